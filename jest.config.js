@@ -1,0 +1,29 @@
+/** Unit and component tests of the application (the server and browser flows have their own runners). */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-firebase/.*',
+  '@react-native-google-signin/.*',
+  '@notifee/.*',
+  'react-native-.*',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
+  'character-reference-invalid',
+  '@ptomasroos/.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};

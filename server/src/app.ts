@@ -1,0 +1,36 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context.js';
+import { openDatabase } from './db.js';
+import { modules } from './modules.js';
+import type { ServerSettings } from './settings.js';
+
+// Header values that must never reach a log line.
+const redactedHeaders = ['privateapi', 'authorization', 'x-shopify-storefront-access-token', 'cookie'];
+
+export async function buildServer(settings: ServerSettings): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const app = Fastify({
+    logger: settings.logRequests
+      ? { redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' } }
+      : false,
+    bodyLimit: 1024 * 1024,
+  });
+  const db = openDatabase(settings, modules);
+  const ctx: ServerContext = { db, settings };
+
+  // Every failure answers the envelope; a stack trace never leaves the server.
+  app.setErrorHandler((thrown, req, reply) => {
+    const err = thrown as { statusCode?: number; message?: string };
+    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error({ err: { message: err.message } }, 'request failed');
+    const error = status === 500 ? 'Internal server error' : String(err.message ?? 'Bad request');
+    reply.code(status).send({ error, message: error });
+  });
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ error: `Not found: ${req.method} ${req.url.split('?')[0]}`, message: 'Not found' });
+  });
+
+  for (const mod of modules) await mod.register(app, ctx);
+  app.addHook('onClose', async () => db.close());
+  return { app, ctx };
+}

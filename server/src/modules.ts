@@ -1,0 +1,4 @@
+import type { ServerModule } from './context.js';
+
+/** Every area of the server, in seeding order. */
+export const modules: ServerModule[] = [];

@@ -1,0 +1,39 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { deviceId } from '../platform/deviceId';
+import { buildSettings } from './buildSettings';
+import { storage_items } from './storageItems';
+import { dayNames, indianState, monthNames } from './tables';
+
+const screen = Dimensions.get('screen');
+
+/** Settings and fixed tables, computed once at start and never changed during a run. */
+export const AppConfig = {
+  currentEnv: 'prod',
+  baseUrl: buildSettings.backendUrl,
+  graphQlBaseUrl: buildSettings.storefrontUrl,
+  STOREFRONT_TOKEN: buildSettings.storefrontToken,
+  DEV_STOREFRONT_TOKEN: buildSettings.devStorefrontToken,
+  graphQlToken: buildSettings.storefrontToken,
+  appRefNo: buildSettings.appRefNo,
+  /** Service account the backend security token is obtained with. */
+  serviceAccount: {
+    username: buildSettings.serviceUsername,
+    password: buildSettings.servicePassword,
+  },
+  notificationTopicName: 'zivra-app',
+  notificationTopic: 'zivra-app',
+  notificationTopicDev: 'stagging-zivra',
+  primaryColor: '#E5E5E5',
+  accentColor: '#C28F6D',
+  currentOs: Platform.OS,
+  height: screen.height,
+  width: screen.width,
+  textBold: Platform.OS === 'ios' ? '600' : 'bold',
+  /** Asked anew on every call; the platform keeps it stable for the installation. */
+  getDeviceId: (): Promise<string> => deviceId.getDeviceId(),
+  indianState,
+  storage_items,
+  dayNames,
+  monthNames,
+} as const;

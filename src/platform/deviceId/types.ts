@@ -1,0 +1,4 @@
+export interface DeviceIdService {
+  /** The identifier of this installation, stable across runs. */
+  getDeviceId(): Promise<string>;
+}
