@@ -18,6 +18,9 @@ const esmPackages = [
   '@gorhom/.*',
   '@shopify/.*',
   'jwt-decode',
+  'react-redux',
+  // Under the react-native condition immer resolves to an ES module build.
+  'immer',
 ];
 
 module.exports = {

@@ -35,11 +35,27 @@ jest.mock('@react-native-firebase/messaging', () => {
     onMessage: jest.fn(() => () => undefined),
     setBackgroundMessageHandler: jest.fn(),
   };
-  return { __esModule: true, default: () => messaging };
+  // Version 26 offers only the modular API: each function takes the instance first.
+  const modular = Object.fromEntries(
+    Object.entries(messaging).map(([name, fn]) => [name, (_instance: unknown, ...args: unknown[]) => fn(...(args as []))]),
+  );
+  return {
+    __esModule: true,
+    default: () => messaging,
+    getMessaging: () => messaging,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    ...modular,
+  };
 });
 jest.mock('@react-native-firebase/analytics', () => {
   const analytics = { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) };
-  return { __esModule: true, default: () => analytics };
+  return {
+    __esModule: true,
+    default: () => analytics,
+    getAnalytics: () => analytics,
+    logScreenView: (_instance: unknown, ...args: unknown[]) => analytics.logScreenView(...(args as [])),
+    logEvent: (_instance: unknown, ...args: unknown[]) => analytics.logEvent(...(args as [])),
+  };
 });
 jest.mock('@react-native-firebase/remote-config', () => {
   const config = {
@@ -51,3 +67,15 @@ jest.mock('@react-native-firebase/remote-config', () => {
   return { __esModule: true, default: () => config };
 });
 require('react-native-gesture-handler/jestSetup');
+// The keychain behind expo-secure-store, in memory, so protected values round-trip in tests.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItem: jest.fn((key: string) => values.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});

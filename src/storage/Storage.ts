@@ -1,10 +1,99 @@
-// Placeholder contract; replaced by the cached store.
-export const Storage = {
-  async getItem(_key: string): Promise<string | null> {
-    return null;
-  },
-  async setItem(_key: string, _value: string): Promise<void> {},
-  async removeItem(_key: string): Promise<void> {},
-  async clear(): Promise<void> {},
-  async syncFromStorage(): Promise<void> {},
-};
+import { log } from '../app/log';
+import { AppConfig } from '../config/AppConfig';
+import { asyncDeviceStore, type DeviceStore } from './deviceStore';
+import { errorText } from './errorText';
+import { protectedStorage, type ProtectedStore } from './protected';
+
+/** Values under these keys are credentials: they live in protected storage only. */
+const credentialKeys: readonly string[] = [AppConfig.storage_items.token, AppConfig.storage_items.securityToken];
+
+type Pair = [key: string, value: string | null];
+
+export interface CachedStorage {
+  /** Last value known per key; null means the key is known to be missing. */
+  readonly storageValue: ReadonlyMap<string, string | null>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+  syncFromStorage(): Promise<void>;
+}
+
+/** Runs one store operation; a failure becomes one log line and the fallback answer. */
+async function attempt<T>(words: string, store: { name: string }, work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch (failure) {
+    log.error(`${words} ${store.name}: ${errorText(failure)}`);
+    return fallback;
+  }
+}
+
+/** A cache in front of the device store; no operation ever fails towards its caller. */
+export function createStorage(device: DeviceStore, credentials: ProtectedStore): CachedStorage {
+  const storageValue = new Map<string, string | null>();
+
+  // Writes per key and clears so far: a read that overlapped a write must not cache the older value.
+  const writes = new Map<string, number>();
+  let clears = 0;
+  const noteWrite = (key: string) => writes.set(key, (writes.get(key) ?? 0) + 1);
+  const snapshot = () => ({ clears, writes: new Map(writes) });
+  const untouchedSince = (before: ReturnType<typeof snapshot>, key: string) =>
+    before.clears === clears && (before.writes.get(key) ?? 0) === (writes.get(key) ?? 0);
+
+  const storeFor = (key: string) => (credentialKeys.includes(key) ? credentials : device);
+  const readCredentials = () =>
+    Promise.all(credentialKeys.map(async (key): Promise<Pair> => [key, await credentials.getItem(key)]));
+
+  return {
+    storageValue,
+
+    async getItem(key) {
+      if (storageValue.has(key)) return storageValue.get(key) ?? null;
+      const store = storeFor(key);
+      const before = snapshot();
+      const read = async () => {
+        const value = (await store.getItem(key)) ?? null;
+        if (untouchedSince(before, key)) storageValue.set(key, value);
+        return storageValue.has(key) ? (storageValue.get(key) ?? null) : value;
+      };
+      return attempt('Error retrieving item from', store, read, null);
+    },
+
+    async setItem(key, value) {
+      storageValue.set(key, value);
+      noteWrite(key);
+      const store = storeFor(key);
+      await attempt('Error setting item in', store, () => store.setItem(key, value), undefined);
+    },
+
+    async removeItem(key) {
+      storageValue.delete(key);
+      noteWrite(key);
+      const store = storeFor(key);
+      await attempt('Error removing item from', store, () => store.removeItem(key), undefined);
+    },
+
+    async clear() {
+      storageValue.clear();
+      clears += 1;
+      await attempt('Error clearing', device, () => device.clear(), undefined);
+      const eraseCredentials = () => Promise.all(credentialKeys.map((key) => credentials.removeItem(key)));
+      await attempt('Error clearing', credentials, eraseCredentials, undefined);
+    },
+
+    async syncFromStorage() {
+      const before = snapshot();
+      // Both reads finish before the cache changes, so a failure leaves it as it was.
+      const devicePairs = await attempt('Error syncing cache from', device, () => device.readAll(), undefined);
+      if (!devicePairs) return;
+      const credentialPairs = await attempt('Error syncing cache from', credentials, readCredentials, undefined);
+      if (!credentialPairs) return;
+      const pairs = [...devicePairs.filter(([key]) => !credentialKeys.includes(key)), ...credentialPairs];
+      for (const [key, value] of pairs) if (untouchedSince(before, key)) storageValue.set(key, value);
+    },
+  };
+}
+
+/** The one cache of loose device values shared by the whole application. */
+export const Storage: CachedStorage = createStorage(asyncDeviceStore, protectedStorage.credentials);

@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { log } from '../../app/log';
+import { PersistStorage } from '../PersistStorage';
+import { createStorage, Storage } from '../Storage';
+
+function memoryStore(name: string, initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    name,
+    values,
+    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    clear: jest.fn(async () => values.clear()),
+    readAll: jest.fn(async (): Promise<[string, string | null][]> => [...values]),
+  };
+}
+
+function setup(device: Record<string, string> = {}, credentials: Record<string, string> = {}) {
+  const deviceStore = memoryStore('AsyncStorage', device);
+  const credentialStore = memoryStore('SecureStore', credentials);
+  return { deviceStore, credentialStore, storage: createStorage(deviceStore, credentialStore) };
+}
+
+let logError: jest.SpyInstance;
+beforeEach(() => {
+  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logError.mockRestore());
+
+describe('Storage cache', () => {
+  it('asks the store for a missing key only once', async () => {
+    const { storage, deviceStore } = setup();
+    expect(await storage.getItem('recent_searches')).toBeNull();
+    expect(await storage.getItem('recent_searches')).toBeNull();
+    expect(deviceStore.getItem).toHaveBeenCalledTimes(1);
+    expect(storage.storageValue.get('recent_searches')).toBeNull();
+  });
+
+  it('answers a value set at once, before the write has finished', async () => {
+    const { storage, deviceStore } = setup();
+    deviceStore.setItem.mockImplementation(() => new Promise(() => undefined));
+    void storage.setItem('userOnboarded', 'true');
+    expect(await storage.getItem('userOnboarded')).toBe('true');
+    expect(deviceStore.getItem).not.toHaveBeenCalled();
+  });
+
+  it('asks the store again after a remove and records the answer', async () => {
+    const { storage, deviceStore } = setup({ cameFrom: 'cart' });
+    expect(await storage.getItem('cameFrom')).toBe('cart');
+    await storage.removeItem('cameFrom');
+    deviceStore.values.set('cameFrom', 'written elsewhere');
+    expect(await storage.getItem('cameFrom')).toBe('written elsewhere');
+    expect(await storage.getItem('cameFrom')).toBe('written elsewhere');
+    expect(deviceStore.getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not see a direct write to a key it has already cached', async () => {
+    const { storage, deviceStore } = setup();
+    await storage.getItem('navigationMenu');
+    deviceStore.values.set('navigationMenu', '[]');
+    expect(await storage.getItem('navigationMenu')).toBeNull();
+  });
+
+  it('keeps a value set while an earlier read of the key was under way', async () => {
+    const { storage, deviceStore } = setup({ isCheckForOrder: 'false' });
+    let finishRead: (value: string) => void = () => undefined;
+    deviceStore.getItem.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const slowRead = storage.getItem('isCheckForOrder');
+    await storage.setItem('isCheckForOrder', 'true');
+    finishRead('false');
+    expect(await slowRead).toBe('true');
+    expect(await storage.getItem('isCheckForOrder')).toBe('true');
+  });
+
+  it('loads every key on sync, credentials from protected storage only', async () => {
+    const { storage } = setup({ userOnboarded: 'true', token: 'stale clear text' }, { token: 'tok' });
+    await storage.syncFromStorage();
+    expect(Object.fromEntries(storage.storageValue)).toEqual({ userOnboarded: 'true', token: 'tok', securityToken: null });
+  });
+
+  it('empties the cache and both stores on clear', async () => {
+    const { storage, deviceStore, credentialStore } = setup({ userOnboarded: 'true' }, { token: 'tok' });
+    await storage.getItem('userOnboarded');
+    await storage.clear();
+    expect(storage.storageValue.size).toBe(0);
+    expect(deviceStore.values.size + credentialStore.values.size).toBe(0);
+  });
+});
+
+describe('Storage credentials', () => {
+  it.each(['token', 'securityToken'])('keeps %s in protected storage, never in the device store', async (key) => {
+    const { storage, deviceStore, credentialStore } = setup();
+    await storage.setItem(key, 'secret-value');
+    expect(credentialStore.values.get(key)).toBe('secret-value');
+    expect(deviceStore.setItem).not.toHaveBeenCalled();
+    await storage.removeItem(key);
+    expect(credentialStore.values.has(key)).toBe(false);
+  });
+
+  it('the shared Storage writes the customer token outside AsyncStorage', async () => {
+    await Storage.setItem('token', 'customer-token-123');
+    await Storage.setItem('userOnboarded', 'true');
+    const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(everything).toContain('userOnboarded');
+    expect(everything).not.toContain('customer-token-123');
+  });
+
+  it('is a separate store from PersistStorage', async () => {
+    await PersistStorage.setItem('separate', 'persisted');
+    await Storage.setItem('other', 'loose');
+    expect(await Storage.getItem('separate')).toBeNull();
+    expect(await PersistStorage.getItem('other')).toBeUndefined();
+  });
+});
+
+describe('Storage failures', () => {
+  const boom = () => Promise.reject(new Error('boom'));
+
+  it.each([
+    ['setItem', 'Error setting item in AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.setItem('k', 'v')],
+    ['getItem', 'Error retrieving item from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.getItem('k')],
+    ['removeItem', 'Error removing item from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.removeItem('k')],
+    ['clear', 'Error clearing AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.clear()],
+    ['readAll', 'Error syncing cache from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.syncFromStorage()],
+  ] as const)('%s logs one line and returns normally', async (method, line, run) => {
+    const store = setup();
+    store.deviceStore[method].mockImplementation(boom);
+    await expect(run(store)).resolves.toBeFalsy();
+    expect(logError.mock.calls).toEqual([[line]]);
+  });
+
+  it('names the protected store when a credential operation fails', async () => {
+    const store = setup();
+    store.credentialStore.setItem.mockImplementation(boom);
+    await store.storage.setItem('token', 'tok');
+    expect(logError).toHaveBeenCalledWith('Error setting item in SecureStore: boom');
+  });
+
+  it('after a failed write the cache keeps the new value; after a failed read nothing is cached', async () => {
+    const store = setup();
+    store.deviceStore.setItem.mockImplementation(boom);
+    store.deviceStore.getItem.mockImplementationOnce(boom);
+    await store.storage.setItem('written', 'new');
+    expect(await store.storage.getItem('written')).toBe('new');
+    expect(await store.storage.getItem('unread')).toBeNull();
+    expect(store.storage.storageValue.has('unread')).toBe(false);
+  });
+
+  it('leaves the cache as it was when a sync fails half-way', async () => {
+    const store = setup({ userOnboarded: 'true' });
+    store.credentialStore.getItem.mockImplementation(boom);
+    await store.storage.syncFromStorage();
+    expect(store.storage.storageValue.size).toBe(0);
+    expect(logError).toHaveBeenCalledWith('Error syncing cache from SecureStore: boom');
+  });
+});
