@@ -1,0 +1,73 @@
+export type HttpMethod = 'GET' | 'POST';
+
+/** Where a backend call goes: a path under `baseUrl` and its method (GET when none is given). */
+export interface EndpointRoute {
+  path: string;
+  method?: HttpMethod;
+}
+
+/** Every backend endpoint by key. Keys no screen calls stay, and some keys share a path. */
+export const EndpointTable = {
+  login: { path: '/login', method: 'POST' },
+  products: { path: '/getProduct', method: 'GET' },
+  home: { path: '/getHomeWidget', method: 'GET' },
+  widget: { path: '/getWidget', method: 'GET' },
+  collection: { path: '/getCollectiondata', method: 'GET' },
+  collectionData: { path: '/getCollectiondata', method: 'GET' },
+  feature: { path: '/getCollectionFeatureimage', method: 'GET' },
+  productData: { path: '/getProduct', method: 'GET' },
+  checkout: { path: '/CreateCheckout', method: 'POST' },
+  nav: { path: '/getMobilenavigation', method: 'GET' },
+  reviews: { path: '/addProductReviews', method: 'POST' },
+  getReviews: { path: '/getProductReviews', method: 'POST' },
+  rewards: { path: '/rewardpoints', method: 'POST' },
+  notifications: { path: '/DisableEnableNotification', method: 'POST' },
+  search: { path: '/StoreProductSearch', method: 'POST' },
+  pushNotification: { path: '/getpushnotications', method: 'GET' },
+  getCategories: { path: '/getCatogeriesNavigation', method: 'GET' },
+  getPersonalizeTheme: { path: '/GetThemePersonalise', method: 'POST' },
+  getCustomerNotification: { path: '/CustomGetCustomerNotification', method: 'POST' },
+  addToWishlist: { path: '/AddWishlistProduct', method: 'POST' },
+  getLaunchPage: { path: '/getLaunchPage', method: 'GET' },
+  getMultipass: { path: '/Multipass', method: 'POST' },
+  customerDeletion: { path: '/CustomerDeletion', method: 'POST' },
+  redeemreward: { path: '/redeemreward', method: 'POST' },
+  customercoupons: { path: '/customercoupons', method: 'POST' },
+  getauthtoken: { path: '/getauthtoken', method: 'POST' },
+  ordertrackingurl: { path: '/ordertrackingurl', method: 'POST' },
+  articlescontent: { path: '/articlescontent', method: 'GET' },
+  article: { path: '/article', method: 'GET' },
+  getShopifyPages: { path: '/GetShopifyPages', method: 'POST' },
+  getInstagramPost: { path: '/getInstagramPost', method: 'GET' },
+  getOrderNotication: { path: '/getOrderNotication', method: 'GET' },
+  isOrderedPlaced: { path: '/get_cart_deviceid', method: 'GET' },
+  searchTap: { path: '/Search_tap', method: 'POST' },
+  getCollectionFilter: { path: '/get_collection_filter', method: 'GET' },
+  filterProducts: { path: '/filterd_products', method: 'GET' },
+  footerMenu: { path: '/footer_menu', method: 'GET' },
+  getSubscriptionDetails: { path: '/get_subscreption_product', method: 'GET' },
+  searchProductStore: { path: '/StoreProductSearch', method: 'POST' },
+} as const satisfies Record<string, EndpointRoute>;
+
+export type EndpointKey = keyof typeof EndpointTable;
+
+/** A backend call's target as `request` uses it; `name` is what failure lines report. */
+export interface ResolvedEndpoint {
+  name: string;
+  path: string;
+  method: HttpMethod;
+}
+
+/** A key not in the table resolves to the path "" with GET, so the call fails visibly. */
+export function resolveEndpoint(endpoint: EndpointKey | EndpointRoute): ResolvedEndpoint {
+  if (typeof endpoint === 'string') {
+    const route: EndpointRoute | undefined = Object.prototype.hasOwnProperty.call(
+      EndpointTable,
+      endpoint,
+    )
+      ? EndpointTable[endpoint]
+      : undefined;
+    return { name: endpoint, path: route?.path ?? '', method: route?.method ?? 'GET' };
+  }
+  return { name: endpoint.path, path: endpoint.path, method: endpoint.method ?? 'GET' };
+}
