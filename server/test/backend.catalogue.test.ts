@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findVariant } from '../src/backend/catalogue.js';
+import { isInStock } from '../src/backend/stock.js';
+import { collectionIdOf, productIdOf } from '../src/backend/seed/ids.js';
+import { openDatabase } from '../src/db.js';
+import { modules } from '../src/modules.js';
+import { readSettings } from '../src/settings.js';
+import { withBackend } from './backendHelpers.js';
+
+const backend = withBackend();
+
+const ref = '1234567';
+const product = async (handle: string) =>
+  (await backend.call('GET', '/getProduct', { query: { appRefNo: ref, productid: productIdOf(handle) } })).body.data.product;
+const listIds = (body: { data: { id: string }[] }) => body.data.map((p) => p.id);
+
+describe('home page', () => {
+  it('shows more than 20 sections, every widget type, one malformed record and two hidden entries', async () => {
+    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as { widget_id: string; status: unknown }[];
+    const shown = sections.filter((s) => s.status === 1);
+    assert.ok(shown.length > 20);
+    assert.deepEqual(
+      sections.filter((s) => s.status !== 1).map((s) => s.status),
+      [0, '1'],
+    );
+    const records = await Promise.all(shown.map(async (s) => (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } })).body.data));
+    const types = new Set(records.filter((r) => typeof r.Widget_type === 'string').map((r) => r.Widget_type.toLowerCase()));
+    for (const type of ['banner', 'slider', 'product grid', 'product slider', 'circle image slider', 'link with image', 'grid section', 'collection slider']) {
+      assert.ok(types.has(type), type);
+    }
+    const malformed = records.filter((r) => typeof r.title !== 'string' || !Array.isArray(r.content));
+    assert.equal(malformed.length, 1);
+  });
+
+  it('links to every kind of target, and every catalogue link leads to a real record', async () => {
+    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as { widget_id: string }[];
+    const links: string[] = [];
+    for (const s of sections) {
+      const record = (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } })).body.data;
+      if (Array.isArray(record.content)) links.push(...record.content.map((c: { redirction_url: string }) => c.redirction_url));
+    }
+    const parts = links.map((l) => l.split(','));
+    const kinds = new Set(parts.map((p) => (p.length === 2 ? p[1] : p.length === 1 ? 'web' : 'web, commas')));
+    assert.deepEqual([...kinds].sort(), ['brand', 'collection', 'product', 'web', 'web, commas']);
+    assert.ok(links.filter((l) => !l.includes(',')).every((l) => l.startsWith(`${backend.server.base}/pages/`)));
+
+    for (const [id, kind] of parts.filter((p) => p.length === 2)) {
+      const res =
+        kind === 'product'
+          ? await backend.call('GET', '/getProduct', { query: { productid: id } })
+          : await backend.call('GET', '/getCollectiondata', { query: { collid: id } });
+      assert.equal(res.status, 200, `${kind} ${id}`);
+    }
+  });
+});
+
+describe('stock', () => {
+  const rule: [string, Parameters<typeof isInStock>[0], boolean][] = [
+    ['no variant', undefined, false],
+    ['deny, counted, none left', { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 0 }, false],
+    ['deny, counted, some left', { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 2 }, true],
+    ['deny, not counted', { inventory_policy: 'deny', inventory_management: null, inventory_quantity: 0 }, true],
+    ['continue below zero', { inventory_policy: 'continue', inventory_management: 'shopify', inventory_quantity: -3 }, true],
+    ['unknown policy', { inventory_policy: 'preorder', inventory_management: 'shopify', inventory_quantity: 40 }, false],
+  ];
+  for (const [label, variant, expected] of rule) {
+    it(`in-stock rule: ${label}`, () => assert.equal(isInStock(variant), expected));
+  }
+
+  it('the catalogue holds a product for each branch of the rule', async () => {
+    const cases: [string, boolean][] = [
+      ['charcoal-clarifying-cleanser', false],
+      ['foot-repair-cream', false],
+      ['peptide-firming-serum', false],
+      ['under-eye-patches', false],
+      ['build-your-own-kit', false],
+      ['kids-gentle-sunscreen-spf-30', true],
+      ['honey-glow-mask', true],
+      ['gentle-foaming-cleanser', true],
+    ];
+    for (const [handle, inStock] of cases) {
+      const p = await product(handle);
+      assert.equal(isInStock(p.variants[0]), inStock, handle);
+    }
+    // Sold out in the first size only: details can still sell the second.
+    assert.equal(isInStock((await product('peptide-firming-serum')).variants[1]), true);
+  });
+});
+
+describe('product records', () => {
+  it('carry variants by size, by shade and "Default Title", with old prices in two decimals', async () => {
+    assert.deepEqual((await product('vitamin-c-brightening-serum')).variants.map((v: { title: string }) => v.title), ['15 ml', '30 ml']);
+    assert.deepEqual((await product('tinted-lip-balm')).variants.map((v: { title: string }) => v.title), ['Rose', 'Nude', 'Berry']);
+    const single = await product('rice-water-face-wash');
+    assert.deepEqual(single.variants.map((v: { title: string }) => v.title), ['Default Title']);
+    assert.equal(single.variants[0].compare_at_price, '');
+    const onSale = (await product('vitamin-c-brightening-serum')).variants[0];
+    assert.match(onSale.price, /^\d+\.\d\d$/);
+    assert.ok(Number(onSale.compare_at_price) > Number(onSale.price));
+  });
+
+  it('give sale timers that still run, that ended, and fixed labels', async () => {
+    const timerEnd = (t: { flash_timer_timer: string }) => new Date(t.flash_timer_timer.replace(' ', 'T')).getTime();
+    const running = (await product('vitamin-c-brightening-serum')).sale_timer;
+    assert.equal(running.flash_timer_status, 'enable');
+    assert.match(running.flash_timer_timer, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.ok(timerEnd(running) > Date.now() + 24 * 3_600_000);
+    const ended = (await product('retinol-night-serum')).sale_timer;
+    assert.ok(timerEnd(ended) < Date.now());
+    const label = (await product('overnight-sleeping-mask')).sale_timer;
+    assert.deepEqual([label.flash_timer_label_status, label.flash_timer_label], [true, 'Flash Sale']);
+  });
+
+  it('answer 404 for an unknown product and 400 without an id', async () => {
+    assert.equal((await backend.call('GET', '/getProduct', { query: { productid: '1' } })).status, 404);
+    assert.equal((await backend.call('GET', '/getProduct', { query: { productid: '' } })).status, 400);
+  });
+});
+
+describe('collections and filters', () => {
+  const ids = (query: Record<string, string>) => backend.call('GET', '/filterd_products', { query: { appRefNo: ref, ...query } }).then((r) => listIds(r.body));
+
+  it('lists the large, the empty and the unknown collection', async () => {
+    const large = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: collectionIdOf('sample-library') } });
+    assert.equal(large.body.data.length, 500);
+    const empty = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: collectionIdOf('coming-soon') } });
+    assert.deepEqual(empty.body.data, []);
+    const unknown = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: '999' } });
+    assert.equal(unknown.status, 404);
+  });
+
+  it('splits a collection into in stock and out of stock by the card rule', async () => {
+    const collid = collectionIdOf('all-products');
+    const all = listIds((await backend.call('GET', '/getCollectiondata', { query: { collid } })).body);
+    const inStock = await ids({ 'filter.v.availability': '1', collid });
+    const outOfStock = await ids({ 'filter.v.availability': '0', collid });
+    assert.deepEqual([...inStock, ...outOfStock].sort(), [...all].sort());
+    assert.ok(outOfStock.includes(productIdOf('charcoal-clarifying-cleanser')));
+    assert.ok(outOfStock.includes(productIdOf('build-your-own-kit')));
+    assert.ok(inStock.includes(productIdOf('kids-gentle-sunscreen-spf-30')));
+  });
+
+  it('keeps prices within the range, combined with availability; no collection means all products', async () => {
+    const kept = await ids({ 'filter.v.availability': '1', 'filter.v.price.gte': '500', 'filter.v.price.lte': '2000', collid: '' });
+    assert.ok(kept.length > 10);
+    for (const id of kept) {
+      const p = (await backend.call('GET', '/getProduct', { query: { productid: id } })).body.data.product;
+      const price = Number(p.variants[0].price);
+      assert.ok(price >= 500 && price <= 2000 && isInStock(p.variants[0]), p.title);
+    }
+    assert.deepEqual(await ids({ 'filter.v.price.gte': '4000', 'filter.v.price.lte': '5000', collid: collectionIdOf('masks') }), []);
+  });
+
+  for (const [label, query] of [
+    ['an availability other than 0 or 1', { 'filter.v.availability': 'yes' }],
+    ['a negative price', { 'filter.v.price.gte': '-5' }],
+    ['a range that ends before it starts', { 'filter.v.price.gte': '900', 'filter.v.price.lte': '100' }],
+  ] as const) {
+    it(`refuses ${label}`, async () => {
+      const res = await backend.call('GET', '/filterd_products', { query: { ...query, collid: '' } });
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.body.error, 'string');
+    });
+  }
+});
+
+describe('search', () => {
+  const search = async (text: string) => (await backend.call('POST', '/StoreProductSearch', { query: { appRefNo: ref }, body: { search: text } })).body;
+
+  it('finds listed products whose titles hold every word, in any letter case, at most 50', async () => {
+    const hits = (await search('VITAMIN serum')).data as { title: string }[];
+    assert.ok(hits.length > 0 && hits.length <= 50);
+    assert.ok(hits.every((h) => /vitamin/i.test(h.title) && /serum/i.test(h.title)));
+    assert.equal(hits[0].title, 'Vitamin C Brightening Serum');
+    assert.equal((await search('serum')).data.length, 50);
+    assert.deepEqual((await search('Almond Eye Balm')).data, []);
+  });
+
+  it('treats wildcard characters as text', async () => {
+    assert.deepEqual((await search('_')).data, []);
+    assert.equal((await search('10%')).data[0].title, 'Niacinamide 10% Serum');
+  });
+
+  it('refuses an empty search', async () => {
+    assert.equal((await backend.call('POST', '/StoreProductSearch', { body: { search: '  ' } })).status, 400);
+  });
+});
+
+describe('blog', () => {
+  it('pages through the News blog without repeats, and ends with an empty page', async () => {
+    const first = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '1' } })).body.data;
+    assert.ok(first.total_pages >= 3);
+    const seen: string[] = [];
+    for (let page = 1; page <= first.total_pages; page++) {
+      const data = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: String(page) } })).body.data;
+      assert.equal(data.total_pages, first.total_pages);
+      seen.push(...data.artciles.map((a: { id: string }) => a.id));
+    }
+    assert.equal(new Set(seen).size, seen.length);
+    const beyond = await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: String(first.total_pages + 1) } });
+    assert.deepEqual(beyond.body.data.artciles, []);
+  });
+
+  it('answers 404 for an unknown blog or article and 400 for page 0', async () => {
+    assert.equal((await backend.call('GET', '/articlescontent', { query: { blog: 'Gossip', page: '1' } })).status, 404);
+    assert.equal((await backend.call('GET', '/article', { query: { id: '1' } })).status, 404);
+    assert.equal((await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '0' } })).status, 400);
+  });
+});
+
+describe('reviews', () => {
+  const productId = productIdOf('bakuchiol-renewal-serum');
+  const review = { platform: 'shopify', id: productId, email: 'asha@example.test', name: 'Asha', reviewer_name_format: '', rating: 1, title: 'Meh', body: 'Not for me', picture_urls: [] };
+
+  it('adds a review first in the list, folds it into the average and never answers the e-mail', async () => {
+    const before = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body.data;
+    const added = await backend.call('POST', '/addProductReviews', { body: review });
+    assert.equal(added.status, 200);
+    const now = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body.data;
+    assert.equal(now.total, before.total + 1);
+    assert.deepEqual([now.reviews[0].title, now.reviews[0].reviewer.name, now.reviews[0].rating], ['Meh', 'Asha', 1]);
+    assert.ok(Number(now.average_rating) < Number(before.average_rating));
+    assert.ok(!JSON.stringify(now).includes('asha@example.test'));
+  });
+
+  for (const [label, change, status] of [
+    ['rating 0', { rating: 0 }, 400],
+    ['rating 6', { rating: 6 }, 400],
+    ['a rating in words', { rating: 'five' }, 400],
+    ['no product id', { id: undefined }, 400],
+    ['an unknown product', { id: '42' }, 404],
+  ] as const) {
+    it(`refuses a review with ${label}`, async () => {
+      const res = await backend.call('POST', '/addProductReviews', { body: { ...review, ...change } });
+      assert.equal(res.status, status);
+      assert.equal(typeof res.body.error, 'string');
+    });
+  }
+});
+
+describe('catalogue contract and seed', () => {
+  it('findVariant answers a cart line for a variant id given as text or number', () => {
+    const variantId = '4230000000011';
+    const expected = {
+      id: variantId,
+      productId: productIdOf('vitamin-c-brightening-serum'),
+      productTitle: 'Vitamin C Brightening Serum',
+      title: '15 ml',
+      price: '899.00',
+      compareAtPrice: '1119.00',
+      imageUrl: `/images/product/${productIdOf('vitamin-c-brightening-serum')}.png`,
+    };
+    assert.deepEqual(findVariant(backend.server.ctx.db, variantId), expected);
+    assert.deepEqual(findVariant(backend.server.ctx.db, Number(variantId)), expected);
+    assert.equal(findVariant(backend.server.ctx.db, 'nope'), undefined);
+  });
+
+  it('seeds the whole store in well under a second', () => {
+    const started = performance.now();
+    const db = openDatabase(readSettings({ dataDir: '', fresh: true }), modules);
+    const elapsed = performance.now() - started;
+    const { count } = db.prepare("SELECT COUNT(*) AS count FROM products WHERE tags != 'sample'").get() as { count: number };
+    db.close();
+    assert.ok(count >= 60);
+    assert.ok(elapsed < 1000, `${elapsed} ms`);
+  });
+});
