@@ -22,8 +22,12 @@ export interface ServerSettings {
   storefrontToken: string;
   /** Shared secret of the Multipass tokens the server issues and accepts. */
   multipassSecret: string;
+  /** Password of the seeded demo customers. */
+  demoCustomerPassword: string;
   /** Log requests (off in tests). */
   logRequests: boolean;
+  /** Origins (comma-separated) whose pages may call the server: the Expo dev server in `npm run dev`. */
+  corsOrigin: string;
 }
 
 export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
@@ -38,7 +42,9 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     servicePassword: env('SERVICE_PASSWORD', 'Demo!Pass'),
     storefrontToken: env('STOREFRONT_TOKEN', '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6'),
     multipassSecret: env('MULTIPASS_SECRET', 'demo-multipass-secret-change-me'),
+    demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
+    corsOrigin: env('CORS_ORIGIN', ''),
     ...overrides,
   };
 }

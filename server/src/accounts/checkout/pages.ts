@@ -1,0 +1,125 @@
+import { html, page, raw, type Html } from '../html.js';
+import { rupees, showRupees } from '../money.js';
+import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
+import type { CheckoutRow } from './store.js';
+
+/** What the customer typed into the checkout form, kept when the form comes back with errors. */
+export interface CheckoutForm {
+  email: string;
+  name: string;
+  phone: string;
+  address1: string;
+  address2: string;
+  city: string;
+  province: string;
+  zip: string;
+}
+
+export const formFields: {
+  name: keyof CheckoutForm;
+  label: string;
+  type: string;
+  required: boolean;
+}[] = [
+  { name: 'email', label: 'Email', type: 'email', required: true },
+  { name: 'name', label: 'Full name', type: 'text', required: true },
+  { name: 'phone', label: 'Phone', type: 'tel', required: true },
+  { name: 'address1', label: 'House no, building', type: 'text', required: true },
+  { name: 'address2', label: 'Road name, area, colony', type: 'text', required: false },
+  { name: 'city', label: 'City', type: 'text', required: true },
+  { name: 'province', label: 'State', type: 'text', required: true },
+  { name: 'zip', label: 'PIN code', type: 'text', required: true },
+];
+
+function lineList(lines: LineRow[], origin: string): Html {
+  return html`<div>
+    ${lines.map(
+      (l) =>
+        html`<div class="line">
+          ${l.image_path ? html`<img src="${origin + l.image_path}" alt="" />` : html`<img alt="" />`}
+          <div class="grow">
+            <div>${l.title}</div>
+            <div class="muted">
+              ${l.variant_title === 'Default Title' ? '' : `${l.variant_title} · `}Qty ${l.quantity}
+              × ${showRupees(l.price)}
+            </div>
+          </div>
+          <div>${showRupees(rupees(lineTotal(l)))}</div>
+        </div>`,
+    )}
+  </div>`;
+}
+
+function summary(lines: LineRow[], total: string, origin: string): Html {
+  return html`<div class="card">
+    <h2>Order summary</h2>
+    ${lineList(lines, origin)}
+    <div class="total"><span>Total</span><span>${showRupees(total)}</span></div>
+  </div>`;
+}
+
+// Guards against a second tap while the order is being placed.
+const submitOnce = `document.querySelector('form').addEventListener('submit', function (e) {
+  var b = e.target.querySelector('button'); b.disabled = true; b.textContent = 'Placing order…'; });`;
+
+export function checkoutPage(
+  checkout: CheckoutRow,
+  lines: LineRow[],
+  form: CheckoutForm,
+  origin: string,
+  errors: string[] = [],
+): string {
+  if (lines.length === 0) {
+    return page(
+      'Checkout',
+      html`<h1>Checkout</h1>
+        <div class="card">Your bag is empty. Add something to your cart and check out again.</div>`,
+    );
+  }
+  const total = linesTotal(lines);
+  const body = html`<h1>Checkout</h1>
+    ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
+    ${summary(lines, total, origin)}
+    <form class="card" method="post" action="/checkouts/${checkout.id}">
+      <h2>Contact and delivery</h2>
+      ${formFields.map(
+        (f) =>
+          html`<label for="${f.name}">${f.label}${f.required ? ' *' : ''}</label>
+            <input
+              id="${f.name}"
+              name="${f.name}"
+              type="${f.type}"
+              value="${form[f.name]}"
+              ${f.required ? raw(' required') : ''}
+            />`,
+      )}
+      ${checkout.note ? html`<p class="muted">Note: ${checkout.note}</p>` : ''}
+      <button type="submit">Pay now ${showRupees(total)}</button>
+    </form>`;
+  return page('Checkout', body, submitOnce);
+}
+
+export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string): string {
+  const body = html`<div class="ok">
+      <h1>Thank you${order.ship_name ? `, ${order.ship_name}` : ''}!</h1>
+      <div>Your order #${order.order_number} is confirmed.</div>
+    </div>
+    ${summary(lines, order.total, origin)}
+    <div class="card">
+      <h2>Delivering to</h2>
+      <div>${order.ship_name}</div>
+      <div>${order.ship_address1}</div>
+      <div>${order.ship_address2}</div>
+      <div>${order.ship_city}, ${order.ship_province} ${order.ship_zip}</div>
+      <div class="muted">A confirmation goes to ${order.email}.</div>
+    </div>`;
+  return page('Thank you', body);
+}
+
+export function notFoundPage(): string {
+  return page(
+    'Not found',
+    html`<h1>This checkout does not exist</h1>
+      <div class="card">Please check out again from your cart.</div>`,
+  );
+}

@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { requestOrigin } from '../../backend/origin.js';
+import {
+  answer,
+  apiPath,
+  bodyOf,
+  privateRoute,
+  publicRoute,
+  queryOf,
+} from '../../backend/routes.js';
+import type { ServerContext, ServerModule } from '../../context.js';
+import { BadRequest } from '../../envelope.js';
+import { optionalArray, optionalString, requiredString, type Record_ } from '../../input.js';
+import { isValidEmail } from '../customers.js';
+import { sendPage } from '../html.js';
+import { findOrder, readLines } from '../orders.js';
+import { priceLines } from './lines.js';
+import {
+  checkoutPage,
+  formFields,
+  notFoundPage,
+  thankYouPage,
+  type CheckoutForm,
+} from './pages.js';
+import {
+  checkoutLines,
+  createCheckout,
+  findCheckout,
+  payCheckout,
+  takeDeviceOrder,
+} from './store.js';
+
+const checkoutIdPattern = /^[0-9a-f]{32}$/;
+
+function readForm(body: Record_, fallbackEmail: string): CheckoutForm {
+  const text = (name: string) =>
+    typeof body[name] === 'string' ? (body[name] as string).trim() : '';
+  const form = Object.fromEntries(
+    formFields.map((f) => [f.name, text(f.name)]),
+  ) as unknown as CheckoutForm;
+  return { ...form, email: form.email || fallbackEmail };
+}
+
+function formErrors(form: CheckoutForm): string[] {
+  const missing = formFields
+    .filter((f) => f.required && form[f.name] === '')
+    .map((f) => `${f.label} is required`);
+  if (form.email !== '' && !isValidEmail(form.email)) missing.push('Email is not a valid address');
+  return missing;
+}
+
+/** Checkout creation, the hosted checkout page, its thank-you page and the device's order check. */
+function register(app: FastifyInstance, ctx: ServerContext) {
+  app.post(apiPath('/CreateCheckout'), publicRoute(ctx), async (req) => {
+    const body = bodyOf(req);
+    const rawLines = optionalArray(body, 'line_items');
+    if (!rawLines) throw new BadRequest('line_items is required');
+    const checkout = createCheckout(ctx.db, {
+      lines: priceLines(ctx.db, rawLines),
+      email: optionalString(body, 'email')?.trim() ?? '',
+      note: optionalString(body, 'note') ?? '',
+      deviceId: optionalString(body, 'device_id') ?? '',
+    });
+    return answer(req, {
+      id: checkout.id,
+      checkouturl: `${requestOrigin(req)}/checkouts/${checkout.id}`,
+    });
+  });
+
+  app.get(apiPath('/get_cart_deviceid'), privateRoute(ctx), async (req) => {
+    const deviceId = requiredString(queryOf(req), 'device_id');
+    return answer(req, { status: takeDeviceOrder(ctx.db, deviceId) });
+  });
+
+  // The hosted pages take the browser's form posts; the parser stays inside this scope.
+  app.register(async (pages) => {
+    pages.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+    );
+
+    const withCheckout = (id: string, reply: FastifyReply) => {
+      const checkout = checkoutIdPattern.test(id) ? findCheckout(ctx.db, id) : undefined;
+      if (!checkout) void sendPage(reply, notFoundPage(), 404);
+      return checkout;
+    };
+
+    pages.get<{ Params: { id: string } }>('/checkouts/:id', async (req, reply) => {
+      const checkout = withCheckout(req.params.id, reply);
+      if (!checkout) return reply;
+      if (checkout.order_id !== null)
+        return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+      const lines = checkoutLines(ctx.db, checkout.id);
+      return sendPage(
+        reply,
+        checkoutPage(checkout, lines, readForm({}, checkout.email), requestOrigin(req)),
+      );
+    });
+
+    pages.post<{ Params: { id: string } }>('/checkouts/:id', async (req, reply) => {
+      const checkout = withCheckout(req.params.id, reply);
+      if (!checkout) return reply;
+      const lines = checkoutLines(ctx.db, checkout.id);
+      const form = readForm(
+        req.body && typeof req.body === 'object' ? (req.body as Record_) : {},
+        checkout.email,
+      );
+      const errors = lines.length === 0 ? ['Your bag is empty'] : formErrors(form);
+      if (errors.length > 0) {
+        return sendPage(
+          reply,
+          checkoutPage(checkout, lines, form, requestOrigin(req), errors),
+          400,
+        );
+      }
+      const { email, ...shipTo } = form;
+      payCheckout(ctx.db, checkout, email, { ...shipTo, country: 'India' });
+      return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+    });
+
+    pages.get<{ Params: { id: string } }>('/checkouts/:id/thank_you', async (req, reply) => {
+      const checkout = withCheckout(req.params.id, reply);
+      if (!checkout) return reply;
+      const order = checkout.order_id === null ? undefined : findOrder(ctx.db, checkout.order_id);
+      if (!order) return reply.redirect(`/checkouts/${checkout.id}`, 303);
+      return sendPage(
+        reply,
+        thankYouPage(order, readLines(ctx.db, 'order_lines', order.id), requestOrigin(req)),
+      );
+    });
+  });
+}
+
+export const checkoutModule: ServerModule = { name: 'checkout', register };

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { answer, apiPath, bodyOf, privateRoute, queryOf } from '../backend/routes.js';
+import type { ServerContext, ServerModule } from '../context.js';
+import { BadRequest } from '../envelope.js';
+import { optionalString } from '../input.js';
+import { findCustomer, findCustomerByEmail } from './customers.js';
+import { notificationsFor, type NotificationRow } from './notifications.js';
+
+const shown = (rows: NotificationRow[]) =>
+  rows.map((n) => ({ id: n.id, message: n.message, status: n.kind, created_at: n.created_at }));
+
+/**
+ * The notification centre's messages: the customer's own and the offers for
+ * everyone. Without a customer only the offers are listed.
+ */
+function register(app: FastifyInstance, ctx: ServerContext) {
+  app.get(apiPath('/getOrderNotication'), privateRoute(ctx), async (req) => {
+    const query = queryOf(req);
+    const status = optionalString(query, 'status') ?? 'all';
+    const customerNumber = optionalString(query, 'customerid') ?? '';
+    if (customerNumber !== '' && !/^\d+$/.test(customerNumber))
+      throw new BadRequest('customerid must be a number');
+    const customer =
+      customerNumber === '' ? undefined : findCustomer(ctx.db, Number(customerNumber));
+    return answer(
+      req,
+      shown(notificationsFor(ctx.db, customer?.id, status === 'all' ? undefined : status)),
+    );
+  });
+
+  app.post(apiPath('/CustomGetCustomerNotification'), privateRoute(ctx), async (req) => {
+    const email = optionalString(bodyOf(req), 'email');
+    const customer = email ? findCustomerByEmail(ctx.db, email) : undefined;
+    return answer(req, shown(notificationsFor(ctx.db, customer?.id)));
+  });
+}
+
+export const customerNotificationsModule: ServerModule = {
+  name: 'customer-notifications',
+  register,
+};

@@ -1,0 +1,11 @@
+import type Database from 'better-sqlite3';
+
+import type { ServerSettings } from '../../settings.js';
+
+/** What every Storefront resolver is given. */
+export interface StorefrontContext {
+  db: Database.Database;
+  settings: ServerSettings;
+  /** Scheme and host of the request, to make picture paths absolute. */
+  origin: string;
+}

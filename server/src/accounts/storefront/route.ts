@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { graphql, GraphQLError, type ExecutionResult } from 'graphql';
+
+import { requestOrigin } from '../../backend/origin.js';
+import type { ServerContext, ServerModule } from '../../context.js';
+import { customerForToken } from '../customers.js';
+import {
+  customerAddressCreate,
+  customerAddressUpdate,
+  customerDefaultAddressUpdate,
+} from './addressMutations.js';
+import type { StorefrontContext } from './context.js';
+import { customerCreate, customerRecover, customerUpdate } from './customerMutations.js';
+import { customerNode } from './nodes.js';
+import { storefrontSchema } from './schema.js';
+import {
+  customerAccessTokenCreate,
+  customerAccessTokenCreateWithMultipass,
+} from './tokenMutations.js';
+
+export const storefrontPath = '/api/2021-10/graphql.json';
+
+/** Root fields the demo store answers; every other field of the schema resolves to null. */
+const rootValue = {
+  customer: ({ customerAccessToken }: { customerAccessToken: string }, ctx: StorefrontContext) => {
+    const customer = customerForToken(ctx.db, customerAccessToken);
+    return customer ? customerNode(ctx, customer) : null;
+  },
+  customerCreate,
+  customerUpdate,
+  customerRecover,
+  customerAccessTokenCreate,
+  customerAccessTokenCreateWithMultipass,
+  customerAddressCreate,
+  customerAddressUpdate,
+  customerDefaultAddressUpdate,
+};
+
+const badToken = '[API] Invalid API key or access token (unrecognized login or wrong password)';
+
+function requestError(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ errors: [{ message }] });
+}
+
+/** Errors of the resolvers' own making keep their text; anything unexpected is not described to the caller. */
+function withoutInternals(result: ExecutionResult, req: FastifyRequest): ExecutionResult {
+  if (!result.errors) return result;
+  const errors = result.errors.map((e) => {
+    if (!e.originalError || e.originalError instanceof GraphQLError) return e;
+    req.log.error({ err: { message: e.originalError.message } }, 'storefront resolver failed');
+    return new GraphQLError('Internal error', { path: e.path, nodes: e.nodes });
+  });
+  return { ...result, errors };
+}
+
+function register(app: FastifyInstance, ctx: ServerContext) {
+  app.post(
+    storefrontPath,
+    {
+      // Shopify answers transport failures (such as a body that is not JSON) with `errors`, not the envelope.
+      errorHandler: (err, _req, reply) =>
+        requestError(
+          reply,
+          err.statusCode && err.statusCode < 500 ? err.statusCode : 400,
+          err.message,
+        ),
+    },
+    async (req, reply) => {
+      if (req.headers['x-shopify-storefront-access-token'] !== ctx.settings.storefrontToken) {
+        return reply.code(401).send({ errors: badToken });
+      }
+      const body = req.body as Record<string, unknown> | null;
+      if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
+        return requestError(reply, 400, 'Parameter Missing or Invalid: query');
+      }
+      const { variables, operationName } = body;
+      if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+        return requestError(reply, 400, 'Parameter Invalid: variables must be an object');
+      }
+      const result = await graphql({
+        schema: storefrontSchema(),
+        source: body.query,
+        rootValue,
+        contextValue: {
+          db: ctx.db,
+          settings: ctx.settings,
+          origin: requestOrigin(req),
+        } satisfies StorefrontContext,
+        variableValues: variables as Record<string, unknown> | null | undefined,
+        operationName: typeof operationName === 'string' ? operationName : undefined,
+      });
+      return withoutInternals(result, req);
+    },
+  );
+}
+
+export const storefrontModule: ServerModule = { name: 'storefront', register };
