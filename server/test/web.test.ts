@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer } from './helpers.js';
+
+const hashedScript = '_expo/static/js/web/index-0123456789abcdef0123.js';
+
+/** A raw GET, so that dots and encoded slashes reach the server exactly as written. */
+function rawGet(base: string, requestPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    http
+      .get({ hostname, port, path: requestPath }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('web build', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let dir: string;
+
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    const root = path.join(dir, 'dist');
+    fs.mkdirSync(path.join(root, path.dirname(hashedScript)), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.writeFileSync(path.join(root, hashedScript), 'console.log(1)');
+    fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web root');
+    fs.symlinkSync(path.join(dir, 'secret.txt'), path.join(root, 'link.txt'));
+    server = await startTestServer({ webRoot: root });
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves index.html at "/" and for page addresses, never cached', async () => {
+    for (const page of ['/', '/home', '/Home%20Navigator/details?id=3']) {
+      const res = await rawGet(server.base, page);
+      assert.equal(res.status, 200, page);
+      assert.match(res.headers['content-type'] ?? '', /^text\/html/);
+      assert.equal(res.headers['cache-control'], 'no-cache');
+      assert.match(res.body, /id="root"/);
+    }
+  });
+
+  it('serves hashed bundles with their type and a long cache life', async () => {
+    const res = await rawGet(server.base, `/${hashedScript}`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers['content-type'] ?? '', /^text\/javascript/);
+    assert.match(res.headers['cache-control'] ?? '', /immutable/);
+    assert.equal(res.body, 'console.log(1)');
+  });
+
+  it('leaves server paths and missing assets to the 404 envelope', async () => {
+    for (const missing of ['/api/v1/nope', '/dev/unknown', '/images', '/pages', '/missing.js']) {
+      const res = await rawGet(server.base, missing);
+      assert.equal(res.status, 404, missing);
+      assert.doesNotMatch(res.headers['content-type'] ?? '', /html/, missing);
+    }
+  });
+
+  it('never reads outside the web root', async () => {
+    for (const attempt of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/..%5csecret.txt', '/link.txt', '/%00index.html']) {
+      const res = await rawGet(server.base, attempt);
+      assert.doesNotMatch(res.body, /outside the web root/, attempt);
+    }
+  });
+});
+
+describe('calls from the Expo dev server', () => {
+  const devOrigin = 'http://localhost:8081';
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  before(async () => {
+    server = await startTestServer({ corsOrigin: `${devOrigin}, http://127.0.0.1:8081` });
+  });
+  after(() => server.close());
+
+  it('answers the preflight and marks answers for the listed origin only', async () => {
+    const preflight = await fetch(`${server.base}/api/v1/anything`, {
+      method: 'OPTIONS',
+      headers: { origin: devOrigin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'privateapi' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), devOrigin);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /privateapi/);
+
+    const listed = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: devOrigin } });
+    assert.equal(listed.headers.get('access-control-allow-origin'), devOrigin);
+    const other = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: 'http://evil.test' } });
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('marks the push stream too, which writes its own answer', async () => {
+    const abort = new AbortController();
+    const stream = await fetch(`${server.base}/dev/push/stream?topic=zivra-app`, {
+      headers: { origin: devOrigin },
+      signal: abort.signal,
+    });
+    assert.equal(stream.headers.get('access-control-allow-origin'), devOrigin);
+    abort.abort();
+  });
+});

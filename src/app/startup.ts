@@ -1,0 +1,31 @@
+import { facebook as platformFacebook, type FacebookSdk } from '../platform/facebook';
+import { push as platformPush, type PushService } from '../platform/push';
+import { log } from './log';
+
+/** Registers for remote messages where needed and asks for the device token; the token is not kept. */
+export async function getFCMToken(push: Pick<PushService, 'registerDevice' | 'getToken'> = platformPush): Promise<void> {
+  try {
+    await push.registerDevice();
+    await push.getToken();
+  } catch (error) {
+    log.error('Error getting FCM token:', error);
+  }
+}
+
+/** The platform services App starts on its first show, in this order; none of them holds up the start. */
+export function startPlatformServices(
+  services: { facebook: FacebookSdk; push: Pick<PushService, 'registerDevice' | 'getToken'> } = {
+    facebook: platformFacebook,
+    push: platformPush,
+  },
+): void {
+  try {
+    services.facebook.initialize();
+    services.facebook.setAdvertiserTrackingEnabled(true).catch((error: unknown) => {
+      log.error('Facebook advertiser tracking failed:', error);
+    });
+  } catch (error) {
+    log.error('Facebook SDK start failed:', error);
+  }
+  void getFCMToken(services.push);
+}

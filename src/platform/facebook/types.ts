@@ -1,0 +1,4 @@
+export interface FacebookSdk {
+  initialize(): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+}
