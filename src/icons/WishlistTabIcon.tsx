@@ -1,0 +1,14 @@
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { IconSvg } from './IconSvg';
+import { iconColors } from './iconColors';
+import { heartPath, outline } from './shapes';
+
+/** Wishlist tab, unfocused: heart outline. */
+export function WishlistTabIcon(props: SvgProps) {
+  return (
+    <IconSvg size={[24, 22]} tint={iconColors.grey} {...props}>
+      <Path d={heartPath} {...outline(1.5)} />
+    </IconSvg>
+  );
+}
