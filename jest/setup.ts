@@ -9,6 +9,7 @@ jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-nati
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
@@ -64,7 +65,13 @@ jest.mock('@react-native-firebase/remote-config', () => {
     fetchAndActivate: jest.fn(async () => true),
     getValue: jest.fn(() => ({ asString: () => '' })),
   };
-  return { __esModule: true, default: () => config };
+  return {
+    __esModule: true,
+    default: () => config,
+    getRemoteConfig: () => config,
+    fetchAndActivate: (instance: typeof config) => instance.fetchAndActivate(),
+    getValue: (instance: typeof config, key: string) => (instance.getValue as (key: string) => unknown)(key),
+  };
 });
 require('react-native-gesture-handler/jestSetup');
 // The keychain behind expo-secure-store, in memory, so protected values round-trip in tests.

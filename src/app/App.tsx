@@ -1,18 +1,18 @@
-import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NotificationBanner } from '../platform/notifications/NotificationBanner';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { AppStore, persistor } from '../state/store';
-import { PlaceholderNavigator } from './PlaceholderNavigator';
 import { ThemeWrap } from './ThemeWrap';
 import { ToastHost } from './ToastHost';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
-
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The fixed frame every screen lives in. */
 export default function App() {
@@ -29,6 +29,8 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <NavigationContainer
             ref={navigationRef}
+            // A route that the current tab's stack lacks is looked for in the stacks already shown.
+            navigationInChildEnabled
             onReady={() => {
               lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
             }}
@@ -37,10 +39,11 @@ export default function App() {
             }}
           >
             <ThemeWrap>
-              <PlaceholderNavigator />
+              <RootNavigator />
             </ThemeWrap>
           </NavigationContainer>
         </PersistGate>
+        <NotificationBanner />
         <ToastHost />
       </Provider>
     </GestureHandlerRootView>

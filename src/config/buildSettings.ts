@@ -35,6 +35,9 @@ export const buildSettings = {
     '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
   ),
   appRefNo: setting(process.env.EXPO_PUBLIC_APP_REF_NO, '1234567'),
+  /** Staging and production backend base URLs, handed to the remote configuration as its defaults. */
+  baseUrlDev: setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, `${origin}/api/v1`),
+  baseUrlProd: setting(process.env.EXPO_PUBLIC_BASE_URL_PROD, `${origin}/api/v1`),
   serviceUsername: setting(process.env.EXPO_PUBLIC_SERVICE_USERNAME, 'app@zivra-demo.test'),
   servicePassword: setting(process.env.EXPO_PUBLIC_SERVICE_PASSWORD, 'Demo!Pass'),
 };

@@ -1,0 +1,129 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
+const seededProductId = '7712345600001';
+
+// Onboarding covers the tab bar (hiding it from the accessibility tree) until "Get started".
+function tab(page: Page, label: string, includeHidden = false) {
+  return page.getByRole('tab', { name: label, includeHidden });
+}
+
+/** A first start: splash, the server's tabs, then onboarding until "Get started". */
+async function startAndOnboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Get started')).toBeVisible();
+  await page.getByText('Get started').click();
+  await expect(page.getByText('Get started')).toHaveCount(0);
+}
+
+/** Broadcasts on the push topic once the page's stream is listening (the server reports who got it). */
+async function broadcast(request: APIRequestContext, data: Record<string, string>) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/dev/push', { data: { topic: 'zivra-app', data } });
+      const body = (await answer.json()) as { data?: { delivered?: number } };
+      return body.data?.delivered ?? 0;
+    })
+    .toBeGreaterThan(0);
+}
+
+test('a first start shows the splash, the tabs, then onboarding; "Get started" is remembered', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+
+  for (const label of footerTabs) await expect(tab(page, label, true)).toHaveCount(1);
+  const getStarted = page.getByText('Get started');
+  await expect(getStarted).toBeVisible();
+  await expect(page.getByTestId('onboarding-dot-active')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('onboarding.png') });
+
+  // The carousel loops: swiping right on the first picture shows the third.
+  await page.mouse.move(60, 400);
+  await page.mouse.down();
+  await page.mouse.move(200, 400, { steps: 8 });
+  await page.mouse.move(340, 400, { steps: 8 });
+  await page.mouse.up();
+  const dots = page.getByTestId('onboarding-dots').locator('> *');
+  await expect(dots.nth(2)).toHaveAttribute('data-testid', 'onboarding-dot-active');
+
+  // The launch screen started the remote configuration, which the demo server answers.
+  expect(lines).toContain('Configs were retrieved from the backend and activated.');
+
+  await getStarted.click();
+  await expect(getStarted).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  for (const label of footerTabs) await expect(tab(page, label)).toBeVisible();
+  // Give the home screen time to read the flag: onboarding must stay away.
+  await page.waitForTimeout(1500);
+  await expect(getStarted).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a push message shows a personalised in-app notification that opens its product', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
+  await startAndOnboard(page);
+  await broadcast(request, {
+    title: 'Hi {{ customer.first_name }}',
+    body: 'Your glow kit is back in stock',
+    linktype: 'product',
+    linkurl: seededProductId,
+  });
+
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Hi There');
+  await expect(banner).toContainText('Your glow kit is back in stock');
+  await page.screenshot({ path: testInfo.outputPath('notification-banner.png') });
+
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+  await expect(page.getByText('details', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('going offline warns "No network connection"', async ({ page, context }) => {
+  await startAndOnboard(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No network connection')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test.describe('launch links', () => {
+  test.beforeEach(async ({ page }) => startAndOnboard(page));
+
+  test('a web address opens the web page screen, a checkout address the checkout', async ({ page, baseURL }) => {
+    await page.goto(`/?link=${encodeURIComponent(`${baseURL}/pages/about-us`)}`);
+    await expect(page.getByText('webPageDisplay', { exact: true })).toBeVisible();
+
+    await page.goto(`/?link=${encodeURIComponent(`${baseURL}/1234/checkouts/abc`)}`);
+    await expect(page.getByText('checkout', { exact: true })).toBeVisible();
+  });
+
+  test('a javascript: link is not opened', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(`/?link=${encodeURIComponent('javascript:alert(document.domain)')}`);
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect.poll(() => lines).toContain('Link not opened: "javascript" scheme is not http(s)');
+    await expect(page.getByText('webPageDisplay', { exact: true })).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import * as Font from 'expo-font';
+
+import { log } from './log';
+
+/**
+ * The store's typefaces are licensed and not shipped with the source; the
+ * open Nunito Sans faces stand in for them under the names the screens use.
+ */
+const appFonts = {
+  'AvenirLTStd-Roman': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  'AvenirLTStd-Black': require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
+};
+
+/** Loads the typefaces without holding up the first screen; text swaps in once they arrive. */
+export function loadAppFonts(): void {
+  const faces = Object.fromEntries(
+    Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
+  );
+  Font.loadAsync(faces).catch((error: unknown) => log.error('Font loading failed:', error));
+}

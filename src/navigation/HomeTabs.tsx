@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../state/store';
+import { tabNamesOf } from './tabs/footerMenu';
+import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
+import { useFooterMenu } from './tabs/useFooterMenu';
+import type { HomeTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const labelColor = '#808080';
+// The kit's 49-point bar sets labels on its bottom edge; more room lets them breathe.
+const barHeight = 62;
+const barBottomPadding = 8;
+
+/** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
+function barOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarStyle: {
+      backgroundColor: '#FFFFFF',
+      height: barHeight + bottomInset,
+      paddingBottom: barBottomPadding + bottomInset,
+    },
+    // The focused tab is told by its icon alone.
+    tabBarActiveBackgroundColor: 'transparent',
+    tabBarActiveTintColor: labelColor,
+    tabBarInactiveTintColor: labelColor,
+    tabBarLabelStyle: { fontFamily: 'AvenirLTStd-Roman', fontSize: 11, lineHeight: 15 },
+  };
+}
+
+/** The bottom tab bar ("Home Navigator"): the tabs the backend chose, in its order, starting on Home. */
+export function HomeTabs() {
+  const items = useFooterMenu();
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo(() => barOptions(bottom), [bottom]);
+  const names = useMemo(() => tabNamesOf(items, isCatalogueTab), [items]);
+  // Read at press time, so the bar does not re-render for every change of the store.
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {names.map((name) => {
+        const { route, label, content, icon, onPress } = TabCatalogue[name];
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={content}
+            options={{ tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: icon }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => onPress?.({ navigation, event, getState: store.getState, dispatch }),
+            })}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { WideButton } from '../../widgets/common/WideButton';
+import { RouteNames } from '../RouteNames';
+import { OnboardingCarousel } from './OnboardingCarousel';
+import { completeOnboarding } from './completeOnboarding';
+
+/** The welcome pictures with "Get started"; shown over the tab bar until that is pressed once. */
+export function Onboarding() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+
+  const getStarted = async () => {
+    await completeOnboarding();
+    // Back to the tab bar under this screen (popTo, so onboarding leaves the stack), on the Home tab's first screen.
+    navigation.popTo('Home Navigator', { screen: 'Home', params: { screen: RouteNames.home } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <OnboardingCarousel />
+      <View style={styles.action}>
+        <WideButton label="Get started" testID="get-started" onPress={() => void getStarted()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  action: { position: 'absolute', left: 24, right: 24, bottom: 90 },
+});

@@ -1,0 +1,50 @@
+import { lazyScreen } from './lazyScreen';
+
+// Screens of routes, each loaded on first show. A screen that is not built yet
+// is the placeholder showing its route name; replace its line when it lands.
+const placeholder = () => import('../screens/PlaceholderScreen');
+const later = () => lazyScreen(placeholder, 'PlaceholderScreen');
+
+export const Screens = {
+  Onboarding: lazyScreen(() => import('./onboarding/Onboarding'), 'Onboarding'),
+  LinkDisplay: later(),
+  NotificationCentre: later(),
+  ProductDetails: later(),
+  SubscriptionBasedProductDetails: later(),
+  Collection: later(),
+  Faqs: later(),
+  AboutUs: later(),
+  ContactUs: later(),
+  Search: later(),
+  Blog: later(),
+  Articles: later(),
+  HelpMeChoosePage: later(),
+  Tnc: later(),
+  PrivacyPolicy: later(),
+  Categories: later(),
+  Cart: later(),
+  Checkout: later(),
+  Wishlist: later(),
+  RewardPoints: later(),
+  ReferAndEarn: later(),
+  RedeemPoints: later(),
+  WaysToEarn: later(),
+  CopyRewards: later(),
+  AvailableCoupons: later(),
+  Profile: later(),
+  AddressList: later(),
+  AddressForm: later(),
+  MyOrders: later(),
+  OrderDetails: later(),
+  NotificationSettings: later(),
+  EditProfile: later(),
+  ChangePassword: later(),
+  ShippingAddress: later(),
+  OrderList: later(),
+  OrderTracking: later(),
+  AddName: later(),
+  Login: later(),
+  ForgotPassword: later(),
+  ResetPassword: later(),
+  Signup: later(),
+};

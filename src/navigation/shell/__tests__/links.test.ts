@@ -1,0 +1,58 @@
+import { log } from '../../../app/log';
+import { isCheckoutLink, openIncomingLink } from '../links';
+
+const checkout = 'https://zivra.example/1234/checkouts/ab12?key=k';
+
+test.each([
+  [checkout, true],
+  ['https://zivra.example/checkouts', true],
+  ['https://zivra.example/1234/checkout/ab12', false],
+  ['https://zivra.example/mycheckouts/ab12', false],
+  ['https://zivra.example/pages/about', false],
+])('isCheckoutLink(%s) is %s', (address, expected) => {
+  expect(isCheckoutLink(address)).toBe(expected);
+});
+
+describe('incoming links', () => {
+  function open(address: string | null) {
+    const navigation = { openTab: jest.fn(), openRoot: jest.fn() };
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    openIncomingLink(address, navigation);
+    return { ...navigation, info };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a checkout link opens the checkout of the Cart tab with the whole address', () => {
+    const { openTab, openRoot } = open(checkout);
+    expect(openTab).toHaveBeenCalledWith('Cart', 'checkout', { checkouturl: checkout });
+    expect(openRoot).not.toHaveBeenCalled();
+  });
+
+  test.each(['https://zivra.example/1234/checkout/ab12', 'HTTP://zivra.example/pages/about'])(
+    'another web address %s opens the web page screen',
+    (address) => {
+      const { openTab, openRoot } = open(address);
+      expect(openRoot).toHaveBeenCalledWith('webPageDisplay', { link: address });
+      expect(openTab).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['javascript:alert(document.cookie)//checkouts/', 'javascript'],
+    ['file:///data/data/app/checkouts/secrets', 'file'],
+    ['zivra.example/pages/about', 'no'],
+  ])('%s is not opened, and only its scheme is logged', (address, scheme) => {
+    const { openTab, openRoot, info } = open(address);
+    expect(openTab).not.toHaveBeenCalled();
+    expect(openRoot).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(`Link not opened: "${scheme}" scheme is not http(s)`);
+  });
+
+  test.each([null, '', '   '])('no link (%p) logs "No Link"', (address) => {
+    const { openTab, openRoot, info } = open(address);
+    expect(info).toHaveBeenCalledWith('No Link');
+    expect(openTab).not.toHaveBeenCalled();
+    expect(openRoot).not.toHaveBeenCalled();
+  });
+});

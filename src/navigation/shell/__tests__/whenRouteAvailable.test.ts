@@ -1,0 +1,68 @@
+import { log } from '../../../app/log';
+import { hasTab, whenRouteAvailable } from '../whenRouteAvailable';
+
+type Listener = () => void;
+
+/** A container ref whose readiness and state the test moves on. */
+function fakeRef() {
+  const listeners: Record<string, Set<Listener>> = { ready: new Set(), state: new Set() };
+  const ref = {
+    ready: false,
+    root: undefined as unknown,
+    isReady: () => ref.ready,
+    getRootState: () => ref.root as never,
+    addListener: ((event: 'ready' | 'state', listener: Listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    }) as never,
+    emit(event: 'ready' | 'state') {
+      for (const listener of [...listeners[event]]) listener();
+    },
+    listenerCount: () => listeners.ready.size + listeners.state.size,
+  };
+  return ref;
+}
+
+const tabsWith = (...routeNames: string[]) => ({
+  routes: [{ name: 'Home Navigator', state: { routeNames, routes: [] } }],
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('hasTab looks inside the tab bar route', () => {
+  expect(hasTab(tabsWith('Home', 'Cart') as never, 'Cart')).toBe(true);
+  expect(hasTab(tabsWith('Home') as never, 'Cart')).toBe(false);
+  expect(hasTab({ routes: [{ name: 'splashScreen' }] } as never, 'Cart')).toBe(false);
+  expect(hasTab(undefined, 'Cart')).toBe(false);
+});
+
+test('work waits for readiness and for the route, then runs once', () => {
+  const ref = fakeRef();
+  const work = jest.fn();
+  whenRouteAvailable('tab "Cart"', (root) => hasTab(root, 'Cart'), work, ref);
+
+  ref.ready = true;
+  ref.root = tabsWith('Home');
+  ref.emit('ready');
+  expect(work).not.toHaveBeenCalled();
+  ref.root = tabsWith('Home', 'Cart');
+  ref.emit('state');
+  ref.emit('state');
+  expect(work).toHaveBeenCalledTimes(1);
+  expect(ref.listenerCount()).toBe(0);
+});
+
+test('a route that never shows is given up with a log line', () => {
+  jest.useFakeTimers();
+  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  const ref = fakeRef();
+  const work = jest.fn();
+  whenRouteAvailable('tab "Cart"', (root) => hasTab(root, 'Cart'), work, ref, 1000);
+  jest.advanceTimersByTime(1000);
+  ref.ready = true;
+  ref.root = tabsWith('Cart');
+  ref.emit('state');
+  expect(work).not.toHaveBeenCalled();
+  expect(info).toHaveBeenCalledWith('Link not opened: tab "Cart" is not shown');
+  info.mockRestore();
+});

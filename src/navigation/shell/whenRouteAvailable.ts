@@ -1,0 +1,52 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { log } from '../../app/log';
+import { navigationRef } from '../navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'getRootState'>;
+
+/** How long a link waits for its route: the tab bar learns its tabs from the backend after the start. */
+export const routeWaitMillis = 10_000;
+
+/** True when the tab bar (the root route "Home Navigator") holds a tab route of this name. */
+export function hasTab(root: AnyState | undefined, tab: string): boolean {
+  const tabs = root?.routes.find((route) => route.name === 'Home Navigator')?.state;
+  return Boolean(tabs?.routeNames?.includes(tab));
+}
+
+/**
+ * Runs `work` as soon as the navigator is ready and `available` holds for its
+ * state, now if it already does. A link that arrives at launch comes before the
+ * navigator is ready, and before the server's tabs are shown. Gives up (with a
+ * log line) after `waitMillis`.
+ */
+export function whenRouteAvailable(
+  what: string,
+  available: (root: AnyState | undefined) => boolean,
+  work: () => void,
+  ref: NavigationWatch = navigationRef,
+  waitMillis = routeWaitMillis,
+): void {
+  const isAvailable = () => ref.isReady() && available(ref.getRootState());
+  if (isAvailable()) {
+    work();
+    return;
+  }
+  const check = () => {
+    if (!isAvailable()) return;
+    stop();
+    work();
+  };
+  const stopReady = ref.addListener('ready', check);
+  const stopState = ref.addListener('state', check);
+  const timer = setTimeout(() => {
+    stop();
+    log.info(`Link not opened: ${what} is not shown`);
+  }, waitMillis);
+  function stop() {
+    clearTimeout(timer);
+    stopReady();
+    stopState();
+  }
+}

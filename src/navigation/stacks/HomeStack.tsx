@@ -1,0 +1,32 @@
+import { Home } from '../../screens/home/Home';
+import { Screens } from '../screens';
+import { useLaunchNotification } from '../shell/useLaunchNotification';
+import type { HomeStackParamList } from '../types';
+import { makeStack, type StackRoute } from './makeStack';
+
+// The home screen is the first thing a customer sees: it is bundled eagerly, the rest loads on demand.
+export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
+  { name: 'home', component: Home },
+  { name: 'notificationList', component: Screens.NotificationCentre },
+  { name: 'details', component: Screens.ProductDetails },
+  { name: 'subscriptionBased', component: Screens.SubscriptionBasedProductDetails },
+  { name: 'collection', component: Screens.Collection },
+  { name: 'faqs', component: Screens.Faqs },
+  { name: 'aboutus', component: Screens.AboutUs },
+  { name: 'contactus', component: Screens.ContactUs },
+  { name: 'search', component: Screens.Search },
+  { name: 'blog', component: Screens.Blog },
+  { name: 'articles', component: Screens.Articles },
+  { name: 'link', component: Screens.LinkDisplay },
+  { name: 'helpMeChoose', component: Screens.HelpMeChoosePage },
+  { name: 'tnc', component: Screens.Tnc },
+  { name: 'privacyPolicy', component: Screens.PrivacyPolicy },
+];
+
+const HomeRoutes = makeStack(homeRoutes, true);
+
+/** The Home tab; its first show opens the screen of a notification that launched the app. */
+export function HomeStack() {
+  useLaunchNotification();
+  return <HomeRoutes />;
+}

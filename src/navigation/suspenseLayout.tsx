@@ -1,0 +1,20 @@
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown in place of a screen whose code is still loading. */
+export function LoadingScreenCode() {
+  return (
+    <View style={styles.screen}>
+      <Text>Loading...</Text>
+    </View>
+  );
+}
+
+/** Navigator `screenLayout`: each screen waits for its code on its own, the rest stays shown. */
+export function suspenseLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingScreenCode />}>{children}</Suspense>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

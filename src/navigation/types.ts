@@ -1,0 +1,105 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/* Route parameters per stack. Every member is optional where some opener leaves it out. */
+
+/** Where a list or screen was opened from, handed on so the back action can return there. */
+type Origin = { from?: string; cameFrom?: string };
+
+export type ProductParams = { productId: string } & Origin;
+/** `data`: a collection identifier or a link text; `id` overrides it for the first load. */
+export type CollectionParams = { data?: string; id?: string } & Origin;
+export type WebPageParams = { link: string; from?: string };
+export type CheckoutParams = { checkouturl: string };
+export type RewardsParams = { rewards?: number | string } | undefined;
+export type AccountDetailsParams = { accountDetails?: unknown } | undefined;
+export type AddressFormParams = { isEdit?: boolean; addressData?: unknown } | undefined;
+export type CopyRewardsParams = { data: { discountCode?: string; textMessage?: string; description?: string } };
+
+export type HomeStackParamList = {
+  home: undefined;
+  notificationList: undefined;
+  details: ProductParams;
+  subscriptionBased: ProductParams | undefined;
+  collection: CollectionParams | undefined;
+  faqs: undefined;
+  aboutus: undefined;
+  contactus: undefined;
+  search: undefined;
+  blog: undefined;
+  articles: { id: string | number };
+  link: WebPageParams;
+  helpMeChoose: undefined;
+  tnc: undefined;
+  privacyPolicy: undefined;
+};
+
+export type CategoryStackParamList = { categories: undefined };
+
+export type CartStackParamList = { cart: undefined; checkout: CheckoutParams };
+
+export type SearchStackParamList = { search: undefined };
+
+export type WishlistStackParamList = { wishlist: AccountDetailsParams };
+
+export type BlogStackParamList = { blog: undefined };
+
+/** The reward screens: the Reward tab's stack, also held by the signed-in Profile set. */
+export type RewardStackParamList = {
+  points: RewardsParams;
+  refer: RewardsParams;
+  redeemPoints: RewardsParams;
+  earn: RewardsParams;
+  copyRewards: CopyRewardsParams;
+  couponList: undefined;
+};
+
+export type NotificationStackParamList = { notificationList: undefined };
+
+export type SignedInParamList = RewardStackParamList & {
+  profile: undefined;
+  wishlist: AccountDetailsParams;
+  list: undefined;
+  form: AddressFormParams;
+  orders: undefined;
+  orderdetails: { orderData: unknown };
+  notifications: AccountDetailsParams;
+  editprofile: AccountDetailsParams;
+  changepassword: undefined;
+  address: undefined;
+  addressForm: AddressFormParams;
+  orderList: undefined;
+  orderTracking: { trackingUrl: string };
+  addName: undefined;
+};
+
+export type SignedOutParamList = {
+  login: { cameFrom?: string } | undefined;
+  forgot: undefined;
+  reset: undefined;
+  changepassword: undefined;
+  signup: undefined;
+  addName: undefined;
+};
+
+export type ProfileStackParamList = SignedInParamList & SignedOutParamList;
+
+export type HomeTabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Category: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Wishlist: NavigatorScreenParams<WishlistStackParamList> | undefined;
+  Blog: NavigatorScreenParams<BlogStackParamList> | undefined;
+  Reward: NavigatorScreenParams<RewardStackParamList> | undefined;
+  Notification: NavigatorScreenParams<NotificationStackParamList> | undefined;
+};
+
+export type TabRoute = keyof HomeTabsParamList;
+
+export type RootStackParamList = {
+  splashScreen: undefined;
+  'Home Navigator': NavigatorScreenParams<HomeTabsParamList> | undefined;
+  onboarding: undefined;
+  webPageDisplay: WebPageParams;
+};
