@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Opens the store front for a customer who finished onboarding (the web Storage is localStorage). */
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The band of the screen clear of the header above and the tab bar below. */
+const clearBand = { top: 100, bottom: 700 };
+
+/**
+ * Scrolls the home list with the mouse wheel, as a customer would, until `target` starts inside
+ * the clear band (the list draws only what is near, so it may not exist at first).
+ */
+async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 150; step += 1) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom)
+      return;
+    // Towards the target when it is drawn, otherwise on down the page.
+    const distance = box ? box.y - (clearBand.top + 150) : 500;
+    await page.mouse.wheel(0, Math.max(-600, Math.min(600, distance)));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never reached ${target}`);
+}
+
+const section = (page: Page, kind: string) => page.getByTestId(`home-section-${kind}`);
+
+/** Records the widget ids the page asks for. */
+function watchWidgetRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/getWidget')) asked.push(url.searchParams.get('widgetid') ?? '');
+  });
+  return asked;
+}
+
+test('the demo home page shows every widget type, then the footer once all pages are loaded', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
+  const asked = watchWidgetRequests(page);
+  await openHome(page);
+  await expect(page.getByTestId('banner-caption').filter({ hasText: 'Winter Sale' })).toBeVisible();
+  await expect(page.getByText('Shop by category')).toBeVisible();
+  // The first page asks for the first ten shown sections only, and nothing more until scrolling.
+  await page.waitForTimeout(1000);
+  expect(asked).toHaveLength(10);
+  expect(asked).not.toContain('190');
+  await page.screenshot({ path: testInfo.outputPath('home-top.png') });
+
+  const distinctive: [string, Locator][] = [
+    ['product-grid', page.getByTestId('product-grid').getByTestId('product-card')],
+    ['link-with-image', page.getByText('Routines we love')],
+    ['product-slider', page.getByText('New Arrivals')],
+    ['grid-section', page.getByTestId('grid-card')],
+    ['collection-slider', page.getByText('Explore collections')],
+    ['banner', page.getByTestId('banner-caption').filter({ hasText: 'Spf Every Day' })],
+    ['circle-image-slider', page.getByText('Shop by concern')],
+  ];
+  for (const [kind, content] of distinctive) {
+    await scrollTo(page, content);
+    await expect(section(page, kind).filter({ has: content }).first()).toBeVisible();
+  }
+  await page.waitForTimeout(800); // let the carousels settle for the picture
+  await page.screenshot({ path: testInfo.outputPath('home-middle.png') });
+
+  // The last shown section (the 25th) comes with the third page; then the footer's links.
+  await scrollTo(
+    page,
+    page.getByTestId('banner-caption').filter({ hasText: 'Softer Skin, Head To Toe' }),
+  );
+  await scrollTo(page, page.getByText('Privacy Policy'));
+  await expect(page.getByText('Returns Policy')).toBeVisible();
+  await expect(page.getByTestId('footer-instagram')).toBeVisible();
+  await expect(page.getByText('Hidden: status 0')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-footer.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('taps on the home page open their screens', () => {
+  const cases: [string, (page: Page) => Locator, string][] = [
+    [
+      'a banner with a collection link',
+      (page) => page.getByTestId('banner-image').filter({ hasText: 'Winter Sale' }),
+      'collection',
+    ],
+    [
+      'a circle with a collection link',
+      (page) => page.getByTestId('circle-item').filter({ hasText: 'Serums' }),
+      'collection',
+    ],
+    ['a grid card with a product link', (page) => page.getByTestId('grid-card').nth(2), 'details'],
+    // On the picture's left, clear of the wishlist heart at the top right.
+    ['a product card picture', (page) => page.getByTestId('product-card'), 'details'],
+  ];
+  for (const [name, target, route] of cases) {
+    test(`${name} opens "${route}"`, async ({ page, pageErrors }) => {
+      await openHome(page);
+      await scrollTo(page, target(page));
+      await target(page)
+        .first()
+        .click({ position: { x: 40, y: 40 } });
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('"Add to Cart" on a card shows "Added to cart" and the cart badge counts the entry', async ({
+  page,
+  pageErrors,
+}) => {
+  await openHome(page);
+  // The tab bar draws the bag twice (idle and focused); both carry the same count.
+  const badge = page.getByTestId('cart-badge').first();
+  await expect(badge).toHaveText('0');
+  const addButton = page.getByTestId('product-grid').getByText('Add to Cart', { exact: true });
+  await scrollTo(page, addButton);
+  await addButton.first().click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(badge).toHaveText('1');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,77 @@
+// `npm run bench:home`: how long a cold start takes to show the home page's first picture,
+// in headless Chromium at phone size with the CPU slowed down 4 times.
+// Runs under tsx so it can reuse the browser flows' server and Chromium helpers.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium.ts';
+import { startDemoServer } from '../e2e/demoServer.ts';
+import { fromRoot } from './lib/paths.cjs';
+import { ensureWebBuild } from './lib/webBuild.cjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const cpuSlowdown = 4;
+
+/**
+ * Runs in the page before the app: notes when the first picture of the first home section has
+ * loaded, in milliseconds since navigation start (performance.now()'s origin).
+ */
+function watchFirstSectionPicture() {
+  window.localStorage.setItem('userOnboarded', 'true');
+  const note = () => {
+    if (window.__firstPictureAt !== undefined) return;
+    const picture = document.querySelector('[data-testid^="home-section-"] img');
+    if (!picture) return;
+    const done = () => {
+      window.__firstPictureAt ??= performance.now();
+    };
+    if (picture.complete && picture.naturalWidth > 0) done();
+    else picture.addEventListener('load', done, { once: true });
+  };
+  new MutationObserver(note).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+}
+
+async function measureOnce(browser, url) {
+  // A fresh context each run: nothing cached from the run before.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchFirstSectionPicture);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstPictureAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const firstPicture = await page.evaluate(() => window.__firstPictureAt);
+  await context.close();
+  return firstPicture;
+}
+
+ensureWebBuild();
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-'));
+const server = await startDemoServer(dataDir, fromRoot('dist'));
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const times = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const time = await measureOnce(browser, server.url);
+    times.push(time);
+    console.log(`run ${run}: first section picture after ${Math.round(time)} ms`);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(
+    `median over ${runs} runs (CPU ${cpuSlowdown}x slower, 390x844): ${Math.round(median)} ms`,
+  );
+} finally {
+  await browser.close();
+  await server.stop();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}

@@ -1,0 +1,72 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../state/hooks';
+import { toggleMenu } from '../../state/themeSlice';
+import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { Footer } from '../../widgets/home/Footer';
+import { HamburgerMenu } from '../../widgets/home/HamburgerMenu';
+import { Header } from '../../widgets/home/Header';
+import { HomeSection } from '../../widgets/home/HomeSection';
+import { textOf, type WidgetRecord } from '../../widgets/records';
+import { useHomeSections } from './useHomeSections';
+import { useHomeStartup } from './useHomeStartup';
+import { useScrollingHeader } from './useScrollingHeader';
+
+const listPadding = 100;
+
+const typeOf = (item: WidgetRecord | null) => textOf(item?.Widget_type).toLowerCase();
+const sectionKey = (item: WidgetRecord | null, index: number) =>
+  `${textOf(item?.widget_id)}-${index}`;
+
+// A recycled cell gets a new key when it shows another section, so no widget state (a
+// carousel's position, a card's record) carries over from the section it showed before.
+const renderSection: ListRenderItem<WidgetRecord | null> = ({ item, index }) => (
+  <HomeSection key={sectionKey(item, index)} item={item} idx={`data-${index}`} />
+);
+
+/** The store front: the merchandisers' sections between the home header and footer. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const { sections, displayed, loading, refreshing, pageStep, refresh } = useHomeSections();
+  useHomeStartup();
+
+  const { headerShift, onScroll } = useScrollingHeader(pageStep);
+
+  const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
+
+  if (loading) return <LoadingScreen />;
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <HamburgerMenu />
+      <StatusBar style="dark" />
+      <Header handleOpen={openMenu} translateY={headerShift} />
+      <FlashList
+        testID="home-sections"
+        data={displayed}
+        keyExtractor={sectionKey}
+        getItemType={typeOf}
+        renderItem={renderSection}
+        ListFooterComponent={<Footer dataDisplay={displayed} data={sections} />}
+        onScroll={onScroll}
+        scrollEventThrottle={10}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={listPadding}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: listPadding, paddingBottom: listPadding },
+});

@@ -1,0 +1,59 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CarouselPanGesture, CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { AppConfig } from '../../config/AppConfig';
+import { recordsOf, type ContentItem } from '../records';
+import { bannerDefaults } from './bannerDefaults';
+import { BannerImage } from './BannerImage';
+import { SwipeCarousel } from './SwipeCarousel';
+
+export interface BannerProps {
+  data?: ContentItem[];
+  /** The section's position; spacing only. */
+  position?: string;
+}
+
+const carouselStyle = { width: AppConfig.width, height: bannerDefaults.height };
+const fullWidth = { width: AppConfig.width };
+// The current banner slightly shrunk, its neighbours smaller and peeking in at the sides.
+const parallaxLook = {
+  layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: AppConfig.width * 0.075 },
+} as const;
+
+// A drag starts only after 10 points sideways, so the page keeps its vertical scrolling.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]);
+}
+
+const renderBanner: CarouselRenderItem<ContentItem> = ({ item }) => (
+  <BannerImage
+    media_type={item.media_type}
+    media_url={item.media_url}
+    media_text={item.media_text}
+    redirction_url={item.redirction_url || undefined}
+    bannerCustomStyle={fullWidth}
+  />
+);
+
+/** The large swiping banner of the home page, with a dot per banner below it. */
+export const Banner = memo(function Banner({ data }: BannerProps) {
+  const items = useMemo(() => recordsOf(data), [data]);
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.section} testID="banner">
+      <SwipeCarousel
+        items={items}
+        renderItem={renderBanner}
+        style={carouselStyle}
+        look={parallaxLook}
+        dotsFollow="progress"
+        onConfigurePanGesture={configurePan}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+});

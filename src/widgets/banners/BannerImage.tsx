@@ -1,0 +1,148 @@
+import { Feather } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { LoadingScreen } from '../common/LoadingScreen';
+import { bannerLinkTarget } from '../links/linkTarget';
+import { useFollowLink } from '../links/useFollowLink';
+import { textOf } from '../records';
+import { bannerDefaults, pictureOf } from './bannerDefaults';
+import { ShimmerPicture } from './ShimmerPicture';
+import { useUnlessSwiping } from './swipeGuard';
+
+export interface BannerImageProps {
+  media_type?: unknown;
+  media_url?: unknown;
+  media_text?: unknown;
+  redirction_url?: unknown;
+  /** Size override; the carousel passes the full screen width. */
+  bannerCustomStyle?: StyleProp<ViewStyle>;
+}
+
+/** A record without a picture address shows the sample; an empty address the placeholder. */
+function bannerPicture(mediaUrl: unknown): string {
+  return mediaUrl === undefined || mediaUrl === null
+    ? bannerDefaults.samplePicture
+    : pictureOf(mediaUrl);
+}
+
+function frameSize(custom: StyleProp<ViewStyle>): { width: number; height: number } {
+  const { width, height } = StyleSheet.flatten(custom) ?? {};
+  return {
+    width: typeof width === 'number' ? width : AppConfig.width - bannerDefaults.sideInset,
+    height: typeof height === 'number' ? height : bannerDefaults.height,
+  };
+}
+
+/** One banner: a linked picture with its caption, or the stand-in of a video banner. */
+export const BannerImage = memo(function BannerImage({
+  media_type = 'image',
+  media_url,
+  media_text = 'text',
+  redirction_url = '',
+  bannerCustomStyle,
+}: BannerImageProps) {
+  const followLink = useFollowLink();
+  const size = useMemo(() => frameSize(bannerCustomStyle), [bannerCustomStyle]);
+  const isImage = media_type === 'image';
+  const link = textOf(redirction_url);
+
+  const onPress = useUnlessSwiping(
+    useCallback(() => {
+      followLink(
+        isImage ? bannerLinkTarget(link) : { route: 'collection', params: { data: link } },
+      );
+    }, [followLink, isImage, link]),
+  );
+
+  if (!isImage) {
+    return (
+      <Pressable
+        testID="banner-video"
+        onPress={onPress}
+        style={[styles.frame, styles.videoFrame, size]}
+      >
+        <View style={styles.playerControl}>
+          <LoadingScreen />
+        </View>
+        <SoundToggle />
+      </Pressable>
+    );
+  }
+
+  const caption = textOf(media_text);
+  return (
+    <Pressable testID="banner-image" onPress={onPress} style={[styles.frame, size]}>
+      <ShimmerPicture uri={bannerPicture(media_url)} width={size.width} height={size.height} />
+      {caption !== '' && (
+        <View style={styles.captionLayer} pointerEvents="none">
+          <Text testID="banner-caption" style={styles.caption}>
+            {caption}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** Video banners play nothing yet; the toggle only shows the chosen sound state. */
+function SoundToggle() {
+  const [muted, setMuted] = useState(true);
+  const toggle = useCallback(() => setMuted((value) => !value), []);
+  return (
+    <Pressable
+      testID="banner-sound"
+      accessibilityRole="button"
+      accessibilityLabel={muted ? 'Sound off' : 'Sound on'}
+      onPress={toggle}
+      hitSlop={10}
+      style={styles.sound}
+    >
+      <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+  videoFrame: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#2E2926' },
+  // The busy panel is screen-sized; clipped round it sits where a play control would.
+  playerControl: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captionLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  caption: {
+    color: '#FFFFFF',
+    fontSize: 34,
+    lineHeight: 42,
+    fontFamily: 'AvenirLTStd-Black',
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  sound: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+  },
+});

@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { circleLinkTarget } from '../links/linkTarget';
+import { useFollowLink } from '../links/useFollowLink';
+import { textOf, type ContentItem } from '../records';
+import { pictureOf } from './bannerDefaults';
+import { ShimmerPicture } from './ShimmerPicture';
+
+const diameter = 90;
+
+/** One round linked picture with its label below. */
+export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem }) {
+  const followLink = useFollowLink();
+  const link = item.redirction_url;
+  const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
+  const label = textOf(item.media_text);
+  return (
+    <Pressable testID="circle-item" onPress={onPress} style={styles.item}>
+      <ShimmerPicture
+        uri={pictureOf(item.media_url)}
+        width={diameter}
+        height={diameter}
+        style={styles.round}
+      />
+      {label !== '' && (
+        <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { width: diameter + 16, alignItems: 'center', marginHorizontal: 4, marginVertical: 6 },
+  round: { borderRadius: diameter / 2 },
+  label: {
+    marginTop: 8,
+    fontSize: 13,
+    lineHeight: 17,
+    color: '#1F1F1F',
+    fontFamily: 'AvenirLTStd-Roman',
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+});

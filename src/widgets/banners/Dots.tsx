@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface DotsProps {
+  count: number;
+  current: number;
+  activeColor?: string;
+  inactiveColor?: string;
+}
+
+/** A row of small round dots, one per slide; the current one stands out. */
+export const Dots = memo(function Dots({
+  count,
+  current,
+  activeColor = '#000000',
+  inactiveColor = '#C4C4C4',
+}: DotsProps) {
+  return (
+    <View style={styles.row} testID="carousel-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
+          style={[styles.dot, { backgroundColor: index === current ? activeColor : inactiveColor }]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { isRecord, textOf } from '../records';
+import { pictureOf } from './bannerDefaults';
+import { SectionHeading } from './SectionHeading';
+import { ShimmerPicture } from './ShimmerPicture';
+import { usePersonalisedText } from './usePersonalisedText';
+
+export interface SectionBannerProps {
+  data?: {
+    widget_section_title?: unknown;
+    media_url?: unknown;
+    media_heading?: unknown;
+    media_subheading?: unknown;
+    [member: string]: unknown;
+  };
+}
+
+const pictureWidth = AppConfig.width - 30;
+
+/** A headed picture with a centred title and subtitle below; nothing on it is tappable. */
+export const SectionBanner = memo(function SectionBanner({ data }: SectionBannerProps) {
+  const record = isRecord(data) ? data : undefined;
+  const heading = usePersonalisedText(record?.widget_section_title);
+  if (!record) return null;
+  return (
+    <View style={styles.section} testID="section-banner">
+      <SectionHeading text={heading} />
+      <ShimmerPicture
+        uri={pictureOf(record.media_url)}
+        width={pictureWidth}
+        height={250}
+        style={styles.picture}
+      />
+      <Text style={styles.title}>{textOf(record.media_heading)}</Text>
+      <Text style={styles.subtitle}>{textOf(record.media_subheading)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  picture: { alignSelf: 'center', borderRadius: 12 },
+  title: {
+    marginTop: 12,
+    fontSize: 18,
+    color: '#000000',
+    fontFamily: 'AvenirLTStd-Black',
+    fontWeight: AppConfig.textBold,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 4,
+    fontSize: 14,
+    color: '#4D4D4D',
+    fontFamily: 'AvenirLTStd-Roman',
+    textAlign: 'center',
+  },
+});

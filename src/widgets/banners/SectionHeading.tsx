@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+
+/** The heading above a picture section; nothing when it is empty. */
+export const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text testID="section-heading" style={styles.heading}>
+      {text}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 20,
+    lineHeight: 26,
+    color: '#000000',
+    fontFamily: 'AvenirLTStd-Black',
+    fontWeight: AppConfig.textBold,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+});

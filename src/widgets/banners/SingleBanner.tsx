@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { isRecord, textOf } from '../records';
+import { pictureOf } from './bannerDefaults';
+import { ShimmerPicture } from './ShimmerPicture';
+
+export interface SingleBannerProps {
+  data?: {
+    media_text?: unknown;
+    media_btn_text?: unknown;
+    media_url?: unknown;
+    [member: string]: unknown;
+  };
+}
+
+const width = AppConfig.width - 30;
+const height = 120;
+
+/** A short picture strip with a text and a button at its top right (the button leads nowhere yet). */
+export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerProps) {
+  if (!isRecord(data)) return null;
+  const text = textOf(data.media_text);
+  return (
+    <View style={styles.banner} testID="single-banner">
+      <ShimmerPicture uri={pictureOf(data.media_url)} width={width} height={height} alwaysShimmer />
+      <View style={styles.corner}>
+        {text !== '' && <Text style={styles.text}>{text}</Text>}
+        <Pressable accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonLabel}>{textOf(data.media_btn_text)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    width,
+    height,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginVertical: 12,
+  },
+  corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
+  text: { fontSize: 16, color: '#000000', fontFamily: 'AvenirLTStd-Black', marginBottom: 8 },
+  button: {
+    backgroundColor: '#000000',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Roman' },
+});

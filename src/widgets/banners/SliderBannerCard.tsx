@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord, textOf, type ContentItem } from '../records';
+import { pictureOf } from './bannerDefaults';
+import { ShimmerPicture } from './ShimmerPicture';
+
+export interface SliderBannerCardProps {
+  data?: ContentItem;
+}
+
+const cardWidth = 250;
+const cardHeight = 192;
+
+/** A captioned collection picture of the collection slider; opens that collection. */
+export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderBannerCardProps) {
+  const navigation = useNavigation();
+  const collectionId = isRecord(data) ? textOf(data.collectonid) : '';
+  const onPress = useCallback(() => {
+    navigation.navigate(...(['collection', { data: collectionId }] as never));
+  }, [navigation, collectionId]);
+
+  if (!isRecord(data)) return null;
+  const caption = textOf(data.media_text);
+  return (
+    <Pressable testID="slider-banner-card" onPress={onPress} style={styles.card}>
+      <ShimmerPicture uri={pictureOf(data.media_url)} width={cardWidth} height={cardHeight} />
+      {caption !== '' && (
+        <View style={styles.strip} pointerEvents="none">
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    height: cardHeight,
+    borderRadius: 14,
+    overflow: 'hidden',
+    marginRight: 12,
+  },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  caption: { fontSize: 15, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+});

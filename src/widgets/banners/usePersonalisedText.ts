@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../state/hooks';
+import { replaceNames } from '../../state/replaceNames';
+import { textOf } from '../records';
+
+/** A heading with the customer's names filled in, redone when the signed-in customer changes. */
+export function usePersonalisedText(text: unknown): string {
+  const userData = useAppSelector((state) => state.user.userData);
+  return useMemo(() => replaceNames(textOf(text), userData), [text, userData]);
+}

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { MinusIcon, PlusIcon } from '../../icons';
+
+export interface CounterProps {
+  count: number;
+  onDecrease?: () => void;
+  onIncrease?: () => void;
+  small?: boolean;
+}
+
+/** Quantity stepper: shows the count it is given and reports taps; minus is off at 0. */
+export function Counter({ count, onDecrease, onIncrease, small = false }: CounterProps) {
+  const atZero = count === 0;
+  return (
+    <View style={[styles.row, small ? styles.rowSmall : styles.rowRegular]}>
+      <Pressable
+        testID="counter-decrease"
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
+        accessibilityState={{ disabled: atZero }}
+        disabled={atZero}
+        onPress={onDecrease}
+        style={[styles.button, atZero && styles.buttonDisabled]}
+      >
+        <MinusIcon />
+      </Pressable>
+      <Text testID="counter-count" style={small ? styles.countSmall : styles.countRegular}>
+        {count}
+      </Text>
+      <Pressable
+        testID="counter-increase"
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        onPress={onIncrease}
+        style={styles.button}
+      >
+        <PlusIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+  },
+  rowRegular: { width: 130, height: 48, borderRadius: 24, borderColor: AppConfig.accentColor },
+  rowSmall: { width: 90, height: 32, borderRadius: 16, borderColor: '#D9D9D9' },
+  button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  buttonDisabled: { opacity: 0.3 },
+  countRegular: { fontSize: 20, fontFamily: 'AvenirLTStd-Black' },
+  countSmall: { fontSize: 14, fontFamily: 'AvenirLTStd-Roman' },
+});

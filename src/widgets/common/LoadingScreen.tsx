@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { splashScreenLogo } from '../../assets';
+import { AppConfig } from '../../config/AppConfig';
+
+/** Screen-sized busy panel that screens show in place of content still loading. */
+export function LoadingScreen() {
+  return (
+    <View testID="loading-screen" style={styles.panel}>
+      <Image
+        source={splashScreenLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: AppConfig.width,
+    height: AppConfig.height,
+    backgroundColor: '#FAFAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 180, height: 100 },
+});

@@ -1,0 +1,63 @@
+import { RenderHTML } from '@native-html/render';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+
+export interface TabRecord {
+  title?: string;
+  details?: string;
+}
+
+export interface TabsProps {
+  tabs?: TabRecord[] | null;
+}
+
+/** Titled HTML panels: a row of tab pills above the selected record's fragment. */
+export function Tabs({ tabs }: TabsProps) {
+  const [selected, setSelected] = useState(0);
+  if (!tabs || tabs.length === 0) return null;
+
+  // A list that shrank below the selection shows an empty panel until another tab is tapped.
+  const html = typeof tabs[selected]?.details === 'string' ? tabs[selected].details : '';
+  return (
+    <View testID="tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={index}
+              testID={`tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              disabled={isSelected}
+              onPress={() => setSelected(index)}
+              style={[styles.tab, isSelected && styles.tabSelected]}
+            >
+              <Text style={[styles.title, isSelected && styles.titleSelected]}>
+                {tab.title ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View testID="tabs-panel" style={styles.panel}>
+        <RenderHTML contentWidth={AppConfig.width} source={{ html }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
+  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  tabSelected: { backgroundColor: '#000000' },
+  title: { color: '#000000', fontFamily: 'AvenirLTStd-Roman', fontSize: 14 },
+  titleSelected: { color: '#FFFFFF' },
+  panel: { paddingHorizontal: 15 },
+});

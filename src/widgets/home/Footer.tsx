@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  facebookPicture,
+  instagramPicture,
+  loadingAnimation,
+  twitterPicture,
+  youtubePicture,
+} from '../../assets';
+import { openOutside } from './openOutside';
+import { storeLinks } from './storeLinks';
+
+export interface FooterProps {
+  /** The widget records displayed so far. */
+  dataDisplay: readonly unknown[];
+  /** The shown sections. */
+  data: readonly unknown[];
+}
+
+const socialPages = [
+  { name: 'facebook', picture: facebookPicture, address: storeLinks.facebook },
+  { name: 'twitter', picture: twitterPicture, address: storeLinks.twitter },
+  { name: 'instagram', picture: instagramPicture, address: storeLinks.instagram },
+  { name: 'youtube', picture: youtubePicture, address: storeLinks.youtube },
+] as const;
+
+/** Closes the home page: a loading strip until every section is displayed, then the store's links. */
+export function Footer({ dataDisplay, data }: FooterProps) {
+  if (dataDisplay.length < data.length) {
+    return (
+      <View testID="home-footer-loading" style={styles.loadingStrip}>
+        <Image
+          source={loadingAnimation}
+          style={styles.loadingPicture}
+          accessibilityLabel="Loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="home-footer" style={styles.footer}>
+      <View style={styles.socialRow}>
+        {socialPages.map(({ name, picture, address }) => (
+          <Pressable
+            key={name}
+            testID={`footer-${name}`}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+            onPress={() => openOutside(address)}
+          >
+            <Image source={picture} style={styles.socialPicture} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.policies}>
+        <Text
+          testID="footer-privacy-policy"
+          accessibilityRole="link"
+          style={styles.policy}
+          onPress={() => openOutside(storeLinks.privacyPolicy)}
+        >
+          Privacy Policy
+        </Text>
+        <Text style={[styles.policy, styles.separator]}>|</Text>
+        <Text
+          testID="footer-returns-policy"
+          accessibilityRole="link"
+          style={styles.policy}
+          onPress={() => openOutside(storeLinks.returnsPolicy)}
+        >
+          {' Returns Policy'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingStrip: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  loadingPicture: { width: 40, height: 40 },
+  footer: { alignItems: 'center', paddingVertical: 24, gap: 18 },
+  socialRow: { flexDirection: 'row', gap: 18 },
+  socialPicture: { width: 42, height: 42, borderRadius: 10 },
+  policies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  policy: { fontSize: 14, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+  separator: { marginLeft: 6 },
+});

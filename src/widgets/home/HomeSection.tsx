@@ -1,0 +1,63 @@
+import { memo, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Banner } from '../banners/Banner';
+import { CircleBannerSlider } from '../banners/CircleBannerSlider';
+import { LinkWithImage } from '../linkWithImage/LinkWithImage';
+import { CollectionListSection } from '../product/CollectionListSection';
+import { Grid } from '../product/Grid';
+import { ProductGrid } from '../product/ProductGrid';
+import { ProductSlider } from '../product/ProductSlider';
+import { isRecord, recordsOf, textOf, type WidgetRecord } from '../records';
+
+export interface HomeSectionProps {
+  /** The section's widget record; absent when its request failed. */
+  item?: WidgetRecord | null;
+  /** "data-" followed by the section's position. */
+  idx: string;
+}
+
+/** Draws one home section by its widget type (any letter case); unknown types draw nothing. */
+function HomeSectionView({ item, idx }: HomeSectionProps) {
+  if (!isRecord(item)) return null;
+  const kind = textOf(item.Widget_type).toLowerCase();
+  const widget = widgetFor(kind, item, idx);
+  if (!widget) return null;
+  // The kind in the test id lets browser flows find each widget type on the page.
+  return <View testID={`home-section-${kind.replace(/ /g, '-')}`}>{widget}</View>;
+}
+
+function widgetFor(kind: string, item: WidgetRecord, idx: string): ReactElement | null {
+  const content = recordsOf(item.content);
+  switch (kind) {
+    case 'banner':
+    case 'slider':
+      return <Banner data={content} position={idx} />;
+    case 'product grid':
+      return <ProductGrid data={item} from="home" />;
+    case 'product slider':
+      return <ProductSlider data={item} from="home" />;
+    case 'circle image slider':
+      return (
+        <CircleBannerSlider
+          items={content}
+          title={item.title}
+          type={textOf(item.view_option) === 'stack' ? 'stack' : item.slider_option}
+          position={idx}
+        />
+      );
+    case 'link with image':
+      return (
+        <LinkWithImage type={item.banner_type} data={content} title={item.title} position={idx} />
+      );
+    case 'grid section':
+      return <Grid data={item} />;
+    case 'collection slider':
+      return <CollectionListSection data={item} />;
+    default:
+      return null;
+  }
+}
+
+/** Redrawn only when its own record or position changes. */
+export const HomeSection = memo(HomeSectionView);

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+import type { CarouselItemAnimation, CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { AppConfig } from '../../config/AppConfig';
+import { SwipeCarousel } from '../banners/SwipeCarousel';
+import type { ContentItem } from '../records';
+import { BigCard, bigCardSize } from './BigCard';
+import { useBannerLinkPress } from './useBannerLinkPress';
+
+const slideWidth = 294;
+const centreShift = (AppConfig.width - slideWidth) / 2;
+const carouselStyle = { width: AppConfig.width, height: bigCardSize.height };
+
+// Slides stay full size around the centred current one; the others are slightly faded.
+const slideAnimation: CarouselItemAnimation = (progress) => {
+  'worklet';
+  return {
+    transform: [{ translateX: progress * slideWidth + centreShift }],
+    opacity: interpolate(Math.abs(progress), [0, 1], [1, 0.9], Extrapolation.CLAMP),
+  };
+};
+
+const Slide = memo(function Slide({ item }: { item: ContentItem }) {
+  const handleClick = useBannerLinkPress(item.redirction_url);
+  return (
+    <View style={styles.slide}>
+      <BigCard media_url={item.media_url} media_type={item.media_type} handleClick={handleClick} />
+    </View>
+  );
+});
+
+const slideLook = { itemAnimation: slideAnimation, itemSize: slideWidth };
+
+const renderSlide: CarouselRenderItem<ContentItem> = ({ item }) => <Slide item={item} />;
+
+/** The "large" link-with-image layout: a looping carousel of big cards with dots. */
+export const LinkCarousel = memo(function LinkCarousel({ items }: { items: ContentItem[] }) {
+  return (
+    <View testID="link-carousel">
+      <SwipeCarousel
+        items={items}
+        renderItem={renderSlide}
+        style={carouselStyle}
+        look={slideLook}
+        dotsFollow="snap"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slide: {
+    width: slideWidth,
+    height: bigCardSize.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

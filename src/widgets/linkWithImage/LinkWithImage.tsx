@@ -1,0 +1,75 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SectionHeading } from '../banners/SectionHeading';
+import { usePersonalisedText } from '../banners/usePersonalisedText';
+import { recordsOf, textOf, type ContentItem } from '../records';
+import { LinkCarousel } from './LinkCarousel';
+import { SmallCard, smallCardGap } from './SmallCard';
+import { useBannerLinkPress } from './useBannerLinkPress';
+
+/** The home "link with image" section. */
+export interface LinkWithImageProps {
+  /** The section's `banner_type`: "large" (the default) for the carousel, anything else for the card block. */
+  type?: unknown;
+  data?: ContentItem[];
+  title?: unknown;
+  /** The section's position; spacing only. */
+  position?: string;
+}
+
+/** Linked pictures as a large centred carousel or a two-column block of cards. */
+export const LinkWithImage = memo(function LinkWithImage({
+  type,
+  data,
+  title,
+}: LinkWithImageProps) {
+  const heading = usePersonalisedText(title);
+  const items = useMemo(() => recordsOf(data), [data]);
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.section} testID="link-with-image">
+      <SectionHeading text={heading} />
+      {textOf(type, 'large') === 'large' ? (
+        <LinkCarousel items={items} />
+      ) : (
+        <View style={styles.block} testID="link-block">
+          {items.map((item, index) => (
+            <BlockCard key={index} item={item} totalLength={items.length} currentIndex={index} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const BlockCard = memo(function BlockCard({
+  item,
+  totalLength,
+  currentIndex,
+}: {
+  item: ContentItem;
+  totalLength: number;
+  currentIndex: number;
+}) {
+  const handleClick = useBannerLinkPress(item.redirction_url);
+  return (
+    <SmallCard
+      media_url={item.media_url}
+      media_type={item.media_type}
+      handleClick={handleClick}
+      totalLength={totalLength}
+      currentIndex={currentIndex}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  block: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: smallCardGap,
+  },
+});

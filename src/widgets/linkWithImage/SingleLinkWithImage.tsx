@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { pictureOf } from '../banners/bannerDefaults';
+import { SectionHeading } from '../banners/SectionHeading';
+import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { isRecord, textOf } from '../records';
+
+/** One linked picture (offered by the widget index; no home section uses it). */
+export interface SingleLinkWithImageProps {
+  data?: {
+    title?: unknown;
+    banner_type?: unknown;
+    media_url?: unknown;
+    redirction_url?: unknown;
+    [member: string]: unknown;
+  };
+}
+
+const width = AppConfig.width * 0.95;
+
+/** A picture that opens a collection ("<id>,collection") or otherwise the product of its link's first part. */
+export const SingleLinkWithImage = memo(function SingleLinkWithImage({
+  data,
+}: SingleLinkWithImageProps) {
+  const navigation = useNavigation();
+  const link = isRecord(data) ? textOf(data.redirction_url) : '';
+  const onPress = useCallback(() => {
+    if (!link) return;
+    const [id, kind] = link.split(',');
+    const target =
+      kind === 'collection' ? ['collection', { data: id }] : ['details', { productId: id }];
+    navigation.navigate(...(target as never));
+  }, [navigation, link]);
+
+  if (!isRecord(data)) return null;
+  const height = data.banner_type === 'portrait' ? 355 : 100;
+  return (
+    <View style={styles.section} testID="single-link-with-image">
+      <SectionHeading text={textOf(data.title)} />
+      <Pressable testID="single-link-picture" onPress={onPress} style={styles.picture}>
+        <ShimmerPicture
+          uri={pictureOf(data.media_url)}
+          width={width}
+          height={height}
+          style={styles.frame}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  picture: { alignSelf: 'center' },
+  frame: { borderRadius: 12 },
+});

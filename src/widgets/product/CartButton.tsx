@@ -1,0 +1,74 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { showToast } from '../../app/toast';
+import { analytics } from '../../platform/analytics';
+import { increaseItemCount, type CartLinePayload } from '../../state/cartSlice';
+import { useAppDispatch } from '../../state/hooks';
+
+/** How long the button reads "Added" after a tap, so a double tap does not add twice. */
+export const justAddedMs = 500;
+
+export interface CartButtonProps {
+  /** The cart line a tap adds: the card's first variant. */
+  line: CartLinePayload;
+  inStock: boolean;
+}
+
+export const CartButton = memo(function CartButton({ line, inStock }: CartButtonProps) {
+  const dispatch = useAppDispatch();
+  // Tagged with the line it was set for: a new product never inherits "Added".
+  const [addedLine, setAddedLine] = useState<CartLinePayload | null>(null);
+  const justAdded = addedLine === line;
+
+  useEffect(() => {
+    if (!addedLine) return;
+    const timer = setTimeout(() => setAddedLine(null), justAddedMs);
+    return () => clearTimeout(timer);
+  }, [addedLine]);
+
+  const onPress = useCallback(() => {
+    setAddedLine(line);
+    void analytics.logEvent('add_to_cart', {
+      itemId: line.itemId,
+      productId: line.productId,
+      variantTitle: line.variantTitle,
+      title: line.title,
+      price: line.price,
+      salePrice: line.salePrice,
+    });
+    dispatch(increaseItemCount(line));
+    showToast({ type: 'success', text1: 'Added to cart' });
+  }, [dispatch, line]);
+
+  const disabled = !inStock || justAdded;
+  const label = !inStock ? ' Out of stock' : justAdded ? 'Added' : 'Add to Cart';
+  return (
+    <Pressable
+      testID="card-cart-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.buttonDisabled]}
+    >
+      <Text numberOfLines={1} style={[styles.label, disabled && styles.labelDisabled]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  buttonDisabled: { backgroundColor: '#8C8C8C' },
+  label: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Black' },
+  labelDisabled: { color: '#EDEDED' },
+});

@@ -1,0 +1,28 @@
+import { memo, useCallback } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { pictureOf } from '../banners/bannerDefaults';
+import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { bannerLinkTarget } from '../links/linkTarget';
+import { useFollowLink } from '../links/useFollowLink';
+
+export interface GridCardProps {
+  /** Picture address. */
+  img?: unknown;
+  /** Link text, followed by the banner link rule. */
+  url?: unknown;
+}
+
+export const gridCardHeight = 300;
+
+/** One picture of a grid section, half the screen wide; a tap follows its link. */
+export const GridCard = memo(function GridCard({ img, url }: GridCardProps) {
+  const followLink = useFollowLink();
+  const onPress = useCallback(() => followLink(bannerLinkTarget(url)), [followLink, url]);
+  return (
+    <Pressable testID="grid-card" onPress={onPress}>
+      <ShimmerPicture uri={pictureOf(img)} width={AppConfig.width / 2} height={gridCardHeight} />
+    </Pressable>
+  );
+});

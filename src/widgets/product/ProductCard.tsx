@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { RatingStarIcon } from '../../icons';
+import { analytics } from '../../platform/analytics';
+import type { CartLinePayload } from '../../state/cartSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { toggleNavBar } from '../../state/themeSlice';
+import { pictureOf } from '../banners/bannerDefaults';
+import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { CartButton } from './CartButton';
+import { isAvailable, isInStock, ratingText, type ProductRecord } from './productRecord';
+import { SaleBadge } from './SaleBadge';
+import { saleBadgeSetup } from './saleBadge';
+import { useCardRecord } from './useCardRecord';
+import { WishlistHeart } from './WishlistHeart';
+
+export type ProductCardType = 'slider' | 'collection';
+
+export interface ProductCardProps {
+  /** When given, the card loads its own record. */
+  productId?: string | number;
+  /** A record the caller already loaded (raw or parsed); used when `productId` is absent. */
+  receivedProductData?: ProductRecord | Record<string, unknown> | null;
+  type?: ProductCardType;
+  /** Origin handed on to product details ("home", "wishlist", "search"). */
+  from?: string;
+}
+
+// Slider cards stand in horizontal strips and keep their own spacing, so a
+// hidden card (an unavailable product) leaves no gap behind.
+const layouts = {
+  slider: { width: AppConfig.width / 2 - 50, pictureHeight: 200, marginRight: 12 },
+  collection: { width: AppConfig.width / 2 - 20, pictureHeight: 250, marginRight: 0 },
+} as const;
+
+function cartLineOf(record: ProductRecord, productId: string): CartLinePayload {
+  const variant = record.variants[0];
+  return {
+    itemId: variant?.id ?? '',
+    productId,
+    title: record.title,
+    imageUrl: record.image.src,
+    variantTitle: variant?.title ?? '',
+    price: variant?.price ?? '',
+    salePrice: variant?.compare_at_price ?? '',
+    count: 1,
+  };
+}
+
+/** One product tile: picture, title, price, rating, wishlist heart and cart button. */
+export const ProductCard = memo(function ProductCard({
+  productId,
+  receivedProductData,
+  type = 'collection',
+  from,
+}: ProductCardProps) {
+  const { record, identifier } = useCardRecord(productId, receivedProductData);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const title = record?.title ?? '';
+  const firstVariant = record?.variants[0];
+  const inStock = useMemo(() => isInStock(firstVariant), [firstVariant]);
+  const line = useMemo(() => (record ? cartLineOf(record, identifier) : null), [record, identifier]);
+  const badge = useMemo(() => saleBadgeSetup(record), [record]);
+
+  const openProduct = useCallback(() => {
+    dispatch(toggleNavBar('flex'));
+    void analytics.logEvent('view_item', { itemId: identifier, itemTitle: title });
+    navigation.navigate(...(['details', { productId: identifier, from }] as never));
+  }, [dispatch, navigation, identifier, title, from]);
+
+  if (!isAvailable(record) || !line) return null;
+
+  const { width, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
+  const oldPrice = firstVariant?.compare_at_price ?? '';
+  return (
+    <View testID="product-card" style={[styles.card, { width, marginRight }]}>
+      <View>
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={openProduct}>
+          <ShimmerPicture uri={pictureOf(record.image.src)} width={width} height={pictureHeight} />
+        </Pressable>
+        <SaleBadge setup={badge} />
+        <WishlistHeart productId={identifier} title={title} />
+      </View>
+      <View style={styles.body}>
+        <Pressable onPress={openProduct}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+        </Pressable>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>₹ {firstVariant?.price ?? ''}</Text>
+          {oldPrice !== '' && <Text style={styles.oldPrice}>₹ {oldPrice}</Text>}
+        </View>
+        <View style={styles.ratingRow}>
+          <RatingStarIcon width={13} height={12} />
+          <Text style={styles.rating}>{ratingText(record.average_rating)}</Text>
+        </View>
+        <CartButton line={line} inStock={inStock} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E2E2',
+  },
+  body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
+  title: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Roman' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },
+  price: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Black', fontWeight: AppConfig.textBold },
+  oldPrice: {
+    marginLeft: 6,
+    fontSize: 12,
+    color: '#8C8C8C',
+    textDecorationLine: 'line-through',
+    fontFamily: 'AvenirLTStd-Roman',
+  },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
+  rating: { marginLeft: 4, fontSize: 12, color: '#4D4D4D', fontFamily: 'AvenirLTStd-Roman' },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SectionHeading } from '../banners/SectionHeading';
+import { WideButton } from '../common/WideButton';
+import { textOf, type WidgetRecord } from '../records';
+import { useCollectionProductIds } from './collectionProducts';
+import { ProductCard } from './ProductCard';
+import { useSectionHeading } from './useSectionHeading';
+
+export interface ProductGridProps {
+  data?: WidgetRecord | null;
+  from?: string;
+}
+
+/** How many cards a home grid shows; more products add "View More". */
+export const gridLimit = 6;
+
+/** A home section of up to six product cards, two per row, from the record's collection. */
+export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGridProps) {
+  const navigation = useNavigation();
+  const heading = useSectionHeading(data);
+  const productIds = useCollectionProductIds(data, data);
+  const collectionId = textOf(data?.collectonid);
+
+  const viewMore = useCallback(() => {
+    navigation.navigate(...(['collection', { data: collectionId, from: 'home' }] as never));
+  }, [navigation, collectionId]);
+
+  if (productIds.length === 0) return null;
+  return (
+    <View testID="product-grid" style={styles.section}>
+      <SectionHeading text={heading} />
+      <View style={styles.rows}>
+        {productIds.slice(0, gridLimit).map((productId, index) => (
+          <ProductCard key={`${productId}-${index}`} productId={productId} type="collection" from={from} />
+        ))}
+      </View>
+      {productIds.length > gridLimit && (
+        <View style={styles.more}>
+          <WideButton label="View More" onPress={viewMore} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 14 },
+  rows: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 14,
+    paddingHorizontal: 13,
+  },
+  more: { marginTop: 16, paddingHorizontal: 60 },
+});

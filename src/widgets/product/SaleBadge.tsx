@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TimerIcon } from '../../icons';
+import type { SaleBadgeSetup } from './saleBadge';
+import { useSaleBadgeText } from './useSaleBadgeText';
+
+/** The flash-sale strip: lightning icon and the label or countdown, drawn only while there is text. */
+export const SaleBadge = memo(function SaleBadge({ setup }: { setup: SaleBadgeSetup | null }) {
+  const text = useSaleBadgeText(setup);
+  if (!setup || !text) return null;
+  return (
+    <View testID="sale-badge" style={[styles.badge, { backgroundColor: setup.color }]}>
+      <TimerIcon color={setup.textColor} />
+      <Text numberOfLines={1} style={[styles.text, { color: setup.textColor }]}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  text: { marginLeft: 5, fontSize: 11, fontFamily: 'AvenirLTStd-Black', letterSpacing: 0.3 },
+});

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { carouselPlaceholderPicture, ProductCarousel } from '../ProductCarousel';
+
+test('one dot per picture, the first current; a picture without an address shows the placeholder', () => {
+  render(<ProductCarousel images={[{ src: 'https://pic/1.png' }, {}, 'junk']} />);
+  expect(screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID)).toEqual([
+    'carousel-dot-current',
+    'carousel-dot',
+    'carousel-dot',
+  ]);
+  const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string');
+  expect(new Set(sources.map((node) => node.props.source.uri))).toEqual(
+    new Set(['https://pic/1.png', carouselPlaceholderPicture]),
+  );
+});
+
+test('no pictures draws nothing', () => {
+  render(<ProductCarousel />);
+  expect(screen.queryByTestId('product-carousel')).toBeNull();
+});

@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+
+import type { ProductRecord } from './productRecord';
+
+/** What the flash-sale badge is set up from; null when the record has no running sale. */
+export interface SaleBadgeSetup {
+  /** A fixed label, or null to count down to `endsAt`. */
+  label: string | null;
+  /** Milliseconds since the epoch; NaN when the end could not be read. */
+  endsAt: number;
+  color: string;
+  textColor: string;
+}
+
+export const defaultBadgeColor = 'black';
+export const defaultBadgeTextColor = 'white';
+
+/** Reads the sale end: trimmed, its first space made a "T", taken as local time. */
+export function saleEndOf(text: string): number {
+  const moment = dayjs(text.trim().replace(' ', 'T'));
+  return moment.isValid() ? moment.valueOf() : Number.NaN;
+}
+
+export function saleBadgeSetup(record: ProductRecord | null): SaleBadgeSetup | null {
+  const timer = record?.sale_timer;
+  if (!record?.availability || !timer || timer.flash_timer_status !== 'enable') return null;
+  return {
+    label: timer.flash_timer_label_status ? timer.flash_timer_label : null,
+    endsAt: timer.flash_timer_label_status ? Number.NaN : saleEndOf(timer.flash_timer_timer),
+    color: timer.flash_timer_timer_apply_label_bgcolor || defaultBadgeColor,
+    textColor: timer.flash_timer_timer_apply_label_text_bgcolor || defaultBadgeTextColor,
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "01d 02h 03m 04s": whole days, hours, minutes and seconds left, at least two digits each. */
+export function countdownText(msLeft: number): string {
+  const seconds = Math.floor(msLeft / 1000);
+  const days = Math.floor(seconds / 86_400);
+  const hours = Math.floor((seconds % 86_400) / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return `${two(days)}d ${two(hours)}h ${two(minutes)}m ${two(seconds % 60)}s`;
+}
