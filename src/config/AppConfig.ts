@@ -5,7 +5,8 @@ import { buildSettings } from './buildSettings';
 import { storage_items } from './storageItems';
 import { dayNames, indianState, monthNames } from './tables';
 
-const screen = Dimensions.get('screen');
+// In a browser the app's screen is the window; 'screen' there is the whole monitor.
+const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 
 /** Settings and fixed tables, computed once at start and never changed during a run. */
 export const AppConfig = {
@@ -16,6 +17,7 @@ export const AppConfig = {
   DEV_STOREFRONT_TOKEN: buildSettings.devStorefrontToken,
   graphQlToken: buildSettings.storefrontToken,
   appRefNo: buildSettings.appRefNo,
+  defaultCollectionId: buildSettings.defaultCollectionId,
   /** Service account the backend security token is obtained with. */
   serviceAccount: {
     username: buildSettings.serviceUsername,

@@ -35,6 +35,8 @@ export const buildSettings = {
     '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
   ),
   appRefNo: setting(process.env.EXPO_PUBLIC_APP_REF_NO, '1234567'),
+  /** The collection listed when a collection screen is opened without one (twelve digits). */
+  defaultCollectionId: setting(process.env.EXPO_PUBLIC_DEFAULT_COLLECTION_ID, '262140000001'),
   /** Staging and production backend base URLs, handed to the remote configuration as its defaults. */
   baseUrlDev: setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, `${origin}/api/v1`),
   baseUrlProd: setting(process.env.EXPO_PUBLIC_BASE_URL_PROD, `${origin}/api/v1`),

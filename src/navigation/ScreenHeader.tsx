@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '../icons';
@@ -9,13 +10,18 @@ type ScreenHeaderProps = {
   header: string;
   /** Back opens the first screen of the Home tab instead of the previous screen. */
   isHome?: boolean;
+  /** A back action of the screen's own, run instead of the standard one. */
+  onBack?: () => void;
+  /** Controls drawn at the right end of the bar. */
+  children?: ReactNode;
 };
 
 /** The title bar most screens draw themselves: a back arrow and the title, both going back. */
-export function ScreenHeader({ header, isHome = false }: ScreenHeaderProps) {
+export function ScreenHeader({ header, isHome = false, onBack, children }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
-    if (isHome) navigateToTab('Home', 'home');
+    if (onBack) onBack();
+    else if (isHome) navigateToTab('Home', 'home');
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -29,6 +35,7 @@ export function ScreenHeader({ header, isHome = false }: ScreenHeaderProps) {
           {header}
         </Text>
       </Pressable>
+      {children !== undefined && <View style={styles.controls}>{children}</View>}
     </View>
   );
 }
@@ -44,4 +51,5 @@ const styles = StyleSheet.create({
   back: { paddingRight: 14, paddingVertical: 2 },
   titleBox: { flexShrink: 1 },
   title: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000' },
+  controls: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

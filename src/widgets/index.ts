@@ -1,5 +1,5 @@
 /** The shared widgets that screens reach through one import. */
-// To come with their screens: AddressItem, CouponCards, RadioButton, ReviewCard.
+// To come with their screens: AddressItem, CouponCards, RadioButton.
 export { ThemeWrap } from '../app/ThemeWrap';
 export { Banner } from './banners/Banner';
 export { BannerImage } from './banners/BannerImage';
@@ -15,3 +15,4 @@ export { ProductCard } from './product/ProductCard';
 export { ProductCarousel } from './product/ProductCarousel';
 export { ProductGrid } from './product/ProductGrid';
 export { ProductSlider } from './product/ProductSlider';
+export { ReviewCard } from './reviews/ReviewCard';

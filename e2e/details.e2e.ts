@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const serum = 'Vitamin C Brightening Serum';
+
+/** The store front for a customer who finished onboarding, then the serum's details through its card. */
+async function openSerumFromHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const card = page.getByTestId('product-card').filter({ hasText: serum }).first();
+  await card.getByText(serum).click();
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await expect(page.getByTestId('product-details').getByText(serum)).toBeVisible();
+}
+
+/** Scrolls the details page with the mouse wheel until `text` is in view. */
+async function scrollToText(page: Page, text: string) {
+  const target = page.getByTestId('product-details').getByText(text, { exact: true }).first();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+const cartTabBadge = (page: Page) => page.getByRole('tab', { name: /Cart/ }).getByTestId('cart-badge').first();
+
+test('a variant in quantity 3 added twice makes one cart entry of 6', async ({ page, pageErrors }, testInfo) => {
+  await openSerumFromHome(page);
+  await expect(page.getByTestId('details-cart-badge')).toHaveCount(0);
+
+  const chips = page.getByRole('radio');
+  await expect(chips).toHaveCount(2);
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(page.getByTestId('counter-count')).toHaveText('3');
+  await page.screenshot({ path: testInfo.outputPath('details-top.png') });
+
+  const add = page.getByRole('button', { name: 'Add to Cart', exact: true }).first();
+  await add.click();
+  await expect(page.getByText('Product added to cart')).toBeVisible();
+  await add.click();
+  await expect(page.getByTestId('counter-count')).toHaveText('3');
+  // Distinct variants, not pieces: one entry.
+  await expect(page.getByTestId('details-cart-badge')).toHaveText('1');
+  await expect(cartTabBadge(page)).toHaveText('1');
+
+  // The shortcut opens the cart, which holds the one line with count 6.
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page.getByTestId('counter-count').filter({ hasText: /^6$/ })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('signed out, "Write a Review" asks for sign-in; signed in, the review is added', async ({ page, pageErrors }, testInfo) => {
+  await openSerumFromHome(page);
+  await scrollToText(page, 'Write a Review');
+  await page.getByText('Write a Review').click();
+
+  await page.getByPlaceholder('Email ID').fill('asha@example.com');
+  await page.getByPlaceholder('Password').fill('zivra123');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByPlaceholder('Password')).toBeHidden({ timeout: 15_000 });
+
+  // Back to the Home tab, where details is still open.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await scrollToText(page, 'Write a Review');
+  await page.getByText('Write a Review').click();
+  await expect(page.getByTestId('review-form')).toBeVisible();
+  await page.getByPlaceholder('Title').fill('Bright and light');
+  await page.getByPlaceholder('Review...').fill('My skin looks fresher after two weeks.');
+  await page.screenshot({ path: testInfo.outputPath('details-review-form.png') });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Review added successfully')).toBeVisible();
+  await expect(page.getByTestId('review-form')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

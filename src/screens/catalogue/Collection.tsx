@@ -1,0 +1,55 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../navigation/types';
+import { CollectionGrid } from './collection/CollectionGrid';
+import { CollectionHeader } from './collection/CollectionHeader';
+import { firstCollectionId } from './collection/collectionIdentifier';
+import { Filters } from './collection/Filters';
+import { Sorting } from './collection/Sorting';
+import { useBackAction } from './collection/useBackAction';
+import { useCollectionListing } from './collection/useCollectionListing';
+
+/** One collection's products as cards, with the sort and filter sheets. */
+export function Collection() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'collection'>>();
+  const collectionId = useMemo(() => firstCollectionId(params), [params]);
+  const listing = useCollectionListing(collectionId);
+  const goBack = useBackAction(params?.cameFrom);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  const { selectSort, applyFilters } = listing;
+  const selectFilter = useCallback(
+    (option: string) => {
+      setSortOpen(false);
+      selectSort(option);
+    },
+    [selectSort],
+  );
+
+  return (
+    <View testID="collection-screen" style={styles.screen}>
+      <StatusBar style="dark" />
+      <CollectionHeader
+        onBack={goBack}
+        onOpenFilters={() => setFilterOpen(true)}
+        onOpenSorting={() => setSortOpen(true)}
+      />
+      <CollectionGrid shown={listing.shown} loading={listing.loading} />
+      <Sorting
+        open={sortOpen}
+        selected={listing.selectedSort}
+        selectFilter={selectFilter}
+        handleDismiss={() => setSortOpen(false)}
+      />
+      <Filters open={filterOpen} handleFilter={applyFilters} handleDismiss={() => setFilterOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoIcon } from '../../icons';
+import { Counter } from '../../widgets/common/Counter';
+import { WideButton } from '../../widgets/common/WideButton';
+import type { ProductVariant } from '../../widgets/product/productRecord';
+
+export interface DetailsPurchaseProps {
+  variant: ProductVariant | undefined;
+  inStock: boolean;
+  quantity: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onAddToCart: () => void;
+}
+
+/** Quantity, price of the selected variant, the cart button and the shipping note. */
+export const DetailsPurchase = memo(function DetailsPurchase({
+  variant,
+  inStock,
+  quantity,
+  onIncrease,
+  onDecrease,
+  onAddToCart,
+}: DetailsPurchaseProps) {
+  const oldPrice = variant?.compare_at_price ?? '';
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Counter count={quantity} onIncrease={onIncrease} onDecrease={onDecrease} />
+        <View style={styles.prices}>
+          {oldPrice !== '' && <Text style={styles.oldPrice}>₹ {oldPrice}</Text>}
+          <Text style={styles.price}>₹ {variant?.price ?? ''}</Text>
+        </View>
+      </View>
+      {inStock ? (
+        <WideButton testID="details-cart-button" label="Add to Cart" onPress={onAddToCart} />
+      ) : (
+        <WideButton testID="details-cart-button" label="Out of stock" disabled />
+      )}
+      <View style={styles.info}>
+        <InfoIcon />
+        <Text style={styles.infoText}>Get free shipping on prepaid orders above Rs. 999</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, gap: 14, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  oldPrice: {
+    fontSize: 15,
+    color: '#8C8C8C',
+    textDecorationLine: 'line-through',
+    fontFamily: 'AvenirLTStd-Roman',
+  },
+  price: { fontSize: 24, color: '#000000', fontFamily: 'AvenirLTStd-Black', fontWeight: '700' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  infoText: { flex: 1, fontSize: 13, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+});

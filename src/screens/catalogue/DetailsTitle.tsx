@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RatingStarIcon } from '../../icons';
+
+/** The product's name with its average rating beside it. */
+export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { title: string; rating: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rating}>
+        <RatingStarIcon />
+        <Text style={styles.ratingText}>( {rating})</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  title: { flex: 1, fontSize: 22, lineHeight: 28, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 5 },
+  ratingText: { fontSize: 14, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+});

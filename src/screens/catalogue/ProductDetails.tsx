@@ -1,0 +1,86 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductParams } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { toggleNavBar } from '../../state/themeSlice';
+import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { Tabs } from '../../widgets/common/Tabs';
+import { ProductCarousel } from '../../widgets/product/ProductCarousel';
+import { ReviewRating } from '../../widgets/reviews/ReviewRating';
+import { DetailsActionBar } from './DetailsActionBar';
+import { runDetailsBackAction } from './detailsBackAction';
+import { DetailsPurchase } from './DetailsPurchase';
+import { DetailsTitle } from './DetailsTitle';
+import { headingStyle, RelatedProducts } from './RelatedProducts';
+import { useAddToCart } from './useAddToCart';
+import { useProductDetails } from './useProductDetails';
+import { useSystemBack } from './useSystemBack';
+import { useVariantSelection } from './useVariantSelection';
+import { VariantChips } from './VariantChips';
+
+/** One product: pictures, variants, quantity, price, adding to the cart, description and reviews. */
+export function ProductDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ details: ProductParams }, 'details'>>();
+  const productId = String(params?.productId ?? '');
+  const from = params?.from;
+
+  const dispatch = useAppDispatch();
+  const navBarHidden = useAppSelector((state) => state.theme.isBottomMenuVisible !== 'flex');
+  const { product, refreshing, reload } = useProductDetails(productId);
+  const selection = useVariantSelection(product);
+  const addToCart = useAddToCart(product, selection.variant, productId, selection.quantity);
+
+  const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
+  useSystemBack(goBack);
+
+  const onScroll = useCallback(() => {
+    if (navBarHidden) dispatch(toggleNavBar('flex'));
+  }, [dispatch, navBarHidden]);
+
+  if (refreshing || !product) return <LoadingScreen />;
+
+  return (
+    <View style={styles.screen}>
+      <DetailsActionBar productId={productId} onBack={goBack} />
+      <ScrollView
+        testID="product-details"
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+      >
+        <View style={styles.pictures}>
+          <ProductCarousel images={product.images} />
+        </View>
+        <DetailsTitle title={product.title} rating={product.average_rating} />
+        <VariantChips
+          variants={product.variants}
+          selectedIndex={selection.selectedIndex}
+          onSelect={selection.selectVariant}
+        />
+        <DetailsPurchase
+          variant={selection.variant}
+          inStock={selection.inStock}
+          quantity={selection.quantity}
+          onIncrease={selection.increase}
+          onDecrease={selection.decrease}
+          onAddToCart={addToCart}
+        />
+        <Tabs tabs={product.tabdescreption} />
+        <RelatedProducts productIds={product.relatedproducts} />
+        <Text style={styles.heading}>Reviews</Text>
+        <ReviewRating productId={productId} rating={product.average_rating} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 32 },
+  pictures: { paddingTop: 92 },
+  heading: { ...headingStyle, marginTop: 24 },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProductCard } from '../../widgets/product/ProductCard';
+
+/** "Products you may like": a strip of slider cards for the non-empty identifiers. */
+export const RelatedProducts = memo(function RelatedProducts({ productIds }: { productIds: string[] }) {
+  const ids = productIds.filter((id) => id.trim() !== '');
+  if (ids.length === 0) return null;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Products you may like</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {ids.map((id, index) => (
+          <ProductCard key={`${id}-${index}`} productId={id} type="slider" />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const headingStyle = {
+  fontSize: 20,
+  color: '#000000',
+  fontFamily: 'AvenirLTStd-Black',
+  marginHorizontal: 16,
+  marginBottom: 12,
+} as const;
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  heading: headingStyle,
+  strip: { paddingHorizontal: 16 },
+});

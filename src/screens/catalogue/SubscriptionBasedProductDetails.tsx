@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The subscription route: an empty screen; no subscription data is loaded. */
+export function SubscriptionBasedProductDetails() {
+  return <View testID="subscription-details" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}

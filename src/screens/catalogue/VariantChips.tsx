@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import type { ProductVariant } from '../../widgets/product/productRecord';
+
+export interface VariantChipsProps {
+  variants: ProductVariant[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** The title of a product's only variant, which names no real choice. */
+const defaultVariantTitle = 'Default Title';
+
+const palePink = '#F8E1E7';
+
+/** One chip per real variant, drawn only when there is more than one variant. */
+export const VariantChips = memo(function VariantChips({ variants, selectedIndex, onSelect }: VariantChipsProps) {
+  if (variants.length <= 1) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {variants.map((variant, index) => {
+        // Indexes stay those of the full list, so a skipped chip never shifts the selection.
+        if (variant.title === defaultVariantTitle) return null;
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={`${variant.id}-${index}`}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            onPress={() => onSelect(index)}
+            style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+          >
+            <Text style={styles.label}>{variant.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
+  chipSelected: { backgroundColor: palePink, borderColor: AppConfig.accentColor },
+  chipIdle: { backgroundColor: '#FFFFFF', borderColor: palePink },
+  label: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Roman' },
+});

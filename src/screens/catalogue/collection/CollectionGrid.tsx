@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { isAvailable, type ProductRecord } from '../../../widgets/product/productRecord';
+import { ProductCard } from '../../../widgets/product/ProductCard';
+import type { ShownEntry } from './sortEntries';
+
+interface CollectionGridProps {
+  shown: readonly ShownEntry[];
+  loading: boolean;
+}
+
+const renderCard: ListRenderItem<ProductRecord> = ({ item }) => (
+  <ProductCard receivedProductData={item} type="collection" />
+);
+
+const keyOf = (record: ProductRecord, index: number) => `${record.id}-${index}`;
+
+/**
+ * The shown records as cards, two to a row. The list is virtualised: only the
+ * rows near the visible window are mounted, so a collection of hundreds stays light.
+ * Entries that draw no card (failed or unavailable records) are left out, so rows stay full.
+ */
+export function CollectionGrid({ shown, loading }: CollectionGridProps) {
+  const cards = useMemo(() => shown.filter(isAvailable), [shown]);
+
+  if (cards.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{loading ? 'Loading data...' : 'Data not found!'}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="collection-list"
+      data={cards}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 40 },
+  row: { justifyContent: 'space-evenly', marginBottom: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: 'AvenirLTStd-Roman', fontSize: 16, color: '#4D4D4D' },
+});

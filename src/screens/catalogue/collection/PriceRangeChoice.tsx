@@ -1,0 +1,66 @@
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { priceLimits } from './filterQuery';
+import type { PriceRange } from './useFilterChoices';
+
+interface PriceRangeChoiceProps {
+  range: PriceRange;
+  sliderLength: number;
+  onMove: (range: PriceRange) => void;
+  onMoveEnd: (range: PriceRange) => void;
+}
+
+function handle(testID: string) {
+  return function PriceHandle({ pressed }: MarkerProps) {
+    return <View testID={testID} style={[styles.marker, pressed && styles.markerPressed]} />;
+  };
+}
+
+const LowHandle = handle('price-handle-low');
+const HighHandle = handle('price-handle-high');
+
+/** The two-handle price slider; the chosen range is read out below it while dragging. */
+export function PriceRangeChoice({ range, sliderLength, onMove, onMoveEnd }: PriceRangeChoiceProps) {
+  const [low, high] = range;
+  return (
+    <View testID="price-range">
+      <View style={[styles.ends, { width: sliderLength }]}>
+        <Text style={styles.end}>Rs. 0</Text>
+        <Text style={styles.end}>Rs. 5,000</Text>
+      </View>
+      <MultiSlider
+        values={[low, high]}
+        min={priceLimits.min}
+        max={priceLimits.max}
+        step={priceLimits.step}
+        sliderLength={sliderLength}
+        allowOverlap={false}
+        minMarkerOverlapDistance={20}
+        snapped
+        onValuesChange={([from, to]) => onMove([from, to])}
+        onValuesChangeFinish={([from, to]) => onMoveEnd([from, to])}
+        containerStyle={styles.slider}
+        selectedStyle={styles.selectedTrack}
+        unselectedStyle={styles.track}
+        customMarkerLeft={LowHandle}
+        customMarkerRight={HighHandle}
+        isMarkersSeparated
+      />
+      <Text style={styles.chosen}>
+        Rs. {low} - Rs. {high}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  end: { fontFamily: 'AvenirLTStd-Roman', fontSize: 13, color: '#4D4D4D' },
+  slider: { height: 40, marginLeft: 0 },
+  track: { backgroundColor: '#D9D9D9', height: 3 },
+  selectedTrack: { backgroundColor: '#000000' },
+  marker: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#000000' },
+  markerPressed: { transform: [{ scale: 1.15 }] },
+  chosen: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#000000', marginTop: 4 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SheetCard } from './SheetCard';
+import { sortOptions } from './sortEntries';
+
+export interface SortingProps {
+  open: boolean;
+  /** The selected option, drawn light on black. */
+  selected: string;
+  /** Called with the tapped option. */
+  selectFilter: (option: string) => void;
+  handleDismiss: () => void;
+}
+
+/** The sort sheet: the seven orders of the listing. */
+export function Sorting({ open, selected, selectFilter, handleDismiss }: SortingProps) {
+  return (
+    <SheetCard open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
+      {sortOptions.map((option) => {
+        const isSelected = option === selected;
+        return (
+          <Pressable
+            key={option}
+            onPress={() => selectFilter(option)}
+            role="button"
+            aria-selected={isSelected}
+            style={[styles.option, isSelected && styles.optionSelected]}
+          >
+            <Text style={[styles.label, isSelected && styles.labelSelected]}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </SheetCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { paddingHorizontal: 20, paddingVertical: 14 },
+  optionSelected: { backgroundColor: '#000000' },
+  label: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#000000' },
+  labelSelected: { color: '#F5F5F5', fontFamily: 'AvenirLTStd-Black' },
+});

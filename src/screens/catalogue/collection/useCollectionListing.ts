@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../../../state/hooks';
+import { toggleNavBar } from '../../../state/themeSlice';
+import { loadCollectionProductIds, loadFilteredProductIds, loadShownEntries } from './collectionRequests';
+import type { ChosenFilters } from './filterQuery';
+import { refetchesRecords, sortEntries, type ShownEntry } from './sortEntries';
+
+export interface CollectionListing {
+  shown: ShownEntry[];
+  loading: boolean;
+  selectedSort: string;
+  /** Selects a sort option; choosing the selected one again does nothing. */
+  selectSort: (option: string) => void;
+  /** Replaces the product list by the backend's filtered one. */
+  applyFilters: (chosen: ChosenFilters) => void;
+}
+
+/**
+ * The listing of one collection: its product list, every product's record in
+ * display order, and the chosen sort. Sorts other than "Featured" reorder the
+ * records already loaded; "Featured" and new product lists fetch them again.
+ * Answers that arrive after the screen left (or after a newer request) are dropped.
+ */
+export function useCollectionListing(collectionId: string): CollectionListing {
+  const dispatch = useAppDispatch();
+  // null until the first list arrives, so the screen says "Loading data..." meanwhile.
+  const [productIds, setProductIds] = useState<string[] | null>(null);
+  const [shown, setShown] = useState<ShownEntry[]>([]);
+  const [selectedSort, setSelectedSort] = useState('Featured');
+  const [fetchRound, setFetchRound] = useState(0);
+  const shownNow = useRef(true);
+
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void loadCollectionProductIds(collectionId).then((ids) => {
+      if (!current) return;
+      // A failed first load ends on "Data not found!" rather than loading for ever.
+      setProductIds((known) => ids ?? known ?? []);
+      dispatch(toggleNavBar('flex'));
+    });
+    return () => {
+      current = false;
+    };
+  }, [collectionId, dispatch]);
+
+  // One fetch of every record per product list and per "Featured" choice;
+  // loading lasts until the latest fetch has answered.
+  const fetchKey = useMemo(() => ({ productIds, fetchRound }), [productIds, fetchRound]);
+  const [answeredKey, setAnsweredKey] = useState<typeof fetchKey | null>(null);
+  const loading = answeredKey !== fetchKey;
+
+  useEffect(() => {
+    const { productIds: ids } = fetchKey;
+    if (!ids) return;
+    let current = true;
+    void loadShownEntries(ids).then((entries) => {
+      if (!current) return;
+      setShown(entries);
+      setAnsweredKey(fetchKey);
+    });
+    return () => {
+      current = false;
+    };
+  }, [fetchKey]);
+
+  const selectSort = useCallback(
+    (option: string) => {
+      if (option === selectedSort) return;
+      setSelectedSort(option);
+      if (refetchesRecords(option)) setFetchRound((round) => round + 1);
+      else setShown((entries) => sortEntries(entries, option));
+    },
+    [selectedSort],
+  );
+
+  const applyFilters = useCallback(
+    (chosen: ChosenFilters) => {
+      void loadFilteredProductIds(chosen, collectionId).then((ids) => {
+        if (ids && shownNow.current) setProductIds(ids);
+      });
+    },
+    [collectionId],
+  );
+
+  return { shown, loading, selectedSort, selectSort, applyFilters };
+}

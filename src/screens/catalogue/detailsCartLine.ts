@@ -1,0 +1,32 @@
+import type { CartLinePayload } from '../../state/cartSlice';
+import type { ProductRecord, ProductVariant } from '../../widgets/product/productRecord';
+
+/** The cart line that "Add to Cart" on details adds: the chosen variant in the chosen quantity. */
+export function detailsCartLine(
+  product: ProductRecord,
+  variant: ProductVariant,
+  productId: string,
+  quantity: number,
+): CartLinePayload {
+  return {
+    itemId: variant.id,
+    productId,
+    variantTitle: variant.title,
+    title: product.title,
+    imageUrl: product.images[0]?.src ?? '',
+    price: variant.price,
+    count: quantity,
+    salePrice: variant.compare_at_price,
+  };
+}
+
+/** Parameters of the "add_to_cart" event logged from details. */
+export function addToCartEvent(product: ProductRecord, variant: ProductVariant) {
+  return {
+    itemId: String(variant.id),
+    variantTitle: variant.title,
+    itemTitle: product.title,
+    price: variant.price,
+    salePrice: variant.compare_at_price,
+  };
+}

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ReviewCard } from './ReviewCard';
+
+/** How many more reviews each "Load more" lists. */
+const pageSize = 10;
+
+/** The fetched reviews, ten at a time, with "Load more" while some are not listed. */
+export function ReviewList({ reviews }: { reviews: readonly unknown[] }) {
+  const [count, setCount] = useState(pageSize);
+  const listed = reviews.slice(0, count);
+  return (
+    <View>
+      {listed.map((review, index) => (
+        <ReviewCard key={index} review={review} />
+      ))}
+      {listed.length !== reviews.length && (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + pageSize)} style={styles.more}>
+          <Text style={styles.moreText}>Load more</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, marginTop: 8 },
+  moreText: { fontSize: 15, color: '#000000', textDecorationLine: 'underline', fontFamily: 'AvenirLTStd-Black' },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
+
+import { WriteReviewIcon } from '../../icons';
+import { navigateToTab } from '../../navigation/navigationRef';
+import { useAppSelector } from '../../state/hooks';
+import { ReviewForm, starColor } from './ReviewForm';
+import { ReviewList } from './ReviewList';
+import { useReviewForm } from './useReviewForm';
+import { useReviews } from './useReviews';
+
+export interface ReviewRatingProps {
+  productId: string;
+  /** The product's `average_rating` text. */
+  rating: string;
+}
+
+function starsOf(rating: string): number {
+  const value = Number(rating.trim());
+  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0;
+}
+
+/** The reviews block of product details: average, the review form, and the product's reviews. */
+export const ReviewRating = memo(function ReviewRating({ productId, rating }: ReviewRatingProps) {
+  const signedIn = useAppSelector((state) => state.user.authToken !== '');
+  const { loading, reviews } = useReviews(productId);
+  const form = useReviewForm(productId);
+
+  const writeReview = () => {
+    if (signedIn) form.openForm();
+    else navigateToTab('Profile', 'login');
+  };
+
+  return (
+    <View testID="review-rating" style={styles.block}>
+      <View style={styles.average}>
+        <Text style={styles.averageText}>{rating}</Text>
+        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor="#D9D9D9" starSize={26} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={writeReview} style={styles.write}>
+        <WriteReviewIcon />
+        <Text style={styles.writeText}>Write a Review</Text>
+      </Pressable>
+      {form.open && <ReviewForm draft={form.draft} onChange={form.change} onSubmit={form.submit} />}
+      {loading ? <Text style={styles.loading}>Loading...</Text> : <ReviewList key={productId} reviews={reviews} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingBottom: 24 },
+  average: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  averageText: { fontSize: 34, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  write: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    backgroundColor: '#000000',
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingVertical: 11,
+    marginTop: 12,
+  },
+  writeText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'AvenirLTStd-Black' },
+  loading: { textAlign: 'center', marginVertical: 16, color: '#555555', fontFamily: 'AvenirLTStd-Roman' },
+});
