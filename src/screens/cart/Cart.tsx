@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeader } from '../../navigation/ScreenHeader';
+import { resetCart } from '../../state/cartSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getCartItems, getTotalCost } from '../../state/selectors';
+import { toggleNavBar } from '../../state/themeSlice';
+import type { RootState } from '../../state/store';
+import { CartItem } from './CartItem';
+import { cartText } from './cartStyles';
+import { EmptyCart } from './EmptyCart';
+import { handleCheckout } from './handleCheckout';
+import { OrderNotePanel } from './OrderNotePanel';
+import { PaymentDetails } from './PaymentDetails';
+
+/** The Cart tab's first screen: the lines, the order note, the totals and the checkout. */
+export function Cart() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const items = useAppSelector(getCartItems);
+  const totalCost = useAppSelector(getTotalCost);
+  // One checkout at a time: a second tap while the first is asked would open two.
+  const [busy, setBusy] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(toggleNavBar('flex'));
+    }, [dispatch]),
+  );
+
+  const checkout = async () => {
+    setBusy(true);
+    // Read at the tap: what the customer sees is what is ordered.
+    const state = store.getState();
+    try {
+      await handleCheckout({ lines: getCartItems(state), email: state.user.userData?.email, note: state.user.cartNote });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader header="My Cart" isHome />
+        <EmptyCart />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <ScreenHeader header="My Cart" isHome />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable accessibilityRole="button" onPress={() => dispatch(resetCart())} style={styles.clearAll}>
+          <Text style={[cartText.bold, styles.clearAllText]}>Clear All</Text>
+        </Pressable>
+        {items.map((item) => (
+          <CartItem key={String(item.itemId)} item={item} />
+        ))}
+        <OrderNotePanel />
+        <PaymentDetails lineCount={items.length} totalCost={totalCost} onCheckout={checkout} busy={busy} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  clearAll: { alignSelf: 'flex-end', paddingVertical: 8 },
+  clearAllText: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TrashIcon } from '../../icons';
+import { navigateToTab } from '../../navigation/navigationRef';
+import { RouteNames } from '../../navigation/RouteNames';
+import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '../../state/cartSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { Counter } from '../../widgets/common/Counter';
+import { cartPlaceholderPicture } from './cartSettings';
+import { cartText } from './cartStyles';
+import { linePrice, variantLabel } from './linePrice';
+import { RemoveDialog } from './RemoveDialog';
+import { logRemoveFromCart } from './removeFromCartEvent';
+
+export interface CartItemProps {
+  item: CartEntry;
+}
+
+/** One cart line: picture, title, line prices, quantity and the trash control. */
+export const CartItem = memo(function CartItem({ item }: CartItemProps) {
+  const dispatch = useAppDispatch();
+  const [asking, setAsking] = useState(false);
+  const variant = variantLabel(item.variantTitle);
+
+  const openDetails = () =>
+    navigateToTab('Home', RouteNames.details, { productId: item.productId, from: 'cart' });
+  // Minus at 1 removes the line without asking; the slice drops it.
+  const decrease = () => {
+    if (item.count === 1) logRemoveFromCart(item);
+    dispatch(decreaseItemCount({ itemId: item.itemId }));
+  };
+  const remove = () => {
+    setAsking(false);
+    logRemoveFromCart(item);
+    dispatch(removeFromCart({ itemId: item.itemId }));
+  };
+
+  return (
+    <Pressable testID="cart-item" onPress={openDetails} style={styles.line}>
+      <Image
+        source={{ uri: item.imageUrl || cartPlaceholderPicture }}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.body}>
+        <Text style={cartText.bold} numberOfLines={2}>
+          {item.title}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={cartText.bold}>{linePrice(item.price, item.count)}</Text>
+          {item.salePrice ? <Text style={[cartText.muted, styles.struck]}>{linePrice(item.salePrice, item.count)}</Text> : null}
+        </View>
+        {variant ? <Text style={cartText.muted}>{variant}</Text> : null}
+        <View style={styles.controls}>
+          <Counter
+            small
+            count={item.count}
+            onIncrease={() => dispatch(increaseItemCount(item))}
+            onDecrease={decrease}
+          />
+          <Pressable
+            testID="cart-item-trash"
+            accessibilityRole="button"
+            accessibilityLabel="Remove item"
+            hitSlop={10}
+            onPress={() => setAsking(true)}
+          >
+            <TrashIcon />
+          </Pressable>
+        </View>
+      </View>
+      <RemoveDialog visible={asking} onConfirm={remove} onDismiss={() => setAsking(false)} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  picture: { width: 120, height: 120, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, marginLeft: 14, gap: 6 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
+  struck: { textDecorationLine: 'line-through' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
+});

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import type { CartStackParamList } from '../../navigation/types';
+import { WebView, type WebViewNavigation } from '../../platform/webView';
+import { resetCart } from '../../state/cartSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { isThankYouPage } from './isThankYouPage';
+
+type CheckoutProps = NativeStackScreenProps<CartStackParamList, 'checkout'>;
+
+const topInset = 50;
+
+/**
+ * The store's hosted checkout page. Paying there reaches the thank-you page,
+ * which empties the cart at once; the note and the order-check flag are left
+ * to the order check that runs when the customer leaves.
+ */
+export function Checkout({ route }: CheckoutProps) {
+  const dispatch = useAppDispatch();
+  const checkouturl = typeof route.params?.checkouturl === 'string' ? route.params.checkouturl : '';
+  // The first page's end, loaded or failed: either way the web view takes over.
+  const [firstPageDone, setFirstPageDone] = useState(false);
+
+  const onNavigationStateChange = (navigation: WebViewNavigation) => {
+    if (isThankYouPage(navigation)) dispatch(resetCart());
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.frame}>
+        <WebView
+          testID="checkout-web-view"
+          url={checkouturl}
+          style={styles.webView}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={() => setFirstPageDone(true)}
+        />
+        {firstPageDone ? null : (
+          <View testID="checkout-loading" style={styles.loading}>
+            <LoadingScreen />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingTop: topInset },
+  frame: { flex: 1, minHeight: AppConfig.height - topInset },
+  webView: { flex: 1 },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+});

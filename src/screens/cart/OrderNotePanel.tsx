@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ChevronRightIcon } from '../../icons';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { cartNote } from '../../state/userSlice';
+import { WideButton } from '../../widgets/common/WideButton';
+import { cartText } from './cartStyles';
+
+/** The order note: stored on every keystroke, so "Save Note" only folds the panel. */
+export function OrderNotePanel() {
+  const dispatch = useAppDispatch();
+  const note = useAppSelector((state) => state.user.cartNote);
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.header}
+      >
+        <Text style={cartText.heading}>Add Order Note</Text>
+        <ChevronRightIcon style={open ? styles.up : styles.down} />
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          <TextInput
+            testID="order-note"
+            multiline
+            numberOfLines={10}
+            placeholder="How can we help you?"
+            placeholderTextColor="#A6A6A6"
+            value={note}
+            onChangeText={(text) => dispatch(cartNote(text))}
+            textAlignVertical="top"
+            style={[cartText.regular, styles.field]}
+          />
+          <WideButton label="Save Note" onPress={() => setOpen(false)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 18, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  down: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
+  field: {
+    height: 200,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    padding: 12,
+  },
+});

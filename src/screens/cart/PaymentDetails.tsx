@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { WideButton } from '../../widgets/common/WideButton';
+import { cartText } from './cartStyles';
+
+export interface PaymentDetailsProps {
+  /** Distinct variants in the cart, not the sum of quantities. */
+  lineCount: number;
+  totalCost: string;
+  onCheckout: () => void;
+  busy?: boolean;
+}
+
+export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false }: PaymentDetailsProps) {
+  return (
+    <View style={styles.panel}>
+      <Text style={cartText.heading}>Payment Details</Text>
+      <View style={styles.row}>
+        <Text style={cartText.regular}>{`Bag Total (${lineCount} items)`}</Text>
+        <Text style={cartText.bold}>{`₹ ${totalCost}`}</Text>
+      </View>
+      <View style={styles.checkoutRow}>
+        <View>
+          <Text style={styles.bigTotal}>{`₹ ${totalCost}`}</Text>
+          <Text style={cartText.muted}>Price details</Text>
+        </View>
+        <View style={styles.button}>
+          <WideButton testID="checkout-button" label=" Check out" disabled={busy} onPress={onCheckout} />
+        </View>
+      </View>
+      <View style={[styles.row, styles.totalRow]}>
+        <Text style={cartText.heading}>Total</Text>
+        <Text style={cartText.heading}>{`₹ ${totalCost}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 22, gap: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  checkoutRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FAF6F3',
+    borderRadius: 12,
+    padding: 14,
+    gap: 12,
+  },
+  bigTotal: { fontFamily: 'AvenirLTStd-Black', fontSize: 22, color: AppConfig.accentColor },
+  button: { width: 150 },
+  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9', paddingTop: 14 },
+});

@@ -1,0 +1,57 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RemoveItemIcon } from '../../icons';
+import { cartText } from './cartStyles';
+
+export interface RemoveDialogProps {
+  visible: boolean;
+  onConfirm: () => void;
+  onDismiss: () => void;
+}
+
+/** Asks before a cart line goes; tapping beside the card counts as "No". */
+export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable testID="remove-dialog-backdrop" style={styles.backdrop} onPress={onDismiss}>
+        {/* Taps on the card itself must not reach the backdrop. */}
+        <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
+          <RemoveItemIcon />
+          <Text style={[cartText.heading, styles.title]}>Remove Item</Text>
+          <Text style={[cartText.regular, styles.question]}>
+            Are you sure want to remove this item from your cart?
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, styles.yes]}>
+              <Text style={[cartText.bold, styles.yesLabel]}>Yes</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onDismiss} style={[styles.button, styles.no]}>
+              <Text style={[cartText.bold, styles.noLabel]}>No</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingVertical: 28,
+    paddingHorizontal: 22,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, marginTop: 16 },
+  question: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: 24, gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000000' },
+  yes: { backgroundColor: '#FFFFFF' },
+  no: { backgroundColor: '#000000' },
+  yesLabel: { color: '#000000' },
+  noLabel: { color: '#FFFFFF' },
+});

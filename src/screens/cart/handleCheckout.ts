@@ -1,0 +1,25 @@
+import { navigateToTab } from '../../navigation/navigationRef';
+import { RouteNames } from '../../navigation/RouteNames';
+import { analytics } from '../../platform/analytics';
+import type { CartEntry } from '../../state/cartSlice';
+import { startCheckout } from './checkoutRequest';
+
+export interface CartCheckout {
+  lines: readonly CartEntry[];
+  /** The signed-in customer's e-mail; empty or missing when nobody is signed in. */
+  email: string | null | undefined;
+  note: string;
+}
+
+/**
+ * The cart's checkout button. Nobody signed in: the sign-in screen, which also
+ * offers a guest checkout. A failed request leaves the customer on the cart.
+ */
+export async function handleCheckout({ lines, email, note }: CartCheckout): Promise<void> {
+  if (!email) {
+    navigateToTab('Profile', RouteNames.login, { cameFrom: 'checkout' });
+    return;
+  }
+  void analytics.logEvent('begin_checkout', { email });
+  await startCheckout({ lines, email, note });
+}
