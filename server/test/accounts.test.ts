@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { issueIdentityToken } from '../src/accounts/identityTokens.js';
 import { createMultipassToken } from '../src/accounts/multipass.js';
 import { documents, signIn, storefrontClient } from './accountsClient.js';
 import { backendClient, type TestServer } from './backendHelpers.js';
@@ -21,9 +22,15 @@ describe('accounts endpoints', () => {
     (await send(documents.MultipassTokenMutation, { multipassToken })).body.data
       .customerAccessTokenCreateWithMultipass;
 
+  const vouched = (email: string, provider = 'google') => ({
+    email,
+    provider,
+    identityToken: issueIdentityToken(server.settings.multipassSecret, { provider, email }),
+  });
+
   describe('Multipass', () => {
     it('signs in an existing customer and creates a new one, each token once', async () => {
-      const issued = await call('POST', '/Multipass', { body: { email: 'asha@example.com' } });
+      const issued = await call('POST', '/Multipass', { body: vouched('asha@example.com') });
       assert.equal(issued.status, 200);
       const token = issued.body.data.token;
       assert.match(token, /^[A-Za-z0-9_-]+$/, 'URL-safe Base64');
@@ -42,7 +49,7 @@ describe('accounts endpoints', () => {
       });
 
       const fresh = await exchange(
-        (await call('POST', '/Multipass', { body: { email: 'social.new@example.com' } })).body.data
+        (await call('POST', '/Multipass', { body: vouched('social.new@example.com') })).body.data
           .token,
       );
       const created = (
@@ -76,12 +83,49 @@ describe('accounts endpoints', () => {
 
     it('needs the service token and an e-mail address', async () => {
       assert.equal(
-        (await call('POST', '/Multipass', { body: { email: 'a@example.com' }, token: null }))
-          .status,
+        (await call('POST', '/Multipass', { body: vouched('a@example.com'), token: null })).status,
         401,
       );
       assert.equal((await call('POST', '/Multipass', { body: {} })).status, 400);
       assert.equal((await call('POST', '/Multipass', { body: { email: 'nope' } })).status, 400);
+    });
+
+    it('issues nothing without a valid identity token for that very address', async () => {
+      const { multipassSecret } = server.settings;
+      const forAsha = vouched('asha@example.com');
+      const [payload] = forAsha.identityToken.split('.');
+      const refusedBodies = [
+        { email: 'asha@example.com' },
+        { ...forAsha, identityToken: 'not a token' },
+        { ...forAsha, identityToken: `${payload}.${'A'.repeat(43)}` },
+        { ...vouched('someone@example.com'), email: 'asha@example.com' },
+        { ...forAsha, provider: 'facebook' },
+        {
+          ...forAsha,
+          identityToken: issueIdentityToken('another-secret', {
+            provider: 'google',
+            email: 'asha@example.com',
+          }),
+        },
+        {
+          ...forAsha,
+          identityToken: issueIdentityToken(
+            multipassSecret,
+            { provider: 'google', email: 'asha@example.com' },
+            new Date(Date.now() - 6 * 60 * 1000),
+          ),
+        },
+      ];
+      for (const body of refusedBodies) {
+        const refused = await call('POST', '/Multipass', { body });
+        assert.equal(refused.status, 403);
+        assert.equal(refused.body.data, undefined);
+        assert.match(refused.body.error, /identity token/);
+      }
+      const sameMailbox = await call('POST', '/Multipass', {
+        body: { ...forAsha, email: 'Asha@Example.com' },
+      });
+      assert.equal(typeof sameMailbox.body.data.token, 'string');
     });
   });
 

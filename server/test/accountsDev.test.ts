@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import { verifyIdentityToken } from '../src/accounts/identityTokens.js';
 import type { TestServer } from './backendHelpers.js';
 import { startTestServer } from './helpers.js';
 
@@ -102,5 +103,24 @@ describe('dev helpers', () => {
     ).text();
     assert.match(foreign, /data-return-to=""/);
     assert.equal((await fetch(`${server.base}/dev/signin/myspace`)).status, 404);
+    assert.match(page, new RegExp(`data-origins="\\[&quot;${server.base}&quot;\\]"`));
+  });
+
+  it('vouches for the chosen address with an identity token that "/Multipass" accepts', async () => {
+    const issue = (provider: string, body: unknown) =>
+      fetch(`${server.base}/dev/signin/${provider}/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const { identityToken } = (
+      await (await issue('facebook', { email: 'kapoor@example.com' })).json()
+    ).data;
+    assert.deepEqual(verifyIdentityToken(server.settings.multipassSecret, identityToken), {
+      provider: 'facebook',
+      email: 'kapoor@example.com',
+    });
+    assert.equal((await issue('facebook', { email: 'nope' })).status, 400);
+    assert.equal((await issue('myspace', { email: 'kapoor@example.com' })).status, 404);
   });
 });

@@ -91,7 +91,7 @@ export function sendPage(reply: FastifyReply, text: string, status = 200) {
     .header('cache-control', 'no-store')
     .header(
       'content-security-policy',
-      "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'; " +
+      "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'; connect-src 'self'; " +
         "form-action 'self'; base-uri 'none'",
     )
     .send(text);

@@ -15,10 +15,10 @@ it('shows nothing until the stored token was read', async () => {
   let finishRead: (token: string | null) => void = () => undefined;
   const read = jest.spyOn(Storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
   await renderInRoot(ProfileStack, 'Profile');
-  expect(screen.queryByText('login')).toBeNull();
+  expect(screen.queryByText('Sign in to your account')).toBeNull();
 
   await act(async () => finishRead(null));
-  expect(await screen.findByText('login')).toBeTruthy();
+  expect(await screen.findByText('Sign in to your account')).toBeTruthy();
   expect(read).toHaveBeenCalledWith(tokenKey);
   read.mockRestore();
 });

@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requestOrigin } from '../../backend/origin.js';
-import type { ServerModule } from '../../context.js';
+import type { ServerContext, ServerModule } from '../../context.js';
+import { BadRequest } from '../../envelope.js';
+import { asRecord, requiredString } from '../../input.js';
+import { isValidEmail } from '../customers.js';
 import { html, page, sendPage } from '../html.js';
+import { issueIdentityToken } from '../identityTokens.js';
 
 const providers = { google: 'Google', facebook: 'Facebook', apple: 'Apple' } as const;
 type Provider = keyof typeof providers;
@@ -34,32 +38,57 @@ function safeReturnTo(req: FastifyRequest, value: unknown): string {
   }
 }
 
+/** Pages that may receive the dialog's answer: this server's own and the dev origins it serves. */
+function receiverOrigins(req: FastifyRequest, corsOrigin: string): string[] {
+  const own = requestOrigin(req);
+  const dev = corsOrigin
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  return [...new Set([own, ...dev].filter(Boolean))];
+}
+
 // Hands the choice to the window that opened the dialog, or else back to `returnTo`.
+// A chosen profile first gets its signed identity token from the server, as a provider would give;
+// the answer goes only to the allowed origins, since it carries that token.
 const script = `
 var box = document.getElementById('dialog');
 var provider = box.dataset.provider, returnTo = box.dataset.returnTo;
-function finish(message) {
+var origins = JSON.parse(box.dataset.origins || '[]');
+function deliver(message) {
   message.type = 'zivra-signin'; message.provider = provider;
-  if (window.opener) { window.opener.postMessage(message, '*'); window.close(); return; }
+  if (window.opener) {
+    origins.forEach(function (o) { window.opener.postMessage(message, o); });
+    window.close(); return;
+  }
   if (returnTo) {
     location.href = returnTo + (returnTo.indexOf('?') < 0 ? '?' : '&') + 'result=' + encodeURIComponent(JSON.stringify(message));
     return;
   }
   box.textContent = 'Done. You can close this window.';
 }
+function finish(profile) {
+  fetch(location.pathname.replace(/\\/$/, '') + '/token', {
+    method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: profile.email })
+  }).then(function (r) { return r.json(); }).then(function (answer) {
+    if (!answer.data) throw new Error(answer.error || 'no identity token');
+    deliver({ profile: profile, identityToken: answer.data.identityToken });
+  }).catch(function (e) { box.textContent = 'Sign-in failed: ' + e.message; });
+}
 document.querySelectorAll('[data-profile]').forEach(function (b) {
-  b.addEventListener('click', function () { finish({ profile: JSON.parse(b.dataset.profile) }); });
+  b.addEventListener('click', function () { finish(JSON.parse(b.dataset.profile)); });
 });
-document.getElementById('cancel').addEventListener('click', function () { finish({ cancelled: true }); });
+document.getElementById('cancel').addEventListener('click', function () { deliver({ cancelled: true }); });
 document.getElementById('other').addEventListener('submit', function (e) {
   e.preventDefault();
   var f = e.target, first = f.firstName.value.trim(), last = f.lastName.value.trim(), email = f.email.value.trim();
-  finish({ profile: { id: provider + '-' + email, email: email, firstName: first, lastName: last,
-    name: [first, last].filter(Boolean).join(' ') } });
+  finish({ id: provider + '-' + email, email: email, firstName: first, lastName: last,
+    name: [first, last].filter(Boolean).join(' ') });
 });`;
 
 /** The sign-in dialog that stands in for Google, Facebook and Apple in the web build. */
-function register(app: FastifyInstance) {
+function register(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Params: { provider: string }; Querystring: Record<string, unknown> }>(
     '/dev/signin/:provider',
     async (req, reply) => {
@@ -68,7 +97,13 @@ function register(app: FastifyInstance) {
         return sendPage(reply, page('Not found', html`<h1>Unknown sign-in provider</h1>`), 404);
       }
       const returnTo = safeReturnTo(req, req.query.returnTo);
-      const body = html`<div id="dialog" data-provider="${provider}" data-return-to="${returnTo}">
+      const origins = JSON.stringify(receiverOrigins(req, ctx.settings.corsOrigin));
+      const body = html`<div
+        id="dialog"
+        data-provider="${provider}"
+        data-return-to="${returnTo}"
+        data-origins="${origins}"
+      >
         <h1>Sign in with ${providers[provider]}</h1>
         <p class="muted">Demo accounts: choose one to continue.</p>
         <div class="card">
@@ -96,6 +131,20 @@ function register(app: FastifyInstance) {
       return sendPage(reply, page(`Sign in with ${providers[provider]}`, body, script));
     },
   );
+
+  // The provider's confirmation of the chosen address: a short-lived signed identity token.
+  app.post<{ Params: { provider: string } }>('/dev/signin/:provider/token', async (req, reply) => {
+    const provider = req.params.provider;
+    if (!Object.hasOwn(providers, provider))
+      return reply.code(404).send({ error: 'unknown provider' });
+    const email = requiredString(asRecord(req.body), 'email').trim();
+    if (!isValidEmail(email)) throw new BadRequest('email is not a valid e-mail address');
+    return {
+      data: {
+        identityToken: issueIdentityToken(ctx.settings.multipassSecret, { provider, email }),
+      },
+    };
+  });
 }
 
 export const signinModule: ServerModule = { name: 'dev-signin', register };

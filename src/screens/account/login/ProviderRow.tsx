@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { googlePicture } from '../../../assets';
+import { FacebookBadge, OrDividerLine } from '../../../icons';
+import { AppleSignInButton } from '../../../platform/socialSignIn/AppleSignInButton';
+
+export interface ProviderRowProps {
+  onGoogle: () => void;
+  onFacebook: () => void;
+  onApple: () => void;
+}
+
+/** Google, Apple (iOS only) and Facebook, then the "Or" divider before the password form. */
+export function ProviderRow({ onGoogle, onFacebook, onApple }: ProviderRowProps) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign in with Google"
+          onPress={onGoogle}
+          style={[styles.provider, styles.google]}
+        >
+          <Image source={googlePicture} style={styles.googlePicture} contentFit="contain" />
+        </Pressable>
+        <AppleSignInButton onPress={onApple} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign in with Facebook"
+          onPress={onFacebook}
+          style={[styles.provider, styles.facebook]}
+        >
+          <FacebookBadge />
+        </Pressable>
+      </View>
+      <View style={styles.divider}>
+        <OrDividerLine />
+        <Text style={styles.or}>Or</Text>
+        <OrDividerLine />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 24 },
+  provider: {
+    width: 56,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  google: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DADADA' },
+  googlePicture: { width: 28, height: 28 },
+  facebook: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DADADA' },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    marginVertical: 24,
+  },
+  or: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#8A8A8A' },
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { WideButton } from '../../../widgets/common/WideButton';
+import type { SignInForm } from './passwordSignIn';
+
+export interface SignInFieldsProps {
+  form: SignInForm;
+  onChange: (form: SignInForm) => void;
+  busy: boolean;
+  onSubmit: () => void;
+  onForgot: () => void;
+}
+
+/** E-mail and password as typed (nothing trimmed), "Forgot Password?" and "Sign In". */
+export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignInFieldsProps) {
+  return (
+    <View style={styles.fields}>
+      <TextInput
+        style={styles.input}
+        placeholder="Email ID"
+        placeholderTextColor="#8A8A8A"
+        value={form.email}
+        onChangeText={(email) => onChange({ ...form, email })}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        inputMode="email"
+      />
+      <TextInput
+        style={styles.input}
+        placeholder="Password"
+        placeholderTextColor="#8A8A8A"
+        value={form.password}
+        onChangeText={(password) => onChange({ ...form, password })}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="password"
+        onSubmitEditing={busy ? undefined : onSubmit}
+      />
+      <Pressable accessibilityRole="link" onPress={onForgot} style={styles.forgot}>
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      {busy ? (
+        <Text style={styles.loading}>Loading...</Text>
+      ) : (
+        <WideButton label="Sign In" onPress={onSubmit} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 14 },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#DADADA',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    fontFamily: 'AvenirLTStd-Roman',
+    fontSize: 15,
+    color: '#000000',
+    backgroundColor: '#FFFFFF',
+  },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  forgotText: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#000000' },
+  loading: {
+    height: 50,
+    lineHeight: 50,
+    textAlign: 'center',
+    fontFamily: 'AvenirLTStd-Black',
+    fontSize: 16,
+    color: '#4D4D4D',
+  },
+});

@@ -1,0 +1,26 @@
+import { log } from '../../../app/log';
+import { showToast } from '../../../app/toast';
+import { failureMessage } from '../../../services/decodeResponse';
+import type { CartEntry } from '../../../state/cartSlice';
+import { startCheckout } from '../../cart/checkoutRequest';
+
+export interface GuestOrder {
+  lines: readonly CartEntry[];
+  note: string;
+  setBusy: (busy: boolean) => void;
+}
+
+/** A hosted checkout without any customer: the e-mail goes empty. An empty cart is sent as it is. */
+export async function handleGuestCheckout({ lines, note, setBusy }: GuestOrder): Promise<void> {
+  setBusy(true);
+  try {
+    if (!(await startCheckout({ lines, email: '', note }))) {
+      showToast({ type: 'error', text1: 'Failed to guest checkout.' });
+    }
+  } catch (failure) {
+    log.error(`guest checkout failed: ${failureMessage(failure)}`);
+    showToast({ type: 'error', text1: 'Failed to guest checkout.' });
+  } finally {
+    setBusy(false);
+  }
+}

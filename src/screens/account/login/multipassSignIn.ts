@@ -1,0 +1,81 @@
+import { showToast } from '../../../app/toast';
+import { AppConfig } from '../../../config/AppConfig';
+import { request } from '../../../services/backend/request';
+import {
+  CustomerDetailsQuery,
+  MultipassTokenMutation,
+} from '../../../services/storefront/documents';
+import { graphqlRequest } from '../../../services/storefront/graphqlRequest';
+import { isRecord } from '../../../state/fields';
+import { authToken } from '../../../state/userSlice';
+import { Storage } from '../../../storage/Storage';
+import { fieldsOf, textOf, tokenAnswer } from './answerFields';
+import { getDetails } from './getDetails';
+import type { SignInContext, SigninMethod } from './signInContext';
+
+const { storage_items } = AppConfig;
+
+/** Raised when the signed-in customer's record did not come back; each provider decides what to show. */
+export class NoCustomerRecord extends Error {
+  constructor() {
+    super('no customer record after social sign-in');
+  }
+}
+
+/**
+ * Asks the backend for a Multipass token for the address a provider confirmed. The
+ * provider's identity token goes along: the backend issues a token only for the
+ * address that token vouches for, never on the app's word alone.
+ */
+export async function generateMultipassToken(
+  email: string | undefined,
+  method: SigninMethod | '' = '',
+  identityToken: string | undefined,
+  context: SignInContext,
+): Promise<void> {
+  const answer = await request('getMultipass', {
+    email,
+    identityToken,
+    provider: method === '' ? undefined : method,
+  });
+  const token = textOf(fieldsOf(answer.data).token);
+  await getMultipassToken(token, method, context);
+}
+
+/**
+ * Exchanges a Multipass token for a customer access token. Unlike the password
+ * sign-in, `authToken` fires first and the token is stored after it.
+ */
+export async function getMultipassToken(
+  multipassToken: string,
+  method: SigninMethod | '',
+  context: SignInContext,
+): Promise<void> {
+  const answer = await graphqlRequest({
+    query: MultipassTokenMutation,
+    variables: { multipassToken },
+  });
+  const { accessToken, userErrors } = tokenAnswer(
+    answer.data,
+    'customerAccessTokenCreateWithMultipass',
+  );
+  if (userErrors.length > 0) {
+    showToast({ type: 'error', text1: 'Login failed' });
+    return;
+  }
+  if (!accessToken) return;
+  context.dispatch(authToken(accessToken));
+  await Storage.setItem(storage_items.token, accessToken);
+  await Storage.setItem(storage_items.signinMethod, method);
+  getDetails(context.dispatch);
+  await handleNavigationAfterSocialLogin(context);
+}
+
+/** "profile" for a customer with a first name, else "addName" to ask for one. */
+export async function handleNavigationAfterSocialLogin(context: SignInContext): Promise<void> {
+  const token = (await Storage.getItem(storage_items.token)) ?? '';
+  const answer = await graphqlRequest({ query: CustomerDetailsQuery, variables: { token } });
+  const customer = fieldsOf(answer.data).customer;
+  if (!isRecord(customer)) throw new NoCustomerRecord();
+  context.navigate(textOf(fieldsOf(customer).firstName) !== '' ? 'profile' : 'addName');
+}

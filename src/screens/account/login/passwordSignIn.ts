@@ -1,0 +1,56 @@
+import { log } from '../../../app/log';
+import { showToast } from '../../../app/toast';
+import { AppConfig } from '../../../config/AppConfig';
+import { failureMessage } from '../../../services/decodeResponse';
+import { AccessTokenCreateMutation } from '../../../services/storefront/documents';
+import { graphqlRequest } from '../../../services/storefront/graphqlRequest';
+import { authToken } from '../../../state/userSlice';
+import { Storage } from '../../../storage/Storage';
+import { ValidateEmail } from '../ValidateEmail';
+import { tokenAnswer } from './answerFields';
+import { getDetails } from './getDetails';
+import type { SignInContext } from './signInContext';
+
+export interface SignInForm {
+  email: string;
+  password: string;
+}
+
+const { storage_items } = AppConfig;
+
+const fail = (text1: string) => showToast({ type: 'error', text1 });
+
+/**
+ * Password sign-in. The token and the method are stored before `authToken` fires,
+ * so everything the signed-in screens read on their first show is already there.
+ */
+export async function handleEmailAndPasswordLogin(
+  form: SignInForm,
+  context: SignInContext & { setBusy: (busy: boolean) => void },
+): Promise<void> {
+  const { email, password } = form;
+  if (email === '' || password === '') return fail('Email and password cannot be empty');
+  if (!ValidateEmail(email)) return fail('Invalid Email Id');
+  context.setBusy(true);
+  try {
+    const answer = await graphqlRequest({
+      query: AccessTokenCreateMutation,
+      variables: { input: { email, password } },
+    });
+    context.setBusy(false);
+    const { accessToken, userErrors } = tokenAnswer(answer.data, 'customerAccessTokenCreate');
+    if (userErrors.length > 0) {
+      if (userErrors[0].code === 'UNIDENTIFIED_CUSTOMER') fail('Invalid email or password');
+      return;
+    }
+    if (!accessToken) return;
+    await Storage.setItem(storage_items.token, accessToken);
+    await Storage.setItem(storage_items.signinMethod, 'email');
+    context.dispatch(authToken(accessToken));
+    getDetails(context.dispatch);
+    context.navigate('profile');
+  } catch (failure) {
+    context.setBusy(false);
+    log.error(`sign-in failed: ${failureMessage(failure)}`);
+  }
+}

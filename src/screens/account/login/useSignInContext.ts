@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { navigateToTab } from '../../../navigation/navigationRef';
+import { useAppDispatch } from '../../../state/hooks';
+import type { SignInContext } from './signInContext';
+
+/**
+ * The sign-in flows' view of the app. Signing in swaps the Profile tab's screens
+ * (this one leaves), so the routes after it are opened on the tab, not on this screen.
+ */
+export function useSignInContext(): SignInContext {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({ dispatch, navigate: (route: string) => navigateToTab('Profile', route) }),
+    [dispatch],
+  );
+}
