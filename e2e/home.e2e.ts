@@ -101,6 +101,10 @@ test.describe('taps on the home page open their screens', () => {
     // On the picture's left, clear of the wishlist heart at the top right.
     ['a product card picture', (page) => page.getByTestId('product-card'), 'details'],
   ];
+  const screenTestIds: Record<string, string> = {
+    collection: 'collection-screen',
+    details: 'product-details',
+  };
   for (const [name, target, route] of cases) {
     test(`${name} opens "${route}"`, async ({ page, pageErrors }) => {
       await openHome(page);
@@ -108,7 +112,7 @@ test.describe('taps on the home page open their screens', () => {
       await target(page)
         .first()
         .click({ position: { x: 40, y: 40 } });
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(page.getByTestId(screenTestIds[route])).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }

@@ -90,7 +90,7 @@ test('a push message shows a personalised in-app notification that opens its pro
 
   await banner.click();
   await expect(banner).toHaveCount(0);
-  await expect(page.getByText('details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('product-details')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -109,7 +109,7 @@ test.describe('launch links', () => {
     await expect(page.getByText('webPageDisplay', { exact: true })).toBeVisible();
 
     await page.goto(`/?link=${encodeURIComponent(`${baseURL}/1234/checkouts/abc`)}`);
-    await expect(page.getByText('checkout', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('checkout-web-view')).toBeVisible();
   });
 
   test('a javascript: link is not opened', async ({ page }) => {

@@ -54,9 +54,11 @@ async function measureOnce(browser, url) {
   return firstPicture;
 }
 
-ensureWebBuild();
+// BENCH_WEB_ROOT measures another export (e.g. one made to compare a change) as it is.
+const webRoot = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : fromRoot('dist');
+if (!process.env.BENCH_WEB_ROOT) ensureWebBuild();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-'));
-const server = await startDemoServer(dataDir, fromRoot('dist'));
+const server = await startDemoServer(dataDir, webRoot);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const times = [];

@@ -4,7 +4,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
+import { preferredEncoding } from '../src/web/compression.js';
 import { startTestServer } from './helpers.js';
 
 const hashedScript = '_expo/static/js/web/index-0123456789abcdef0123.js';
@@ -109,4 +111,99 @@ describe('calls from the Expo dev server', () => {
     assert.equal(stream.headers.get('access-control-allow-origin'), devOrigin);
     abort.abort();
   });
+});
+
+/** A GET with the given headers, answering the body's raw bytes. */
+function getBytes(base: string, requestPath: string, headers: http.OutgoingHttpHeaders) {
+  const { hostname, port } = new URL(base);
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get({ hostname, port, path: requestPath, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('compressed web build', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let dir: string;
+  let root: string;
+  const script = 'bundle-0123456789abcdef0123.js';
+  const scriptText = `${'var shop = "zivra";\n'.repeat(400)}`;
+
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-compressed-'));
+    root = path.join(dir, 'dist');
+    fs.mkdirSync(root);
+    fs.writeFileSync(path.join(root, 'index.html'), `<!doctype html><div id="root"></div>${' '.repeat(2000)}`);
+    fs.writeFileSync(path.join(root, script), scriptText);
+    fs.writeFileSync(path.join(root, 'logo.png'), Buffer.alloc(4096, 7));
+    server = await startTestServer({ webRoot: root });
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('answers gzip or brotli by Accept-Encoding, decoding to the file, with Vary', async () => {
+    const cases = [
+      { accept: 'gzip, deflate', encoding: 'gzip', decode: zlib.gunzipSync },
+      { accept: 'gzip, deflate, br', encoding: 'br', decode: zlib.brotliDecompressSync },
+      { accept: 'br;q=0.5, gzip', encoding: 'gzip', decode: zlib.gunzipSync },
+    ];
+    for (const { accept, encoding, decode } of cases) {
+      const res = await getBytes(server.base, `/${script}`, { 'accept-encoding': accept });
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.match(res.headers.vary ?? '', /accept-encoding/i);
+      assert.match(res.headers['cache-control'] ?? '', /immutable/);
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      assert.ok(res.body.length < scriptText.length / 4, accept);
+      assert.equal(decode(res.body).toString('utf8'), scriptText, accept);
+    }
+  });
+
+  it('sends the file as it is without an accepted coding, and pictures always as they are', async () => {
+    for (const accept of [undefined, 'identity', 'br;q=0, gzip;q=0']) {
+      const headers = accept ? { 'accept-encoding': accept } : {};
+      const res = await getBytes(server.base, `/${script}`, headers);
+      assert.equal(res.headers['content-encoding'], undefined, accept);
+      assert.match(res.headers.vary ?? '', /accept-encoding/i);
+      assert.equal(res.body.toString('utf8'), scriptText, accept);
+    }
+    const picture = await getBytes(server.base, '/logo.png', { 'accept-encoding': 'gzip, br' });
+    assert.equal(picture.headers['content-encoding'], undefined);
+    assert.equal(picture.body.length, 4096);
+  });
+
+  it('compresses the page fallback and a file rewritten under the same name afresh', async () => {
+    const page = await getBytes(server.base, '/home', { 'accept-encoding': 'gzip' });
+    assert.match(zlib.gunzipSync(page.body).toString('utf8'), /id="root"/);
+
+    const rewritten = `${'var shop = "new";\n'.repeat(400)}`;
+    fs.writeFileSync(path.join(root, script), rewritten);
+    const res = await getBytes(server.base, `/${script}`, { 'accept-encoding': 'gzip' });
+    assert.equal(zlib.gunzipSync(res.body).toString('utf8'), rewritten);
+  });
+});
+
+describe('preferred encoding', () => {
+  const cases: [string | undefined, string | null][] = [
+    [undefined, null],
+    ['', null],
+    ['identity', null],
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['gzip, br', 'br'],
+    ['GZIP;q=0.9, BR;q=0.8', 'gzip'],
+    ['br;q=0, gzip;q=0.1', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *;q=0.5', 'gzip'],
+    ['gzip;q=0, br;q=0', null],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${JSON.stringify(header)} -> ${expected}`, () => assert.equal(preferredEncoding(header), expected));
+  }
 });

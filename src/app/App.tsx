@@ -8,9 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { prefetchHome } from '../screens/home/homePrefetch';
 import { AppStore, persistor } from '../state/store';
 import { ThemeWrap } from './ThemeWrap';
 import { ToastHost } from './ToastHost';
+import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
 
@@ -20,7 +22,11 @@ export default function App() {
   const lastRouteName = useRef('');
 
   useEffect(() => {
+    // First, so the security token and the home page's records load while the launch screen shows.
+    prefetchHome();
     startPlatformServices();
+    // Loaded on the first route change, with the cart code, so start-up stays light.
+    setOrderCheck(async () => (await import('../screens/cart/checkOrderAndCleaCart')).checkOrderAndCleaCart());
   }, []);
 
   return (

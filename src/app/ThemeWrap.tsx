@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+// File by file: the kit's index brings every component into the start-up bundle (about 280 KB).
+import PaperProvider from 'react-native-paper/src/core/PaperProvider';
+import { MD2LightTheme } from 'react-native-paper/src/styles/themes';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../state/store';

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerModule } from '../context.js';
+import { createCompressedFiles, isCompressible, preferredEncoding, type CompressedFiles } from './compression.js';
 import { allowOrigins } from './cors.js';
 import { cacheControlOf, contentTypeOf, resolveInside } from './files.js';
 
@@ -14,14 +15,29 @@ function isServerPath(urlPath: string): boolean {
   return serverPrefixes.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
 }
 
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
-  const size = fs.statSync(file).size;
-  return reply
-    .header('content-type', contentTypeOf(file))
-    .header('content-length', size)
+/** Adds a name to the Vary header, keeping one set on the raw response before (the CORS hook's). */
+function addVary(reply: FastifyReply, name: string): void {
+  const present = reply.getHeader('vary') ?? reply.raw.getHeader('vary');
+  reply.header('vary', present ? `${String(present)}, ${name}` : name);
+}
+
+async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, compressed: CompressedFiles) {
+  const stats = fs.statSync(file);
+  const contentType = contentTypeOf(file);
+  reply
+    .header('content-type', contentType)
     .header('cache-control', cacheControlOf(file))
-    .header('x-content-type-options', 'nosniff')
-    .send(fs.createReadStream(file));
+    .header('x-content-type-options', 'nosniff');
+  if (isCompressible(contentType, stats.size)) {
+    addVary(reply, 'accept-encoding');
+    const encoding = preferredEncoding(req.headers['accept-encoding']);
+    const body = encoding ? await compressed.get(file, stats, encoding).catch(() => undefined) : undefined;
+    // Without an accepted coding, or when compressing failed, the file goes as it is.
+    if (encoding && body) {
+      return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
+    }
+  }
+  return reply.header('content-length', stats.size).send(fs.createReadStream(file));
 }
 
 /**
@@ -34,18 +50,20 @@ const webBuild: ServerModule = {
     allowOrigins(app, ctx.settings.corsOrigin);
     if (ctx.settings.webRoot === '') return;
     const root = path.resolve(ctx.settings.webRoot);
+    const compressed = createCompressedFiles();
+    if (fs.existsSync(root)) compressed.warm(root, contentTypeOf);
 
     app.get('/*', async (req, reply) => {
       const urlPath = req.url.split('?')[0];
       if (isServerPath(urlPath)) return reply.callNotFound();
       const file = resolveInside(root, urlPath);
-      if (file) return sendFile(reply, file);
+      if (file) return sendFile(req, reply, file, compressed);
       // Browsers ask for an icon the build does not ship; "none" is an answer, not an error.
       if (urlPath === '/favicon.ico') return reply.code(204).header('cache-control', 'public, max-age=86400').send();
       const index = resolveInside(root, '/index.html');
       // A missing asset stays a 404; only page addresses fall back to the app.
       if (!index || path.extname(urlPath) !== '') return reply.callNotFound();
-      return sendFile(reply, index);
+      return sendFile(req, reply, index, compressed);
     });
   },
 };

@@ -18,7 +18,7 @@ export interface HomeSources {
   loadWidget(widgetId: string): Promise<ApiResult>;
 }
 
-const backendSources: HomeSources = {
+export const backendSources: HomeSources = {
   loadSections: () => request('home'),
   loadWidget: (widgetId) => request('widget', undefined, { widgetid: widgetId }),
 };

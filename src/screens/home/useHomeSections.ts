@@ -1,13 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createHomePaging, type HomePaging, type HomeSources } from './homePaging';
+import { withHomePrefetch } from './homePrefetch';
 
 /**
  * The home page's sections for one showing of the screen: loads the list on
- * first show and drops every answer once the screen has left.
+ * first show (taking over the requests started at launch, if any) and drops
+ * every answer once the screen has left.
  */
 export function useHomeSections(sources?: HomeSources) {
-  const [paging] = useState<HomePaging>(() => createHomePaging(sources));
+  const [paging] = useState<HomePaging>(() => createHomePaging(sources ?? withHomePrefetch()));
   const state = useSyncExternalStore(paging.subscribe, paging.getState);
 
   useEffect(() => {

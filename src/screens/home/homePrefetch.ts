@@ -1,0 +1,55 @@
+import type { ApiResult } from '../../services/ApiResult';
+import { textOf } from '../../widgets/records';
+import { backendSources, pageSize, shownSections, type HomeSources } from './homePaging';
+
+/** Requests of the home page's first show, started before the screen exists. */
+interface HomePrefetch {
+  sections: Promise<ApiResult>;
+  /** Widget answers of the first page by widget id, each handed out once. */
+  widgets: Map<string, Promise<ApiResult>[]>;
+}
+
+let pending: HomePrefetch | undefined;
+
+/**
+ * Starts the section list and the first page of widget records while the launch
+ * screen shows, with exactly the requests the home screen would send itself. The
+ * next home screen to open takes them over (`withHomePrefetch`); a second call
+ * before that starts nothing.
+ */
+export function prefetchHome(sources: HomeSources = backendSources): void {
+  if (pending) return;
+  const widgets = new Map<string, Promise<ApiResult>[]>();
+  const sections = sources.loadSections().then((answer) => {
+    for (const entry of shownSections(answer.data).slice(0, pageSize)) {
+      const widgetId = textOf(entry.widget_id);
+      const answers = widgets.get(widgetId) ?? [];
+      answers.push(sources.loadWidget(widgetId));
+      widgets.set(widgetId, answers);
+    }
+    return answer;
+  });
+  pending = { sections, widgets };
+}
+
+/**
+ * Sources that serve the started requests once: the first section list, then each
+ * prefetched widget answer to the first request for its id. Every later call (a
+ * refresh, the next pages) goes to `sources`; a refresh also drops prefetched
+ * answers not taken yet, so it fetches everything anew.
+ */
+export function withHomePrefetch(sources: HomeSources = backendSources): HomeSources {
+  let sections = pending?.sections;
+  let widgets = pending?.widgets;
+  pending = undefined;
+  return {
+    loadSections() {
+      const prefetched = sections;
+      sections = undefined;
+      if (prefetched) return prefetched;
+      widgets = undefined;
+      return sources.loadSections();
+    },
+    loadWidget: (widgetId) => widgets?.get(widgetId)?.shift() ?? sources.loadWidget(widgetId),
+  };
+}
