@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context.js';
 import { openDatabase } from './db.js';
@@ -8,11 +8,20 @@ import type { ServerSettings } from './settings.js';
 // Header values that must never reach a log line.
 const redactedHeaders = ['privateapi', 'authorization', 'x-shopify-storefront-access-token', 'cookie'];
 
+/**
+ * Request log lines name the path only: query strings may carry secrets (the
+ * sign-in dialog's `result` holds an identity token).
+ */
+export const requestLogOptions = {
+  redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
+  serializers: {
+    req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0], remoteAddress: req.ip }),
+  },
+};
+
 export async function buildServer(settings: ServerSettings): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const app = Fastify({
-    logger: settings.logRequests
-      ? { redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' } }
-      : false,
+    logger: settings.logRequests ? requestLogOptions : false,
     bodyLimit: 1024 * 1024,
   });
   const db = openDatabase(settings, modules);

@@ -33,7 +33,8 @@ export function optionalInt(source: Record_, name: string): number | undefined {
   const value = source[name];
   if (value === undefined || value === null || value === '') return undefined;
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isInteger(n)) throw new BadRequest(`${name} must be a whole number`);
+  // Past 2^53 a number no longer holds the exact value sent, and totals made from it go wrong.
+  if (!Number.isSafeInteger(n)) throw new BadRequest(`${name} must be a whole number`);
   return n;
 }
 

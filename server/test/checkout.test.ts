@@ -127,6 +127,7 @@ describe('hosted checkout', () => {
       { line_items: [{ quantity: 1 }] },
       { line_items: [{ variant_id: '1', quantity: 0 }] },
       { line_items: [{ variant_id: '1', quantity: 1.5 }] },
+      { line_items: [{ variant_id: '1', quantity: 1e21 }] },
       { line_items: [], email: { nested: true } },
     ];
     for (const body of bodies) {
