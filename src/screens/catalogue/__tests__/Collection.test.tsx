@@ -142,6 +142,26 @@ test('Reset empties the choices and unticks the box, so "Apply Filter" sends onl
   expect(callsOf('filterProducts')[0][2]).toEqual({ appRefNo: '1234567', collid: '262140000002' });
 });
 
+test('a filter answer that arrives after a newer one does not replace the newer list', async () => {
+  await showCollection();
+  const answers: ((ids: { id: string }[]) => void)[] = [];
+  const served = requestMock.getMockImplementation()!;
+  requestMock.mockImplementation((endpoint, ...rest) =>
+    endpoint === 'filterProducts'
+      ? new Promise((resolve) => answers.push((ids) => resolve({ data: ids })))
+      : served(endpoint, ...rest),
+  );
+  for (const choice of ['In stock', 'Out of stock']) {
+    await openFilters();
+    fireEvent.press(screen.getByText(choice));
+    fireEvent.press(screen.getByText('Apply Filter'));
+  }
+  await act(async () => answers[1]([{ id: 'p2' }]));
+  await act(async () => answers[0]([{ id: 'p3' }, { id: 'p1' }]));
+  await settle();
+  expect(cardTitles()).toEqual(['Product p2']);
+});
+
 test.each([
   ['categories', () => expect(navigateToTab).toHaveBeenCalledWith('Category', 'categories')],
   ['home', () => expect(mockNavigation.goBack).toHaveBeenCalled()],

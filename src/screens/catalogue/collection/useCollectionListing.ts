@@ -30,6 +30,8 @@ export function useCollectionListing(collectionId: string): CollectionListing {
   const [selectedSort, setSelectedSort] = useState('Featured');
   const [fetchRound, setFetchRound] = useState(0);
   const shownNow = useRef(true);
+  // Product-list requests so far: only the newest one's answer may replace the list.
+  const listRequests = useRef(0);
 
   useEffect(() => {
     shownNow.current = true;
@@ -40,10 +42,13 @@ export function useCollectionListing(collectionId: string): CollectionListing {
 
   useEffect(() => {
     let current = true;
+    const round = ++listRequests.current;
     void loadCollectionProductIds(collectionId).then((ids) => {
       if (!current) return;
-      // A failed first load ends on "Data not found!" rather than loading for ever.
-      setProductIds((known) => ids ?? known ?? []);
+      const newest = round === listRequests.current;
+      // A failed first load ends on "Data not found!" rather than loading for ever;
+      // a filter result that came first is kept.
+      setProductIds((known) => (newest ? (ids ?? known) : (known ?? ids)) ?? []);
       dispatch(toggleNavBar('flex'));
     });
     return () => {
@@ -83,8 +88,9 @@ export function useCollectionListing(collectionId: string): CollectionListing {
 
   const applyFilters = useCallback(
     (chosen: ChosenFilters) => {
+      const round = ++listRequests.current;
       void loadFilteredProductIds(chosen, collectionId).then((ids) => {
-        if (ids && shownNow.current) setProductIds(ids);
+        if (ids && shownNow.current && round === listRequests.current) setProductIds(ids);
       });
     },
     [collectionId],
