@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CarouselPanGesture, CarouselRenderItem } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '../../config/AppConfig';
 import { recordsOf, type ContentItem } from '../records';
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';
+import { sidewaysPanOnly } from './panGesture';
 import { SwipeCarousel } from './SwipeCarousel';
 
 export interface BannerProps {
@@ -20,11 +21,6 @@ const fullWidth = { width: AppConfig.width };
 const parallaxLook = {
   layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: AppConfig.width * 0.075 },
 } as const;
-
-// A drag starts only after 10 points sideways, so the page keeps its vertical scrolling.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-}
 
 const renderBanner: CarouselRenderItem<ContentItem> = ({ item }) => (
   <BannerImage
@@ -48,7 +44,7 @@ export const Banner = memo(function Banner({ data }: BannerProps) {
         style={carouselStyle}
         look={parallaxLook}
         dotsFollow="progress"
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={sidewaysPanOnly}
       />
     </View>
   );

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '../../config/AppConfig';
+import { pictureHost } from '../banners/bannerDefaults';
 import { Dots } from '../banners/Dots';
+import { sidewaysPanOnly } from '../banners/panGesture';
 import { isRecord, textOf } from '../records';
 
 export interface ProductCarouselProps {
@@ -13,14 +15,9 @@ export interface ProductCarouselProps {
 }
 
 /** Stands in for a picture without an address; a setting, sized for this carousel. */
-export const carouselPlaceholderPicture = `${AppConfig.baseUrl.replace(/\/api\/v1\/?$/, '')}/images/product/placeholder.png`;
+export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeholder.png`;
 
 const pageStyle = { width: AppConfig.width, height: AppConfig.width };
-
-// Sideways only after 10 points, so the details page keeps its vertical scrolling.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-}
 
 const renderPicture: CarouselRenderItem<string> = ({ item }) => (
   <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />
@@ -49,7 +46,7 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
         snapMode="page"
         style={pageStyle}
         onSnapToItem={setCurrent}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={sidewaysPanOnly}
       />
       <Dots count={pictures.length} current={Math.min(current, pictures.length - 1)} />
     </View>
