@@ -24,3 +24,19 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Waits until the toast showing `text` has come to rest above the tab bar, where it no
+ * longer takes a tap meant for a tab.
+ */
+export async function toastAtRest(page: Page, text: string) {
+  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  const bar = page.getByRole('tablist').first();
+  await expect
+    .poll(async () => {
+      const [toastBox, barBox] = await Promise.all([toast.boundingBox(), bar.boundingBox()]);
+      return !!toastBox && !!barBox && toastBox.y + toastBox.height <= barBox.y;
+    })
+    .toBe(true);
+}

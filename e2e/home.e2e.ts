@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, toastAtRest } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding (the web Storage is localStorage). */
 async function openHome(page: Page) {
@@ -129,7 +129,8 @@ test('"Add to Cart" on a card shows "Added to cart" and the cart badge counts th
   const addButton = page.getByTestId('product-grid').getByText('Add to Cart', { exact: true });
   await scrollTo(page, addButton);
   await addButton.first().click();
-  await expect(page.getByText('Added to cart')).toBeVisible();
+  // The toast rests above the tab bar, so the next tap on a tab is not lost to it.
+  await toastAtRest(page, 'Added to cart');
   await expect(badge).toHaveText('1');
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, toastAtRest } from './fixtures';
 
 const storefrontToken = '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6';
 
@@ -32,6 +32,7 @@ async function fillCartAndOpenIt(page: Page) {
   await buttons.first().click();
   await expect(page.getByText('Added').first()).toBeVisible();
   await buttons.first().click();
+  await toastAtRest(page, 'Added to cart');
   await tab(page, 'Cart').click();
   await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
 }
@@ -85,7 +86,9 @@ test('a guest checks out from the sign-in screen and the order is confirmed', as
   // The note went with the order: a new cart starts without it.
   await tab(page, 'Home').click();
   await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
+  await toastAtRest(page, 'Added to cart');
   await tab(page, 'Cart').click();
+  await expect(page.getByText('Bag Total (1 items)')).toBeVisible();
   await page.getByText('Add Order Note').click();
   await expect(page.getByTestId('order-note')).toHaveValue('');
   expect(pageErrors).toEqual([]);

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,6 +17,13 @@ import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
 
+// Known insets from the first frame, so nothing waits for a measurement; where the platform
+// has none yet (the web, tests) the window with no insets stands in until it measures.
+const firstMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The fixed frame every screen lives in. */
 export default function App() {
   // Name of the deepest focused route; empty until the container is ready.
@@ -26,32 +34,36 @@ export default function App() {
     prefetchHome();
     startPlatformServices();
     // Loaded on the first route change, with the cart code, so start-up stays light.
-    setOrderCheck(async () => (await import('../screens/cart/checkOrderAndCleaCart')).checkOrderAndCleaCart());
+    setOrderCheck(async () =>
+      (await import('../screens/cart/checkOrderAndCleaCart')).checkOrderAndCleaCart(),
+    );
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={AppStore}>
-        <PersistGate loading={null} persistor={persistor}>
-          <NavigationContainer
-            ref={navigationRef}
-            // A route that the current tab's stack lacks is looked for in the stacks already shown.
-            navigationInChildEnabled
-            onReady={() => {
-              lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-            }}
-            onStateChange={() => {
-              void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
-            }}
-          >
-            <ThemeWrap>
-              <RootNavigator />
-            </ThemeWrap>
-          </NavigationContainer>
-        </PersistGate>
-        <NotificationBanner />
-        <ToastHost />
-      </Provider>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
+        <Provider store={AppStore}>
+          <PersistGate loading={null} persistor={persistor}>
+            <NavigationContainer
+              ref={navigationRef}
+              // A route that the current tab's stack lacks is looked for in the stacks already shown.
+              navigationInChildEnabled
+              onReady={() => {
+                lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+              }}
+              onStateChange={() => {
+                void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
+              }}
+            >
+              <ThemeWrap>
+                <RootNavigator />
+              </ThemeWrap>
+            </NavigationContainer>
+          </PersistGate>
+          <NotificationBanner />
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

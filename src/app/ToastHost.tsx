@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabBarHeight } from '../navigation/HomeTabs';
 import { defaultToastDuration } from './toast';
 
 const styles = StyleSheet.create({
@@ -16,7 +22,12 @@ type ToastProps = ToastConfigParams<unknown>;
 // Exactly two toast types exist; text2 keeps the kit's own style beneath text1.
 export const toastConfig: ToastConfig = {
   error: (props: ToastProps) => (
-    <BaseToast {...props} style={styles.error} contentContainerStyle={styles.content} text1Style={styles.errorText} />
+    <BaseToast
+      {...props}
+      style={styles.error}
+      contentContainerStyle={styles.content}
+      text1Style={styles.errorText}
+    />
   ),
   success: (props: ToastProps) => (
     <BaseToast
@@ -28,7 +39,20 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** The application's one toast surface. */
+const gapAboveTabBar = 12;
+
+/**
+ * The application's one toast surface. It rests just above the tab bar: a toast over the
+ * bar would take the next tap meant for a tab (a tap on a toast only dismisses it).
+ */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" visibilityTime={defaultToastDuration} />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Toast
+      config={toastConfig}
+      position="bottom"
+      bottomOffset={tabBarHeight + bottom + gapAboveTabBar}
+      visibilityTime={defaultToastDuration}
+    />
+  );
 }

@@ -16,6 +16,9 @@ const labelColor = '#808080';
 const barHeight = 62;
 const barBottomPadding = 8;
 
+/** Height of the tab bar above the bottom inset. */
+export const tabBarHeight = barHeight;
+
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
 function barOptions(bottomInset: number): BottomTabNavigationOptions {
   return {
