@@ -39,7 +39,7 @@ export async function buildServer(settings: ServerSettings): Promise<{ app: Fast
     reply.code(404).send({ error: `Not found: ${req.method} ${req.url.split('?')[0]}`, message: 'Not found' });
   });
 
-  for (const mod of modules) await mod.register(app, ctx);
+  for (const mod of modules) if (settings.devRoutes || !mod.devOnly) await mod.register(app, ctx);
   app.addHook('onClose', async () => db.close());
   return { app, ctx };
 }

@@ -19,4 +19,6 @@ export interface ServerModule {
   /** Fills the module's tables on a new database. Runs after every schema exists, in module order. */
   seed?(ctx: ServerContext): void;
   register(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
+  /** A stand-in for a phone service, served only while the `devRoutes` setting is on. */
+  devOnly?: boolean;
 }

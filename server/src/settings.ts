@@ -28,6 +28,12 @@ export interface ServerSettings {
   logRequests: boolean;
   /** Origins (comma-separated) whose pages may call the server: the Expo dev server in `npm run dev`. */
   corsOrigin: string;
+  /**
+   * Serve the /dev stand-ins of the phone's services (push stream, analytics, remote
+   * configuration, the social provider dialog). The provider dialog signs in any e-mail,
+   * so a server reachable by others turns them off.
+   */
+  devRoutes: boolean;
 }
 
 export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
@@ -45,6 +51,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
+    devRoutes: env('DEV_ROUTES', '1') === '1',
     ...overrides,
   };
 }

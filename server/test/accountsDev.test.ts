@@ -124,3 +124,21 @@ describe('dev helpers', () => {
     assert.equal((await issue('myspace', { email: 'kapoor@example.com' })).status, 404);
   });
 });
+
+describe('dev helpers turned off', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ devRoutes: false });
+  });
+  after(() => server.close());
+
+  it('answer 404 on every /dev path while the store keeps working', async () => {
+    const paths = ['/dev/remote-config', '/dev/analytics', '/dev/push/stream?topic=zivra-app', '/dev/signin/google'];
+    for (const path of paths) assert.equal((await fetch(`${server.base}${path}`)).status, 404, path);
+    const token = await post(`${server.base}/dev/signin/google/token`, { email: 'asha@example.com' });
+    assert.equal(token.status, 404);
+    const { serviceUsername: username, servicePassword: password } = server.settings;
+    const issued = await post(`${server.base}/api/v1/getauthtoken`, { username, password });
+    assert.equal(issued.status, 200);
+  });
+});

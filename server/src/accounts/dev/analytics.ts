@@ -37,4 +37,4 @@ function register(app: FastifyInstance) {
   });
 }
 
-export const analyticsModule: ServerModule = { name: 'dev-analytics', register };
+export const analyticsModule: ServerModule = { name: 'dev-analytics', devOnly: true, register };

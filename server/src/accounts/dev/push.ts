@@ -56,4 +56,4 @@ function register(app: FastifyInstance) {
   });
 }
 
-export const pushModule: ServerModule = { name: 'dev-push', register };
+export const pushModule: ServerModule = { name: 'dev-push', devOnly: true, register };

@@ -73,4 +73,4 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-export const remoteConfigModule: ServerModule = { name: 'dev-remote-config', register };
+export const remoteConfigModule: ServerModule = { name: 'dev-remote-config', devOnly: true, register };

@@ -147,4 +147,4 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-export const signinModule: ServerModule = { name: 'dev-signin', register };
+export const signinModule: ServerModule = { name: 'dev-signin', devOnly: true, register };
