@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { drag, expect, test } from './fixtures';
 
 // Sizes in the app follow the device screen, so the browser reports a phone's screen too.
 test.use({ screen: { width: 390, height: 844 } });
@@ -46,16 +46,11 @@ function cardPrices(page: Page): Promise<number[]> {
 }
 
 /** Drags a slider handle sideways by `dx` points with the mouse. */
-async function drag(page: Page, handle: Locator, dx: number) {
+async function dragHandle(page: Page, handle: Locator, dx: number) {
   const box = await handle.boundingBox();
   if (!box) throw new Error('slider handle not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 5 });
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, from, { x: from.x + dx, y: from.y });
 }
 
 test('sorting by "Price: Low to High" puts the cheapest first', async ({ page, request, pageErrors }, testInfo) => {
@@ -99,8 +94,8 @@ test('availability "In stock" and a price range leave only matching products', a
   if (!lowBox || !highBox) throw new Error('slider handles not drawn');
   const track = highBox.x - lowBox.x;
   // 0–5000 along the track: move the ends to about 500 and 2000.
-  await drag(page, low, track * 0.1);
-  await drag(page, high, -track * 0.6);
+  await dragHandle(page, low, track * 0.1);
+  await dragHandle(page, high, -track * 0.6);
   const chosen = page.getByText(/^Rs\. \d+ - Rs\. \d+$/);
   const [from, to] = ((await chosen.textContent()) ?? '').match(/\d+/g)!.map(Number);
   expect(from).toBeGreaterThanOrEqual(300);

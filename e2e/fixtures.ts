@@ -40,3 +40,18 @@ export async function toastAtRest(page: Page, text: string) {
     })
     .toBe(true);
 }
+
+/**
+ * Drags the mouse from one point to another at a finger's pace (a step every 16 ms): a burst
+ * of moves that a busy page takes in at once can read as a tap rather than a swipe.
+ */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 20;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

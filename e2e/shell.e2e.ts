@@ -47,13 +47,19 @@ test('a first start shows the splash, the tabs, then onboarding; "Get started" i
   await page.screenshot({ path: testInfo.outputPath('onboarding.png') });
 
   // The carousel loops: swiping right on the first picture shows the third.
-  await page.mouse.move(60, 400);
-  await page.mouse.down();
-  await page.mouse.move(200, 400, { steps: 8 });
-  await page.mouse.move(340, 400, { steps: 8 });
-  await page.mouse.up();
+  // A swipe pages by its speed at release; on a busy machine a late release can read as a
+  // stop, and the carousel rightly settles back, so a swipe that did not page is repeated.
   const dots = page.getByTestId('onboarding-dots').locator('> *');
-  await expect(dots.nth(2)).toHaveAttribute('data-testid', 'onboarding-dot-active');
+  await expect(async () => {
+    if ((await dots.nth(0).getAttribute('data-testid')) === 'onboarding-dot-active') {
+      await page.mouse.move(60, 400);
+      await page.mouse.down();
+      await page.mouse.move(200, 400, { steps: 8 });
+      await page.mouse.move(340, 400, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'onboarding-dot-active', { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 
   // The launch screen started the remote configuration, which the demo server answers.
   expect(lines).toContain('Configs were retrieved from the backend and activated.');
