@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught exceptions of a page, collected from its first load. */
 function watchErrors(page: Page): string[] {
@@ -54,4 +54,25 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** The band of the screen clear of the header above and the tab bar below. */
+const clearBand = { top: 100, bottom: 700 };
+
+/**
+ * Scrolls the home list with the mouse wheel, as a customer would, until `target` starts inside
+ * the clear band (the list draws only what is near, so it may not exist at first).
+ */
+export async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 150; step += 1) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom)
+      return;
+    // Towards the target when it is drawn, otherwise on down the page.
+    const distance = box ? box.y - (clearBand.top + 150) : 500;
+    await page.mouse.wheel(0, Math.max(-600, Math.min(600, distance)));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never reached ${target}`);
 }

@@ -1,33 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, toastAtRest } from './fixtures';
+import { expect, scrollTo, test, toastAtRest } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding (the web Storage is localStorage). */
 async function openHome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** The band of the screen clear of the header above and the tab bar below. */
-const clearBand = { top: 100, bottom: 700 };
-
-/**
- * Scrolls the home list with the mouse wheel, as a customer would, until `target` starts inside
- * the clear band (the list draws only what is near, so it may not exist at first).
- */
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 450);
-  for (let step = 0; step < 150; step += 1) {
-    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
-    if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom)
-      return;
-    // Towards the target when it is drawn, otherwise on down the page.
-    const distance = box ? box.y - (clearBand.top + 150) : 500;
-    await page.mouse.wheel(0, Math.max(-600, Math.min(600, distance)));
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`never reached ${target}`);
 }
 
 const section = (page: Page, kind: string) => page.getByTestId(`home-section-${kind}`);
