@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,8 +9,10 @@ import { NotificationBanner } from '../platform/notifications/NotificationBanner
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '../screens/home/homePrefetch';
+import { preloadSwipeCarousel } from '../widgets/banners/SwipeCarousel';
 import { AppStore, persistor } from '../state/store';
 import { ThemeWrap } from './ThemeWrap';
+import { TouchRoot } from './TouchRoot';
 import { ToastHost } from './ToastHost';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
@@ -32,6 +33,8 @@ export default function App() {
   useEffect(() => {
     // First, so the security token and the home page's records load while the launch screen shows.
     prefetchHome();
+    // The home page's first section is usually a carousel: its code loads during the launch screen too.
+    void preloadSwipeCarousel();
     startPlatformServices();
     // Loaded on the first route change, with the cart code, so start-up stays light.
     setOrderCheck(async () =>
@@ -40,7 +43,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <TouchRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <Provider store={AppStore}>
           <PersistGate loading={null} persistor={persistor}>
@@ -64,7 +67,7 @@ export default function App() {
           <ToastHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </TouchRoot>
   );
 }
 

@@ -1,37 +1,38 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { SwipeCarousel } from '../../widgets/banners/SwipeCarousel';
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
 
 const pages = welcomePictures.map((picture, index) => ({ picture, index }));
+type Page = (typeof pages)[number];
+
+const pageDots = (count: number, current: number) => <PageDots count={count} active={current} />;
 
 /** The welcome pictures, one screen wide each, looping, with a dot per picture. */
 export function OnboardingCarousel() {
   const { width, height } = useWindowDimensions();
-  const [active, setActive] = useState(0);
+  const renderPage = useCallback(
+    (page: Page) => (
+      // box-only: a browser would start dragging the picture itself and cancel the swipe.
+      <View style={[styles.page, { width, height }]} pointerEvents="box-only" testID={`welcome-picture-${page.index + 1}`}>
+        <Image source={page.picture} contentFit="contain" style={{ width, height }} />
+      </View>
+    ),
+    [width, height],
+  );
 
   return (
     <View style={styles.fill}>
-      <Carousel
-        data={pages}
-        loop
+      <SwipeCarousel
+        items={pages}
+        renderSlide={renderPage}
         style={{ width, height }}
-        onSnapToItem={setActive}
-        renderItem={({ item }) => (
-          // box-only: a browser would start dragging the picture itself and cancel the swipe.
-          <View
-            style={[styles.page, { width, height }]}
-            pointerEvents="box-only"
-            testID={`welcome-picture-${item.index + 1}`}
-          >
-            <Image source={item.picture} contentFit="contain" style={{ width, height }} />
-          </View>
-        )}
+        dotsFollow="snap"
+        renderDots={pageDots}
       />
-      <PageDots count={pages.length} active={active} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '../../config/AppConfig';
 import { recordsOf, type ContentItem } from '../records';
@@ -22,7 +21,7 @@ const parallaxLook = {
   layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: AppConfig.width * 0.075 },
 } as const;
 
-const renderBanner: CarouselRenderItem<ContentItem> = ({ item }) => (
+const renderBanner = (item: ContentItem) => (
   <BannerImage
     media_type={item.media_type}
     media_url={item.media_url}
@@ -40,7 +39,7 @@ export const Banner = memo(function Banner({ data }: BannerProps) {
     <View style={styles.section} testID="banner">
       <SwipeCarousel
         items={items}
-        renderItem={renderBanner}
+        renderSlide={renderBanner}
         style={carouselStyle}
         look={parallaxLook}
         dotsFollow="progress"

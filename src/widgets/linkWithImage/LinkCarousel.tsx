@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-import type { CarouselItemAnimation, CarouselRenderItem } from 'react-native-reanimated-carousel';
+import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '../../config/AppConfig';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
@@ -18,7 +17,7 @@ const slideAnimation: CarouselItemAnimation = (progress) => {
   'worklet';
   return {
     transform: [{ translateX: progress * slideWidth + centreShift }],
-    opacity: interpolate(Math.abs(progress), [0, 1], [1, 0.9], Extrapolation.CLAMP),
+    opacity: 1 - 0.1 * Math.min(Math.abs(progress), 1),
   };
 };
 
@@ -33,7 +32,7 @@ const Slide = memo(function Slide({ item }: { item: ContentItem }) {
 
 const slideLook = { itemAnimation: slideAnimation, itemSize: slideWidth };
 
-const renderSlide: CarouselRenderItem<ContentItem> = ({ item }) => <Slide item={item} />;
+const renderSlide = (item: ContentItem) => <Slide item={item} />;
 
 /** The "large" link-with-image layout: a looping carousel of big cards with dots. */
 export const LinkCarousel = memo(function LinkCarousel({ items }: { items: ContentItem[] }) {
@@ -41,7 +40,7 @@ export const LinkCarousel = memo(function LinkCarousel({ items }: { items: Conte
     <View testID="link-carousel">
       <SwipeCarousel
         items={items}
-        renderItem={renderSlide}
+        renderSlide={renderSlide}
         style={carouselStyle}
         look={slideLook}
         dotsFollow="snap"

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '../../config/AppConfig';
 import { pictureHost } from '../banners/bannerDefaults';
-import { Dots } from '../banners/Dots';
 import { sidewaysPanOnly } from '../banners/panGesture';
+import { SwipeCarousel } from '../banners/SwipeCarousel';
 import { isRecord, textOf } from '../records';
 
 export interface ProductCarouselProps {
@@ -19,7 +18,7 @@ export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeho
 
 const pageStyle = { width: AppConfig.width, height: AppConfig.width };
 
-const renderPicture: CarouselRenderItem<string> = ({ item }) => (
+const renderPicture = (item: string) => (
   <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />
 );
 
@@ -32,23 +31,16 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
       ),
     [images],
   );
-  const [current, setCurrent] = useState(0);
-
   if (pictures.length === 0) return null;
-  const several = pictures.length > 1;
   return (
     <View testID="product-carousel">
-      <Carousel
-        data={pictures}
-        renderItem={renderPicture}
-        loop={several}
-        scrollEnabled={several}
-        snapMode="page"
+      <SwipeCarousel
+        items={pictures}
+        renderSlide={renderPicture}
         style={pageStyle}
-        onSnapToItem={setCurrent}
+        dotsFollow="snap"
         onConfigurePanGesture={sidewaysPanOnly}
       />
-      <Dots count={pictures.length} current={Math.min(current, pictures.length - 1)} />
     </View>
   );
 });
