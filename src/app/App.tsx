@@ -9,7 +9,6 @@ import { NotificationBanner } from '../platform/notifications/NotificationBanner
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '../screens/home/homePrefetch';
-import { preloadSwipeCarousel } from '../widgets/banners/SwipeCarousel';
 import { AppStore, persistor } from '../state/store';
 import { ThemeWrap } from './ThemeWrap';
 import { TouchRoot } from './TouchRoot';
@@ -33,8 +32,6 @@ export default function App() {
   useEffect(() => {
     // First, so the security token and the home page's records load while the launch screen shows.
     prefetchHome();
-    // The home page's first section is usually a carousel: its code loads during the launch screen too.
-    void preloadSwipeCarousel();
     startPlatformServices();
     // Loaded on the first route change, with the cart code, so start-up stays light.
     setOrderCheck(async () =>

@@ -1,5 +1,5 @@
-import { lazy, memo, Suspense, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type {
   CarouselItemAnimation,
   CarouselLayout,
@@ -24,24 +24,64 @@ export interface SwipeCarouselProps<Item> {
 
 export const belowDots = (count: number, current: number) => <Dots count={count} current={current} />;
 
-// The moving carousel and its animation libraries are the largest part of the app's code;
-// they load beside the start-up code, and the first slide stands still until they come.
-// Every carousel goes through this one import, so the libraries stay in its own chunk.
+// The moving carousel and its animation libraries are the largest part of the app's code.
+// They load as a chunk of their own once the first screen is up (the page is idle), and
+// until then a carousel's first slide stands where the carousel will show it. Every
+// carousel goes through this one import, so the libraries stay in that one chunk.
 type Body = typeof import('./SwipeCarouselBody').default;
 let loadedBody: Body | undefined;
-const loadBody = () =>
-  import('./SwipeCarouselBody').then((module) => {
-    loadedBody = module.default;
-    return module;
-  });
-const LazyBody = lazy(loadBody);
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
 
-/** Starts loading the moving carousel ahead of the first one shown (during the launch screen). */
-export function preloadSwipeCarousel(): Promise<void> {
-  return loadBody().then(
-    () => undefined,
-    () => undefined,
+/** Loads the moving carousel (once) and redraws the carousels waiting for it. */
+export function loadSwipeCarousel(): Promise<void> {
+  loading ??= import('./SwipeCarouselBody').then(
+    (module) => {
+      loadedBody = module.default;
+      for (const redraw of waiting) redraw();
+    },
+    () => {
+      // A failed load (a dropped connection) is tried again by the next carousel shown.
+      loading = undefined;
+    },
   );
+  return loading;
+}
+
+const idleWait = 1000;
+
+/**
+ * Runs `task` once the page has nothing else to do (at the latest after a second). On a
+ * phone the carousel is part of the one bundle already, so it only waits for this render.
+ */
+function whenIdle(task: () => void): () => void {
+  if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: idleWait });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Whether the moving carousel has loaded; until it has, its load starts when the page is idle. */
+function useCarouselLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => loadedBody !== undefined);
+  useEffect(() => {
+    if (loaded) return undefined;
+    const redraw = () => setLoaded(true);
+    waiting.add(redraw);
+    const cancel = whenIdle(() => void loadSwipeCarousel());
+    return () => {
+      waiting.delete(redraw);
+      cancel();
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/** The loaded moving carousel (only drawn once it has loaded). */
+function MovingCarousel(props: SwipeCarouselProps<unknown>) {
+  return createElement(loadedBody as Body, props);
 }
 
 /** Where the carousel draws its current slide when it is at rest. */
@@ -68,15 +108,10 @@ function RestingFirstSlide<Item>({ items, renderSlide, style, look, renderDots =
  * than one slide, and its slides ignore the press that ends a swipe.
  */
 function SwipeCarouselFront<Item>(props: SwipeCarouselProps<Item>) {
-  // Once loaded, the carousel draws at once; chosen once, so a carousel is never drawn anew.
-  const [Body] = useState(() => loadedBody ?? LazyBody);
+  const loaded = useCarouselLoaded();
   if (props.items.length === 0) return null;
-  const body = props as SwipeCarouselProps<unknown>;
-  return (
-    <Suspense fallback={<RestingFirstSlide {...props} />}>
-      <Body {...body} />
-    </Suspense>
-  );
+  if (!loaded) return <RestingFirstSlide {...props} />;
+  return <MovingCarousel {...(props as SwipeCarouselProps<unknown>)} />;
 }
 
 export const SwipeCarousel = memo(SwipeCarouselFront) as typeof SwipeCarouselFront;

@@ -1,0 +1,34 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadSwipeCarousel, SwipeCarousel } from '../SwipeCarousel';
+
+const carousel = (
+  <SwipeCarousel
+    items={['first', 'second', 'third']}
+    renderSlide={(item: string) => <Text>{item}</Text>}
+    style={{ width: 300, height: 100 }}
+    look={{ layout: { type: 'parallax', scale: 0.94 } }}
+    dotsFollow="snap"
+    renderDots={(count, current) => <Text>{`dot ${current + 1} of ${count}`}</Text>}
+  />
+);
+
+test('a failed load leaves the first slide standing with its dots; the next try takes over', async () => {
+  jest.doMock('../SwipeCarouselBody', () => {
+    throw new Error('chunk failed to load');
+  });
+  await expect(loadSwipeCarousel()).resolves.toBeUndefined();
+  jest.dontMock('../SwipeCarouselBody');
+
+  render(carousel);
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('dot 1 of 3')).toBeTruthy();
+  expect(screen.queryByTestId('carousel-content-container')).toBeNull();
+
+  // The carousel asks again once the page is idle, and the moving carousel takes over.
+  // (Its first load under jest takes a while: the animation library is large.)
+  await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), { timeout: 10_000 });
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('dot 1 of 3')).toBeTruthy();
+});
