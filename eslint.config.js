@@ -20,6 +20,16 @@ const platformLibraries = [
   'react-native-mmkv',
 ];
 
+const platformPattern = { group: platformLibraries, message: 'Use the service in src/platform instead.' };
+
+// The carousel and animation libraries load as one chunk after start-up, through
+// SwipeCarousel; importing them anywhere else would put them back in the start-up code.
+const motionPattern = {
+  group: ['react-native-reanimated-carousel', 'react-native-reanimated', 'react-native-gesture-handler'],
+  allowTypeImports: true,
+  message: 'Use SwipeCarousel (src/widgets/banners): these libraries load after start-up.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -35,12 +45,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: platformLibraries, message: 'Use the service in src/platform instead.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern] }] },
+  },
+  {
+    files: ['src/widgets/banners/SwipeCarouselBody.tsx', 'src/app/TouchRoot.native.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/platform/**', 'src/storage/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
