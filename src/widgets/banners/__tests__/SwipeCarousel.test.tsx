@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { loadSwipeCarousel, SwipeCarousel } from '../SwipeCarousel';
 
+// The animation library is large: its first load on a clean machine takes many seconds.
+const coldLoad = 60_000;
+
 const carousel = (
   <SwipeCarousel
     items={['first', 'second', 'third']}
@@ -27,8 +30,7 @@ test('a failed load leaves the first slide standing with its dots; the next try 
   expect(screen.queryByTestId('carousel-content-container')).toBeNull();
 
   // The carousel asks again once the page is idle, and the moving carousel takes over.
-  // (Its first load under jest takes a while: the animation library is large.)
-  await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), { timeout: coldLoad });
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.getByText('dot 1 of 3')).toBeTruthy();
-});
+}, coldLoad);
