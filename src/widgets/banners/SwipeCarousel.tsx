@@ -70,7 +70,8 @@ function useCarouselLoaded(): boolean {
     if (loaded) return undefined;
     const redraw = () => setLoaded(true);
     waiting.add(redraw);
-    const cancel = whenIdle(() => void loadSwipeCarousel());
+    // Also when the load ended between this carousel's first draw and now.
+    const cancel = whenIdle(() => void loadSwipeCarousel().then(() => loadedBody && redraw()));
     return () => {
       waiting.delete(redraw);
       cancel();
