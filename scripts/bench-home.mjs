@@ -16,14 +16,17 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
 
 /**
- * Runs in the page before the app: notes when the first picture of the first home section has
- * loaded, in milliseconds since navigation start (performance.now()'s origin).
+ * Runs in the page before the app: notes when the first home section is drawn and when its
+ * first picture has loaded, in milliseconds since navigation start (performance.now()'s origin).
  */
 function watchFirstSectionPicture() {
   window.localStorage.setItem('userOnboarded', 'true');
   const note = () => {
     if (window.__firstPictureAt !== undefined) return;
-    const picture = document.querySelector('[data-testid^="home-section-"] img');
+    const section = document.querySelector('[data-testid^="home-section-"]');
+    if (!section) return;
+    window.__firstSectionAt ??= performance.now();
+    const picture = section.querySelector('img');
     if (!picture) return;
     const done = () => {
       window.__firstPictureAt ??= performance.now();
@@ -49,9 +52,14 @@ async function measureOnce(browser, url) {
   await page.waitForFunction(() => window.__firstPictureAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  const firstPicture = await page.evaluate(() => window.__firstPictureAt);
+  const times = await page.evaluate(() => ({
+    // The start-up scripts are deferred: they have run when the document is loaded.
+    script: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+    section: window.__firstSectionAt,
+    picture: window.__firstPictureAt,
+  }));
   await context.close();
-  return firstPicture;
+  return times;
 }
 
 // BENCH_WEB_ROOT measures another export (e.g. one made to compare a change) as it is.
@@ -61,16 +69,26 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-'));
 const server = await startDemoServer(dataDir, webRoot);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const times = [];
+  const measured = [];
   for (let run = 1; run <= runs; run += 1) {
-    const time = await measureOnce(browser, server.url);
-    times.push(time);
-    console.log(`run ${run}: first section picture after ${Math.round(time)} ms`);
+    const times = await measureOnce(browser, server.url);
+    measured.push(times);
+    console.log(
+      `run ${run}: first section picture after ${Math.round(times.picture)} ms ` +
+        `(start-up script run by ${Math.round(times.script)} ms, first section drawn at ${Math.round(times.section)} ms)`,
+    );
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
+  const median = (key) => {
+    const sorted = measured.map((times) => times[key]).sort((a, b) => a - b);
+    return Math.round(sorted[Math.floor(sorted.length / 2)]);
+  };
   console.log(
-    `median over ${runs} runs (CPU ${cpuSlowdown}x slower, 390x844): ${Math.round(median)} ms`,
+    `medians over ${runs} runs (CPU ${cpuSlowdown}x slower, 390x844): start-up script ${median('script')} ms, ` +
+      `first section ${median('section')} ms`,
+  );
+  // The figure the home page is judged by stays the last line.
+  console.log(
+    `median over ${runs} runs (CPU ${cpuSlowdown}x slower, 390x844): ${median('picture')} ms`,
   );
 } finally {
   await browser.close();
