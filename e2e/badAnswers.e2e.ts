@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, scrollTo, test } from './fixtures';
+import { expect, openStore, scrollTo, tabNamed, test } from './fixtures';
 
 /**
  * Answers no store server should give, but a proxy, a half-deployed backend or a dropped
@@ -29,13 +29,6 @@ function watchCrashes(page: Page): string[] {
   return crashes;
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-async function openStore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-}
-
 // The tab list (and the token it is asked with) are the answers kept: without them the bar
 // rightly shows Home alone.
 const keptPaths = ['/api/v1/footer_menu', '/api/v1/getauthtoken'];
@@ -48,14 +41,13 @@ test.describe('every other backend answer is bad', () => {
         keptPaths.includes(new URL(route.request().url()).pathname) ? route.continue() : answer(route),
       );
       await openStore(page);
-      await expect(page.getByTestId('home-screen')).toBeVisible();
       await page.waitForTimeout(1500);
 
-      await tab(page, 'Cart').click();
+      await tabNamed(page, 'Cart').click();
       await expect(page.getByText('Your cart is empty')).toBeVisible();
-      await tab(page, 'Account').click();
+      await tabNamed(page, 'Account').click();
       await expect(page.getByText('Sign in to your account')).toBeVisible();
-      await tab(page, 'Home').click();
+      await tabNamed(page, 'Home').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       expect(crashes).toEqual([]);
     });
@@ -78,13 +70,13 @@ test.describe('product records are bad on a working home page', () => {
 
       // A grid card links a product whose record never comes: the details screen keeps its
       // loading picture, and the Home tab leads back.
-      await tab(page, 'Home').click();
+      await tabNamed(page, 'Home').click();
       const gridCard = page.getByTestId('grid-card').nth(2);
       await scrollTo(page, gridCard);
       await gridCard.click({ position: { x: 40, y: 40 } });
       await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
       await page.waitForTimeout(1000);
-      await tab(page, 'Home').click();
+      await tabNamed(page, 'Home').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       expect(crashes).toEqual([]);
     });
@@ -97,7 +89,7 @@ test.describe('the customer API answers badly', () => {
       const crashes = watchCrashes(page);
       await page.route('**/api/2021-10/graphql.json', answer);
       await openStore(page);
-      await tab(page, 'Account').click();
+      await tabNamed(page, 'Account').click();
       await page.getByPlaceholder('Email ID').fill('asha@example.com');
       await page.getByPlaceholder('Password').fill('zivra123');
       const signIn = page.getByRole('button', { name: 'Sign In', exact: true });

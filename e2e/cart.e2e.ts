@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openStore, test } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding, keeping the page's log lines. */
 async function openHome(page: Page): Promise<string[]> {
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openStore(page);
   return logLines;
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { drag, expect, test } from './fixtures';
+import { drag, expect, openStore, test } from './fixtures';
 
 // Sizes in the app follow the device screen, so the browser reports a phone's screen too.
 test.use({ screen: { width: 390, height: 844 } });
@@ -15,9 +15,7 @@ const sampleLibrary = '262140000015';
  * front first (onboarding already done), then the in-app banner of a push.
  */
 async function openCollection(page: Page, request: APIRequestContext, collectionId: string) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openStore(page);
   await expect
     .poll(async () => {
       const answer = await request.post('/dev/push', {

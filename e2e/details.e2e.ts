@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openStore, test } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 
 /** The store front for a customer who finished onboarding, then the serum's details through its card. */
 async function openSerumFromHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openStore(page);
   const card = page.getByTestId('product-card').filter({ hasText: serum }).first();
   await card.getByText(serum).click();
   await expect(page.getByTestId('product-details')).toBeVisible();

@@ -76,3 +76,13 @@ export async function scrollTo(page: Page, target: Locator) {
   }
   throw new Error(`never reached ${target}`);
 }
+
+/** Opens the store front for a customer who finished onboarding, and waits for the home screen. */
+export async function openStore(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A tab of the bottom bar, by its label. */
+export const tabNamed = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, scrollTo, test, toastAtRest } from './fixtures';
-
-/** Opens the store front for a customer who finished onboarding (the web Storage is localStorage). */
-async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { expect, openStore, scrollTo, test, toastAtRest } from './fixtures';
 
 const section = (page: Page, kind: string) => page.getByTestId(`home-section-${kind}`);
 
@@ -26,7 +19,7 @@ test('the demo home page shows every widget type, then the footer once all pages
   pageErrors,
 }, testInfo) => {
   const asked = watchWidgetRequests(page);
-  await openHome(page);
+  await openStore(page);
   await expect(page.getByTestId('banner-caption').filter({ hasText: 'Winter Sale' })).toBeVisible();
   await expect(page.getByText('Shop by category')).toBeVisible();
   // The first page asks for the first ten shown sections only, and nothing more until scrolling.
@@ -86,7 +79,7 @@ test.describe('taps on the home page open their screens', () => {
   };
   for (const [name, target, route] of cases) {
     test(`${name} opens "${route}"`, async ({ page, pageErrors }) => {
-      await openHome(page);
+      await openStore(page);
       await scrollTo(page, target(page));
       await target(page)
         .first()
@@ -101,7 +94,7 @@ test('"Add to Cart" on a card shows "Added to cart" and the cart badge counts th
   page,
   pageErrors,
 }) => {
-  await openHome(page);
+  await openStore(page);
   // The tab bar draws the bag twice (idle and focused); both carry the same count.
   const badge = page.getByTestId('cart-badge').first();
   await expect(badge).toHaveText('0');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, toastAtRest } from './fixtures';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+import { expect, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 /** Everything the page keeps in localStorage, as one text. */
 const storedText = (page: Page) =>
@@ -28,17 +26,15 @@ test('the cart, its note and the signed-in customer survive a restart; the token
 }) => {
   const note = 'Ring the bell twice';
   const tokens = watchAccessTokens(page);
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openStore(page);
   await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
   await toastAtRest(page, 'Added to cart');
-  await tab(page, 'Cart').click();
+  await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (1 items)')).toBeVisible();
   await page.getByText('Add Order Note').click();
   await page.getByTestId('order-note').fill(note);
 
-  await tab(page, 'Account').click();
+  await tabNamed(page, 'Account').click();
   await page.getByPlaceholder('Email ID').fill('asha@example.com');
   await page.getByPlaceholder('Password').fill('zivra123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -52,12 +48,12 @@ test('the cart, its note and the signed-in customer survive a restart; the token
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(tab(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('1');
-  await tab(page, 'Cart').click();
+  await expect(tabNamed(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('1');
+  await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (1 items)')).toBeVisible();
   await page.getByText('Add Order Note').click();
   await expect(page.getByTestId('order-note')).toHaveValue(note);
-  await tab(page, 'Account').click();
+  await tabNamed(page, 'Account').click();
   await expect(page.getByText('profile', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

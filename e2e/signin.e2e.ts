@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, test, toastAtRest } from './fixtures';
+import { expect, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 const storefrontToken = '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6';
 
@@ -17,15 +17,6 @@ async function storefront(
   return ((await answer.json()) as { data: Record<string, any> }).data; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
-
-/** The store front for a customer who finished onboarding. */
-async function openStore(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 /** Two products into the cart from their cards on the home page, then the cart. */
 async function fillCartAndOpenIt(page: Page) {
   const buttons = page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' });
@@ -33,7 +24,7 @@ async function fillCartAndOpenIt(page: Page) {
   await expect(page.getByText('Added').first()).toBeVisible();
   await buttons.first().click();
   await toastAtRest(page, 'Added to cart');
-  await tab(page, 'Cart').click();
+  await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
 }
 
@@ -55,12 +46,12 @@ const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"
 
 /** Leaving the checkout runs the order check: the "Ordered!" banner, then an empty cart and note. */
 async function leaveCheckoutAndSeeOrder(page: Page) {
-  await expect(tab(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('0');
-  await tab(page, 'Home').click();
+  await expect(tabNamed(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('0');
+  await tabNamed(page, 'Home').click();
   const banner = page.getByTestId('notification-banner');
   await expect(banner.getByText('Ordered!')).toBeVisible();
   await expect(banner.getByText('Order placed successfully')).toBeVisible();
-  await tab(page, 'Cart').click();
+  await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
 }
 
@@ -84,10 +75,10 @@ test('a guest checks out from the sign-in screen and the order is confirmed', as
   await pay(checkoutFrame(page));
   await leaveCheckoutAndSeeOrder(page);
   // The note went with the order: a new cart starts without it.
-  await tab(page, 'Home').click();
+  await tabNamed(page, 'Home').click();
   await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
   await toastAtRest(page, 'Added to cart');
-  await tab(page, 'Cart').click();
+  await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (1 items)')).toBeVisible();
   await page.getByText('Add Order Note').click();
   await expect(page.getByTestId('order-note')).toHaveValue('');
@@ -109,7 +100,7 @@ test('a customer signs in with e-mail and password, checks out, and finds the or
   expect(created.customerCreate.customerUserErrors).toEqual([]);
 
   await openStore(page);
-  await tab(page, 'Account').click();
+  await tabNamed(page, 'Account').click();
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await expect(page.getByText('Checkout as guest')).toHaveCount(0);
   await page.waitForTimeout(300);
@@ -126,7 +117,7 @@ test('a customer signs in with e-mail and password, checks out, and finds the or
   // The profile route (its screen is built elsewhere; until then the placeholder names it).
   await expect(page.getByText('profile', { exact: true })).toBeVisible();
 
-  await tab(page, 'Home').click();
+  await tabNamed(page, 'Home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await fillCartAndOpenIt(page);
   await page.getByRole('button', { name: ' Check out' }).click();
@@ -155,7 +146,7 @@ test('a Google customer without a first name signs in through the provider dialo
   pageErrors,
 }) => {
   await openStore(page);
-  await tab(page, 'Account').click();
+  await tabNamed(page, 'Account').click();
   await expect(page.getByText('Sign in to your account')).toBeVisible();
 
   const [dialog] = await Promise.all([

@@ -13,11 +13,9 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const labelColor = '#808080';
 // The kit's 49-point bar sets labels on its bottom edge; more room lets them breathe.
-const barHeight = 62;
-const barBottomPadding = 8;
-
 /** Height of the tab bar above the bottom inset. */
-export const tabBarHeight = barHeight;
+export const tabBarHeight = 62;
+const barBottomPadding = 8;
 
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
 function barOptions(bottomInset: number): BottomTabNavigationOptions {
@@ -26,7 +24,7 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     tabBarShowLabel: true,
     tabBarStyle: {
       backgroundColor: '#FFFFFF',
-      height: barHeight + bottomInset,
+      height: tabBarHeight + bottomInset,
       paddingBottom: barBottomPadding + bottomInset,
     },
     // The focused tab is told by its icon alone.

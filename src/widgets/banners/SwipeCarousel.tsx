@@ -31,14 +31,12 @@ export const belowDots = (count: number, current: number) => <Dots count={count}
 type Body = typeof import('./SwipeCarouselBody').default;
 let loadedBody: Body | undefined;
 let loading: Promise<void> | undefined;
-const waiting = new Set<() => void>();
 
-/** Loads the moving carousel (once) and redraws the carousels waiting for it. */
+/** Loads the moving carousel, once; every carousel shown waits on the same load. */
 export function loadSwipeCarousel(): Promise<void> {
   loading ??= import('./SwipeCarouselBody').then(
     (module) => {
       loadedBody = module.default;
-      for (const redraw of waiting) redraw();
     },
     () => {
       // A failed load (a dropped connection) is tried again by the next carousel shown.
@@ -68,12 +66,10 @@ function useCarouselLoaded(): boolean {
   const [loaded, setLoaded] = useState(() => loadedBody !== undefined);
   useEffect(() => {
     if (loaded) return undefined;
-    const redraw = () => setLoaded(true);
-    waiting.add(redraw);
-    // Also when the load ended between this carousel's first draw and now.
-    const cancel = whenIdle(() => void loadSwipeCarousel().then(() => loadedBody && redraw()));
+    let shown = true;
+    const cancel = whenIdle(() => void loadSwipeCarousel().then(() => shown && loadedBody && setLoaded(true)));
     return () => {
-      waiting.delete(redraw);
+      shown = false;
       cancel();
     };
   }, [loaded]);
