@@ -15,7 +15,8 @@ export const test = base.extend<{ pageErrors: string[] }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
   baseURL: async ({}, provide) => {
     const url = process.env.E2E_BASE_URL;
-    if (!url) throw new Error('E2E_BASE_URL is not set: run the flows through playwright.config.ts');
+    if (!url)
+      throw new Error('E2E_BASE_URL is not set: run the flows through playwright.config.ts');
     await provide(url);
   },
   pageErrors: async ({ page }, provide) => {
@@ -41,16 +42,61 @@ export async function toastAtRest(page: Page, text: string) {
     .toBe(true);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const apart = (a: Box, b: Box) =>
+  a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+
+/**
+ * Waits until the toast showing `text` has come to rest on the screen (the same place twice
+ * running) without covering `control`.
+ */
+export async function toastRestsClearOf(page: Page, text: string, control: Locator) {
+  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+  const viewport = page.viewportSize()!;
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const [toastBox, controlBox] = await Promise.all([
+          toast.boundingBox(),
+          control.boundingBox(),
+        ]);
+        // Whole points: the kit's spring leaves fractions that differ from frame to frame.
+        const place = toastBox ? `${Math.round(toastBox.x)},${Math.round(toastBox.y)}` : '';
+        const settled = place === last;
+        last = place;
+        return (
+          !!toastBox &&
+          !!controlBox &&
+          settled &&
+          toastBox.y >= 0 &&
+          toastBox.y + toastBox.height <= viewport.height &&
+          apart(toastBox, controlBox)
+        );
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 /**
  * Drags the mouse from one point to another at a finger's pace (a step every 16 ms): a burst
  * of moves that a busy page takes in at once can read as a tap rather than a swipe.
  */
-export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
   const steps = 20;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -85,4 +131,5 @@ export async function openStore(page: Page) {
 }
 
 /** A tab of the bottom bar, by its label. */
-export const tabNamed = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+export const tabNamed = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true });

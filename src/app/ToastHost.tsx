@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -7,7 +8,7 @@ import Toast, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabBarHeight } from '../navigation/HomeTabs';
-import { defaultToastDuration } from './toast';
+import { defaultToastDuration, setToastFrame } from './toast';
 
 const styles = StyleSheet.create({
   error: { backgroundColor: '#F44336', borderLeftWidth: 0 },
@@ -15,6 +16,7 @@ const styles = StyleSheet.create({
   success: { backgroundColor: '#BAC8A6', borderLeftWidth: 0 },
   successText: { color: '#000000', fontSize: 15, fontWeight: '400' },
   content: { paddingHorizontal: 15 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 type ToastProps = ToastConfigParams<unknown>;
@@ -39,20 +41,17 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-const gapAboveTabBar = 12;
-
 /**
- * The application's one toast surface. It rests just above the tab bar: a toast over the
- * bar would take the next tap meant for a tab (a tap on a toast only dismisses it).
+ * The application's one toast surface. `showToast` picks where each toast rests (above the tab
+ * bar, or at the top when a control kept clear is down there). Toasts take no taps: like the
+ * phone's own, they never stand between the customer and what is beneath.
  */
 export function ToastHost() {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  useEffect(() => setToastFrame({ insetTop: top, insetBottom: bottom, tabBarHeight }), [top, bottom]);
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      bottomOffset={tabBarHeight + bottom + gapAboveTabBar}
-      visibilityTime={defaultToastDuration}
-    />
+    <View style={styles.layer} pointerEvents="none">
+      <Toast config={toastConfig} position="bottom" visibilityTime={defaultToastDuration} />
+    </View>
   );
 }

@@ -1,4 +1,8 @@
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { anyKeptClear, keptClearBands, whenKeptClearAdded } from './keptClear';
+import { bottomSpot, chooseToastSpot, sameSpot, type ToastFrame, type ToastSpot } from './toastSpot';
 
 export type ToastKind = 'error' | 'success';
 
@@ -12,13 +16,95 @@ export interface ToastRequest {
 
 export const defaultToastDuration = 1500;
 
-/** The one way the application shows a message: at the bottom of the screen, on the ToastHost. */
-export function showToast({ type, text1, text2, visibilityTime }: ToastRequest): void {
+/** How often a showing toast checks that it still covers none of the controls kept clear. */
+const recheckEveryMs = 200;
+
+let frame: ToastFrame = { windowHeight: 0, insetTop: 0, insetBottom: 0, tabBarHeight: 0 };
+
+/** The toast surface tells where it is drawn. */
+export function setToastFrame(next: Omit<ToastFrame, 'windowHeight'>): void {
+  frame = { ...next, windowHeight: 0 };
+}
+
+const currentFrame = (): ToastFrame => ({ ...frame, windowHeight: Dimensions.get('window').height });
+
+interface Showing {
+  request: ToastRequest;
+  spot: ToastSpot;
+  endsAt: number;
+  recheck?: ReturnType<typeof setInterval>;
+}
+
+let showing: Showing | undefined;
+
+function stopShowing(shown: Showing | undefined) {
+  if (shown?.recheck !== undefined) clearInterval(shown.recheck);
+  if (showing === shown) showing = undefined;
+}
+
+function place(shown: Showing) {
+  const { type, text1, text2 } = shown.request;
   Toast.show({
     type,
     text1,
     ...(text2 !== undefined ? { text2 } : {}),
-    position: 'bottom',
-    visibilityTime: visibilityTime ?? defaultToastDuration,
+    position: shown.spot.position,
+    ...(shown.spot.position === 'top' ? { topOffset: shown.spot.offset } : { bottomOffset: shown.spot.offset }),
+    visibilityTime: Math.max(0, shown.endsAt - Date.now()),
+    onHide: () => stopShowing(shown),
   });
+}
+
+/** Moves the showing toast when a control kept clear has come under it (scrolled there, a new screen). */
+async function recheckSpot(shown: Showing) {
+  if (showing !== shown) return;
+  if (Date.now() >= shown.endsAt) return stopShowing(shown);
+  const spot = chooseToastSpot(currentFrame(), await keptClearBands());
+  if (showing !== shown || sameSpot(spot, shown.spot)) return;
+  shown.spot = spot;
+  place(shown);
+}
+
+/** Keeps checking the spot while the toast shows and some control is kept clear. */
+function watchSpot(shown: Showing) {
+  if (shown.recheck !== undefined || !anyKeptClear()) return;
+  shown.recheck = setInterval(() => void recheckSpot(shown), recheckEveryMs);
+}
+
+whenKeptClearAdded(() => {
+  const shown = showing;
+  if (!shown) return;
+  watchSpot(shown);
+  void recheckSpot(shown);
+});
+
+/**
+ * The one way the application shows a message: at the bottom of the screen, above the tab
+ * bar, unless a control kept clear (a primary button, a web page) is there; then at the top.
+ */
+export function showToast(request: ToastRequest): void {
+  stopShowing(showing);
+  const shown: Showing = {
+    request,
+    spot: bottomSpot(currentFrame()),
+    endsAt: Date.now() + (request.visibilityTime ?? defaultToastDuration),
+  };
+  showing = shown;
+  if (!anyKeptClear()) {
+    place(shown);
+    return;
+  }
+  void keptClearBands().then((bands) => {
+    if (showing !== shown) return;
+    shown.spot = chooseToastSpot(currentFrame(), bands);
+    place(shown);
+    watchSpot(shown);
+  });
+}
+
+/** Takes the showing toast away at once (a screen it does not belong to is opening). */
+export function hideToast(): void {
+  if (!showing) return;
+  stopShowing(showing);
+  Toast.hide();
 }

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { CartStackParamList } from '../../navigation/types';
-import { WebView, type WebViewNavigation } from '../../platform/webView';
+import type { WebViewNavigation } from '../../platform/webView';
 import { resetCart } from '../../state/cartSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { WebPageFrame } from '../../widgets/common/WebPageFrame';
 import { isThankYouPage } from './isThankYouPage';
 
 type CheckoutProps = NativeStackScreenProps<CartStackParamList, 'checkout'>;
@@ -32,7 +33,7 @@ export function Checkout({ route }: CheckoutProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.frame}>
-        <WebView
+        <WebPageFrame
           testID="checkout-web-view"
           url={checkouturl}
           style={styles.webView}

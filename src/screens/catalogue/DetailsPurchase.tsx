@@ -35,7 +35,7 @@ export const DetailsPurchase = memo(function DetailsPurchase({
         </View>
       </View>
       {inStock ? (
-        <WideButton testID="details-cart-button" label="Add to Cart" onPress={onAddToCart} />
+        <WideButton testID="details-cart-button" label="Add to Cart" onPress={onAddToCart} keepClearOfToasts />
       ) : (
         <WideButton testID="details-cart-button" label="Out of stock" disabled />
       )}

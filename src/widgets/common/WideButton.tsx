@@ -1,16 +1,22 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useKeepClearOfToasts } from './useKeepClearOfToasts';
+
 export interface WideButtonProps {
   label: string;
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The screen's main action: toasts never rest over it. */
+  keepClearOfToasts?: boolean;
 }
 
 /** Full-width pill button; greyed out and deaf to taps while disabled. */
-export function WideButton({ label, disabled = false, onPress, testID }: WideButtonProps) {
+export function WideButton({ label, disabled = false, onPress, testID, keepClearOfToasts = false }: WideButtonProps) {
+  const keptClear = useKeepClearOfToasts(keepClearOfToasts);
   return (
     <Pressable
+      ref={keptClear}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

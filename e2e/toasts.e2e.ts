@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openStore, tabNamed, test, toastAtRest, toastRestsClearOf } from './fixtures';
+
+const toastNamed = (page: Page, text: string) =>
+  page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+
+/** One card's product into the cart, then the sign-in screen through the cart's " Check out". */
+async function startCheckoutSignedOut(page: Page) {
+  await openStore(page);
+  await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
+  await toastAtRest(page, 'Added to cart');
+  await tabNamed(page, 'Cart').click();
+  await page.getByRole('button', { name: ' Check out' }).click();
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+}
+
+/** Fills the hosted page's form as a guest, leaving only "Pay now" to tap. */
+async function fillCheckout(page: Page) {
+  const checkout = checkoutFrame(page);
+  await checkout.getByLabel('Email').fill('quick.buyer@example.com');
+  await checkout.getByLabel('Full name').fill('Quick Buyer');
+  await checkout.getByLabel('Phone').fill('9876543210');
+  await checkout.getByLabel('House no, building').fill('4 Hill Road');
+  await checkout.getByLabel('City').fill('Pune');
+  await checkout.getByLabel('State').fill('Maharashtra');
+  await checkout.getByLabel('PIN code').fill('411001');
+  const pay = checkout.getByRole('button', { name: /Pay now/ });
+  await pay.scrollIntoViewIfNeeded();
+  return pay;
+}
+
+test('a refused sign-in toast does not follow the guest onto the checkout, and "Pay now" places the order at once', async ({
+  page,
+  pageErrors,
+}) => {
+  await startCheckoutSignedOut(page);
+  await page.getByPlaceholder('Email ID').fill('nobody@example.com');
+  await page.getByPlaceholder('Password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(toastNamed(page, 'Invalid email or password')).toBeVisible();
+  await page.getByText('Checkout as guest').click();
+
+  const pay = await fillCheckout(page);
+  // A hidden toast stays in the page, moved off the screen.
+  await expect(toastNamed(page, 'Invalid email or password')).not.toBeInViewport();
+  await pay.click();
+  await expect(checkoutFrame(page).getByRole('heading', { name: /Thank you/ })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"No network connection" on the checkout rests clear of "Pay now", which still takes the tap', async ({
+  page,
+  context,
+}) => {
+  await startCheckoutSignedOut(page);
+  await page.getByText('Checkout as guest').click();
+  const pay = await fillCheckout(page);
+
+  await context.setOffline(true);
+  await toastRestsClearOf(page, 'No network connection', pay);
+  await context.setOffline(false);
+  // Within the warning's five seconds.
+  await expect(toastNamed(page, 'No network connection')).toBeInViewport();
+  await pay.click();
+  await expect(checkoutFrame(page).getByRole('heading', { name: /Thank you/ })).toBeVisible();
+});
+
+test('"Product added to cart" rests clear of "Add to Cart" wherever the page is scrolled', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  const serum = 'Vitamin C Brightening Serum';
+  await page
+    .getByTestId('product-card')
+    .filter({ hasText: serum })
+    .first()
+    .getByText(serum)
+    .click();
+  const add = page.getByRole('button', { name: 'Add to Cart', exact: true }).first();
+  await expect(add).toBeVisible();
+
+  // Scroll until the button sits just above the tab bar, where a toast rests by default.
+  const bar = (await page.getByRole('tablist').first().boundingBox())!;
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 40; step += 1) {
+    const box = (await add.boundingBox())!;
+    if (box.y + box.height <= bar.y && box.y + box.height > bar.y - 60) break;
+    await page.mouse.wheel(0, box.y + box.height > bar.y ? 40 : -40);
+    await expect.poll(async () => (await add.boundingBox())!.y !== box.y).toBe(true);
+  }
+
+  await add.click();
+  await toastRestsClearOf(page, 'Product added to cart', add);
+  await add.click();
+  await expect(page.getByTestId('details-cart-badge')).toHaveText('1');
+  expect(pageErrors).toEqual([]);
+});
