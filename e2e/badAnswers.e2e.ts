@@ -68,15 +68,14 @@ test.describe('product records are bad on a working home page', () => {
       await expect(page.getByTestId('collection-screen')).toBeVisible();
       await expect(page.getByText('Data not found!')).toBeVisible();
 
-      // A grid card links a product whose record never comes: the details screen keeps its
-      // loading picture, and the Home tab leads back.
+      // A grid card links a product whose record never comes: the details screen says it
+      // could not load it (or that there is no such product), and back leads home.
       await tabNamed(page, 'Home').click();
       const gridCard = page.getByTestId('grid-card').nth(2);
       await scrollTo(page, gridCard);
       await gridCard.click({ position: { x: 40, y: 40 } });
-      await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
-      await page.waitForTimeout(1000);
-      await tabNamed(page, 'Home').click();
+      await expect(page.getByTestId('screen-problem')).toBeVisible();
+      await page.getByTestId('screen-problem').getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       expect(crashes).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught exceptions of a page, collected from its first load. */
 function watchErrors(page: Page): string[] {
@@ -133,3 +133,14 @@ export async function openStore(page: Page) {
 /** A tab of the bottom bar, by its label. */
 export const tabNamed = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true });
+
+/** Broadcasts on the push topic once the page's stream is listening (the server reports who got it). */
+export async function broadcast(request: APIRequestContext, data: Record<string, string>) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/dev/push', { data: { topic: 'zivra-app', data } });
+      const body = (await answer.json()) as { data?: { delivered?: number } };
+      return body.data?.delivered ?? 0;
+    })
+    .toBeGreaterThan(0);
+}

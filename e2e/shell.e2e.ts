@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { broadcast, expect, test } from './fixtures';
 
 const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
 const seededProductId = '7712345600001';
@@ -16,17 +16,6 @@ async function startAndOnboard(page: Page) {
   await expect(page.getByText('Get started')).toBeVisible();
   await page.getByText('Get started').click();
   await expect(page.getByText('Get started')).toHaveCount(0);
-}
-
-/** Broadcasts on the push topic once the page's stream is listening (the server reports who got it). */
-async function broadcast(request: APIRequestContext, data: Record<string, string>) {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/dev/push', { data: { topic: 'zivra-app', data } });
-      const body = (await answer.json()) as { data?: { delivered?: number } };
-      return body.data?.delivered ?? 0;
-    })
-    .toBeGreaterThan(0);
 }
 
 test('a first start shows the splash, the tabs, then onboarding; "Get started" is remembered', async ({

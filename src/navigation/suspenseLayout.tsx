@@ -1,6 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
 /** Shown in place of a screen whose code is still loading. */
 export function LoadingScreenCode() {
   return (
@@ -10,9 +12,16 @@ export function LoadingScreenCode() {
   );
 }
 
-/** Navigator `screenLayout`: each screen waits for its code on its own, the rest stays shown. */
+/**
+ * Navigator `screenLayout`: each screen waits for its code on its own, and a screen that fails
+ * to draw fails alone; the rest stays shown.
+ */
 export function suspenseLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingScreenCode />}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<LoadingScreenCode />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { ProductParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { toggleNavBar } from '../../state/themeSlice';
+import { navigateToTab } from '../../navigation/navigationRef';
 import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { notLoaded, ScreenProblem } from '../../widgets/common/ScreenProblem';
+import { useOnReconnect } from '../../widgets/common/useOnReconnect';
 import { Tabs } from '../../widgets/common/Tabs';
 import { ProductCarousel } from '../../widgets/product/ProductCarousel';
 import { ReviewRating } from '../../widgets/reviews/ReviewRating';
@@ -29,7 +32,7 @@ export function ProductDetails() {
 
   const dispatch = useAppDispatch();
   const navBarHidden = useAppSelector((state) => state.theme.isBottomMenuVisible !== 'flex');
-  const { product, refreshing, reload } = useProductDetails(productId);
+  const { product, status, refreshing, reload } = useProductDetails(productId);
   const selection = useVariantSelection(product);
   const addToCart = useAddToCart(product, selection.variant, productId, selection.quantity);
 
@@ -40,7 +43,37 @@ export function ProductDetails() {
     if (navBarHidden) dispatch(toggleNavBar('flex'));
   }, [dispatch, navBarHidden]);
 
-  if (refreshing || !product) return <LoadingScreen />;
+  useOnReconnect(reload, status === 'failed');
+
+  if (status === 'failed') {
+    return (
+      <ScreenProblem
+        message={notLoaded.message}
+        detail={notLoaded.detail}
+        action={{ label: notLoaded.retryLabel, onPress: reload }}
+        onBack={goBack}
+      />
+    );
+  }
+  if (status === 'missing') {
+    return (
+      <ScreenProblem
+        message="Product not found"
+        detail="This product is no longer in the store."
+        action={{ label: 'Continue shopping', onPress: () => navigateToTab('Home', 'home') }}
+        onBack={goBack}
+      />
+    );
+  }
+  if (refreshing || !product) {
+    // The way back is there while the product loads, however long that takes.
+    return (
+      <View style={styles.screen}>
+        <LoadingScreen />
+        <DetailsActionBar productId={productId} onBack={goBack} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

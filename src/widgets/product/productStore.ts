@@ -9,7 +9,8 @@ import { parseProductRecord, type ProductRecord } from './productRecord';
  * Product records for cards. The same product often sits in several widgets of
  * one page, so requests that overlap share one call, and an answer is kept for
  * a short while so cards that scroll back into view do not ask again. Failures
- * are not kept: the next card asks anew.
+ * are not kept: the next card asks anew, and meanwhile an older answer stands in
+ * (offline, a card drawn again still shows its product).
  */
 
 const keepForMs = 30_000;
@@ -21,12 +22,7 @@ const kept = new Map<string, { record: ProductRecord; at: number }>();
 /** A record answered within the last few seconds, if any. */
 export function keptProductRecord(productId: string): ProductRecord | null {
   const entry = kept.get(productId);
-  if (!entry) return null;
-  if (Date.now() - entry.at > keepForMs) {
-    kept.delete(productId);
-    return null;
-  }
-  return entry.record;
+  return entry && Date.now() - entry.at <= keepForMs ? entry.record : null;
 }
 
 function keep(productId: string, record: ProductRecord) {
@@ -42,9 +38,14 @@ async function fetchProductRecord(productId: string): Promise<ProductRecord | nu
     productid: productId,
   });
   const record = answer.error ? null : parseProductRecord(answer.data?.product);
-  if (!record) log.info(`productData: no product for ${productId}`);
-  else keep(productId, record);
-  return record;
+  if (record) {
+    keep(productId, record);
+    return record;
+  }
+  log.info(`productData: no product for ${productId}`);
+  // No answer at all (offline): the last one known, however old, rather than a gap.
+  const stale = kept.get(productId);
+  return answer.data === undefined && stale ? stale.record : null;
 }
 
 /** The product's record, or null when the backend has none; never rejects. */

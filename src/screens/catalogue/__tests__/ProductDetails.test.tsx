@@ -5,6 +5,7 @@ import { showToast } from '../../../app/toast';
 import { analytics } from '../../../platform/analytics';
 import type { RecordedEvent } from '../../../platform/analytics/fake';
 import { request } from '../../../services/backend/request';
+import { toggleInternetConnection } from '../../../state/userSlice';
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 
 jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
@@ -45,13 +46,42 @@ describe('loading', () => {
   });
 
   test.each([
-    ['a failed call', undefined],
-    ['an answer without a product record', 'gone'],
-  ])('%s keeps the loading screen', async (_case, product) => {
-    answerProduct(product);
+    ['an answer with a record but no product', { data: { product: 'gone' } }],
+    ["the backend's not-found answer", { status: 404, error: 'Product not found', data: { error: 'Product not found' } }],
+  ])('%s ends on "Product not found" with a way back', async (_case, answer) => {
+    requestMock.mockResolvedValue(answer);
+    await renderDetails({ productId: '1' });
+    expect(screen.getByText('Product not found')).toBeTruthy();
+    tap('Back');
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  test('a failed call offers "Try again", and tries again by itself when the connection returns', async () => {
+    answerProduct(undefined);
+    const { store } = await renderDetails({ productId: '7712345600001' });
+    expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+
+    await act(async () => tap('Try again'));
+    expect(requestMock.mock.calls.filter(([endpoint]) => endpoint === 'products')).toHaveLength(2);
+    expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+
+    answerProduct(twoSizes);
+    await act(async () => {
+      store.dispatch(toggleInternetConnection(false));
+    });
+    await act(async () => {
+      store.dispatch(toggleInternetConnection(true));
+    });
+    expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
+  });
+
+  test('while the product loads, back is already there', async () => {
+    requestMock.mockReturnValue(new Promise(() => undefined));
     await renderDetails({ productId: '1' });
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    tap('Back');
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '../../../services/backend/request';
 import { mockNavigation } from '../../banners/testing/mockNavigation';
 import { Grid } from '../Grid';
+import { forgetCollectionProductIds } from '../collectionProducts';
 import { ProductGrid } from '../ProductGrid';
 import { forgetProductRecords } from '../productStore';
 import { ProductSlider } from '../ProductSlider';
@@ -34,6 +35,7 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   jest.clearAllMocks();
   forgetProductRecords();
+  forgetCollectionProductIds();
 });
 
 describe('ProductGrid', () => {
@@ -68,6 +70,22 @@ describe('ProductGrid', () => {
     await settle();
     expect(screen.queryByTestId('product-grid')).toBeNull();
   });
+});
+
+test('a section drawn again while the backend is out of reach shows the products it last had', async () => {
+  const section = { collectonid: '77', title: 'Bestsellers' };
+  requestMock.mockImplementation(async (endpoint) =>
+    endpoint === 'collection' ? { data: [{ id: '1' }, { id: '2' }] } : { data: { product: productFixture() } },
+  );
+  const first = renderWithStore(<ProductGrid data={section} from="home" />);
+  await settle();
+  first.unmount();
+
+  requestMock.mockResolvedValue({ error: 'Failed to fetch' });
+  renderWithStore(<ProductGrid data={section} from="home" />);
+  expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+  await settle();
+  expect(screen.getAllByTestId('product-card')).toHaveLength(2);
 });
 
 test.each([

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { broadcast, expect, openStore, tabNamed, test } from './fixtures';
+
+const serum = 'Vitamin C Brightening Serum';
+const notLoaded = "Couldn't load this page";
+
+const serumCard = (page: Page) => page.getByTestId('product-card').filter({ hasText: serum }).first();
+const details = (page: Page) => page.getByTestId('product-details');
+
+test('a tab opened offline says so with "Try again", and appears once back online without a reload', async ({
+  page,
+  context,
+}) => {
+  await openStore(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No network connection')).toBeVisible();
+  await tabNamed(page, 'Categories').click();
+
+  await expect(page.getByText(notLoaded)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(tabNamed(page, 'Home')).toBeVisible();
+  // Still offline: another try says the same, and the rest of the app works.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(notLoaded)).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('categories', { exact: true })).toBeVisible();
+  await expect(page.getByText(notLoaded)).toHaveCount(0);
+  await tabNamed(page, 'Home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a product opened offline offers back at once, and fills in when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await openStore(page);
+  await serumCard(page).getByText(serum).click();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  await serumCard(page).getByText(serum).click();
+  await expect(page.getByText(notLoaded)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await serumCard(page).getByText(serum).click();
+  await expect(page.getByText(notLoaded)).toBeVisible();
+  await context.setOffline(false);
+  await expect(details(page).getByText(serum)).toBeVisible();
+});
+
+test('a push naming a product the store does not have ends on "Product not found" with a way back', async ({
+  page,
+  request,
+}) => {
+  await openStore(page);
+  await broadcast(request, { title: 'New in', body: 'Meet our newest serum', linktype: 'product', linkurl: '999000111' });
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Meet our newest serum');
+  await banner.click();
+
+  await expect(page.getByText('Product not found')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { toggleInternetConnection } from '../../state/userSlice';
+import { lazyScreen } from '../lazyScreen';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
+import { renderInRoot } from '../testing/renderWithStore';
+
+jest.mock('../../app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+const Categories = () => <Text>categories screen</Text>;
+
+/** A screen module whose first `failures` loads fail, as a chunk does offline. */
+function screenFailing(failures: number) {
+  const load = jest.fn(async () => {
+    if (load.mock.calls.length <= failures) throw new Error('Loading module /_expo/static/js/web/Categories.js failed.');
+    return { Categories };
+  });
+  const Lazy = lazyScreen(load, 'Categories');
+  const Layout = () => (
+    <Suspense fallback={<Text>Loading...</Text>}>
+      <Lazy />
+    </Suspense>
+  );
+  return { load, Layout };
+}
+
+test('a screen whose code did not load offers "Try again", which loads it afresh', async () => {
+  const { load, Layout } = screenFailing(1);
+  await renderInRoot(Layout);
+  expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(screen.getByText('categories screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('it loads by itself once the connection returns', async () => {
+  const { Layout } = screenFailing(1);
+  const { store } = await renderInRoot(Layout);
+  await act(async () => {
+    store.dispatch(toggleInternetConnection(false));
+  });
+  expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+  await act(async () => {
+    store.dispatch(toggleInternetConnection(true));
+  });
+  expect(screen.getByText('categories screen')).toBeTruthy();
+});
+
+test('a screen that fails to draw fails alone and can be drawn again', async () => {
+  let broken = true;
+  function Fragile() {
+    if (broken) throw new Error('bad record');
+    return <Text>fragile screen</Text>;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderInRoot(() => (
+    <ScreenErrorBoundary>
+      <Fragile />
+    </ScreenErrorBoundary>
+  ));
+  expect(screen.getByText('Something went wrong on this page')).toBeTruthy();
+  broken = false;
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(screen.getByText('fragile screen')).toBeTruthy();
+});

@@ -1,0 +1,61 @@
+import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+
+import { log } from '../app/log';
+import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
+import { useOnReconnect } from '../widgets/common/useOnReconnect';
+
+/** In place of a screen whose code did not arrive: offers another try, and tries by itself once back online. */
+function ScreenCodeMissing({ retry }: { retry: () => void }) {
+  useOnReconnect(retry);
+  return (
+    <ScreenProblem
+      testID="screen-code-missing"
+      message={notLoaded.message}
+      detail={notLoaded.detail}
+      action={{ label: notLoaded.retryLabel, onPress: retry }}
+    />
+  );
+}
+
+/**
+ * A screen whose module loads on first show: `load` imports the module, `name` picks its
+ * named export. Keeps start-up light; the navigator's Suspense boundary shows "Loading..."
+ * meanwhile. A load that fails (offline) shows a way to try again rather than breaking the
+ * app, and the next try imports afresh: the bundler forgets a failed chunk.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  name: K,
+) {
+  type Props = React.ComponentProps<M[K]>;
+  let attempt = 0;
+  const listeners = new Set<() => void>();
+  const retry = () => {
+    attempt += 1;
+    current = loadOnce();
+    listeners.forEach((listener) => listener());
+  };
+  const loadOnce = () =>
+    lazy(async (): Promise<{ default: ComponentType<Props> }> => {
+      try {
+        return { default: (await load())[name] };
+      } catch (failure) {
+        log.error(`Screen ${name} did not load:`, failure);
+        return { default: () => <ScreenCodeMissing retry={retry} /> };
+      }
+    });
+  let current = loadOnce();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  function LazyScreen(props: Props) {
+    useSyncExternalStore(subscribe, () => attempt);
+    const Screen = current;
+    return <Screen {...props} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
