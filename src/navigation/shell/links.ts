@@ -1,16 +1,12 @@
 import { log } from '../../app/log';
 import { RouteNames } from '../RouteNames';
 import { navigateToTab, navigationRef } from '../navigationRef';
+import { isWebAddress, logNotWebAddress } from '../webAddress';
 import { hasTab, whenRouteAvailable } from './whenRouteAvailable';
 
 /** True when one "/"-separated piece of the address is exactly "checkouts". */
 export function isCheckoutLink(address: string): boolean {
   return address.split('/').includes('checkouts');
-}
-
-/** The scheme of an address ("https", "javascript"...), lower case; empty when it has none. */
-function schemeOf(address: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? '';
 }
 
 export interface LinkNavigation {
@@ -36,10 +32,8 @@ export function openIncomingLink(address: string | null | undefined, navigation:
     log.info('No Link');
     return;
   }
-  const scheme = schemeOf(link);
-  if (scheme !== 'http' && scheme !== 'https') {
-    // The scheme alone: the rest of a link may carry a checkout key.
-    log.info(`Link not opened: "${scheme || 'no'}" scheme is not http(s)`);
+  if (!isWebAddress(link)) {
+    logNotWebAddress(link);
     return;
   }
   if (isCheckoutLink(link)) {
