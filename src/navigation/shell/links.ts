@@ -2,7 +2,7 @@ import { log } from '../../app/log';
 import { RouteNames } from '../RouteNames';
 import { navigateToTab, navigationRef } from '../navigationRef';
 import { isWebAddress, logNotWebAddress } from '../webAddress';
-import { hasTab, whenRouteAvailable } from './whenRouteAvailable';
+import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';
 
 /** True when one "/"-separated piece of the address is exactly "checkouts". */
 export function isCheckoutLink(address: string): boolean {
@@ -18,7 +18,7 @@ const appNavigation: LinkNavigation = {
   openTab: (tab, screen, params) =>
     whenRouteAvailable(`tab "${tab}"`, (root) => hasTab(root, tab), () => navigateToTab(tab, screen, params)),
   openRoot: (route, params) =>
-    whenRouteAvailable(`route "${route}"`, () => true, () => navigationRef.navigate(route, params)),
+    whenRouteAvailable(`route "${route}"`, isPastLaunch, () => navigationRef.navigate(route, params)),
 };
 
 /**
