@@ -1,7 +1,8 @@
 import { log } from '../../app/log';
 import { RouteNames } from '../RouteNames';
 import { navigateToTab, navigationRef } from '../navigationRef';
-import { isWebAddress, logNotWebAddress } from '../webAddress';
+import { isStoreCheckoutAddress } from '../storeCheckout';
+import { isWebAddress, logNotWebAddress, webOriginOf } from '../webAddress';
 import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';
 
 /** True when one "/"-separated piece of the address is exactly "checkouts". */
@@ -22,9 +23,10 @@ const appNavigation: LinkNavigation = {
 };
 
 /**
- * Routes an incoming link: a checkout to the cart's checkout web view, any
- * other web address to the web page screen. Only http(s) addresses are
- * opened: a `javascript:` or `file:` link must never reach a web view.
+ * Routes an incoming link: a checkout of the store's checkout origin to the
+ * cart's checkout web view, any other web address to the web page screen.
+ * Only http(s) addresses are opened: a `javascript:` or `file:` link must
+ * never reach a web view.
  */
 export function openIncomingLink(address: string | null | undefined, navigation: LinkNavigation = appNavigation): void {
   const link = typeof address === 'string' ? address.trim() : '';
@@ -37,6 +39,11 @@ export function openIncomingLink(address: string | null | undefined, navigation:
     return;
   }
   if (isCheckoutLink(link)) {
+    if (!isStoreCheckoutAddress(link)) {
+      // Not handed on as a web page either: it came in posing as the store's checkout.
+      log.info(`Checkout link not opened: ${webOriginOf(link) ?? 'its origin'} is not the store's checkout`);
+      return;
+    }
     navigation.openTab('Cart', RouteNames.checkout, { checkouturl: link });
     return;
   }
