@@ -30,6 +30,13 @@ const motionPattern = {
   message: 'Use SwipeCarousel (src/widgets/banners): these libraries load after start-up.',
 };
 
+// Backend HTML goes through BackendHtml, which opens only the http(s) links in it.
+const htmlPattern = {
+  group: ['@native-html/render'],
+  allowTypeImports: true,
+  message: 'Use BackendHtml (src/widgets/common): it opens only http(s) links.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -45,6 +52,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern, htmlPattern] }] },
+  },
+  {
+    files: ['src/widgets/common/BackendHtml.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern] }] },
   },
   {

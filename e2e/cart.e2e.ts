@@ -124,3 +124,27 @@ test('leaving the hosted checkout without paying logs "Order not placed" and kee
   expect(orderQuestions).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('a checkout answer naming a page of another origin shows a message, not that page', async ({ page, pageErrors }) => {
+  const foreign = 'https://evil.example/checkouts/pay';
+  await page.route('**/api/v1/CreateCheckout**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, checkouturl: foreign } } });
+  });
+  const foreignRequests: string[] = [];
+  await page.route('https://evil.example/**', (route) => {
+    foreignRequests.push(route.request().url());
+    return route.abort();
+  });
+  await openHome(page);
+  await addFromHomeCards(page, 1);
+  await openCart(page);
+  await checkoutButton(page).click();
+  await page.getByText('Checkout as guest').click();
+
+  await expect(page.getByText("This checkout page can't be opened in the app")).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(foreignRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -78,3 +78,52 @@ test('signed out, "Write a Review" asks for sign-in; signed in, the review is ad
   await expect(page.getByTestId('review-form')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('in a product tab only the web link opens; javascript: and data: links open nothing', async ({
+  page,
+  context,
+  baseURL,
+  pageErrors,
+}) => {
+  const storePage = `${baseURL}/pages/about-us`;
+  const links =
+    '<p><a href="javascript:alert(document.domain)">Run script</a></p>' +
+    '<p><a href=" JaVa&#9;ScRiPt:alert(2)">Hidden script</a></p>' +
+    '<p><a href="data:text/html,%3Cscript%3Ealert(3)%3C/script%3E">Data page</a></p>' +
+    `<p><a href="${storePage}">Store page</a></p>`;
+  await page.route('**/api/v1/getProduct?**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const product = body?.data?.product;
+    if (product) product.tabdescreption = [{ title: 'Links', details: links }, ...product.tabdescreption];
+    await route.fulfill({ response, json: body });
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const opened: Page[] = [];
+  context.on('page', (popup) => opened.push(popup));
+
+  await openSerumFromHome(page);
+  await scrollToText(page, 'Run script');
+  const appAddress = page.url();
+  for (const name of ['Run script', 'Hidden script', 'Data page']) await page.getByText(name, { exact: true }).click();
+  // The web link's page opens after the taps before it were handled.
+  await page.getByText('Store page', { exact: true }).click();
+  await expect.poll(() => opened.map((popup) => popup.url())).toContain(storePage);
+
+  expect(opened).toHaveLength(1);
+  expect(dialogs).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('Link not opened'))).toEqual([
+    'Link not opened: "javascript" scheme is not http(s)',
+    'Link not opened: "javascript" scheme is not http(s)',
+    'Link not opened: "data" scheme is not http(s)',
+  ]);
+  expect(pageErrors).toEqual([]);
+});

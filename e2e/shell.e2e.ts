@@ -107,6 +107,26 @@ test.describe('launch links', () => {
     await expect(page.getByTestId('checkout-web-view')).toBeVisible();
   });
 
+  test('a checkout link of another origin is not opened: no checkout frame loads it', async ({ page }) => {
+    const foreign = 'https://evil.example/checkouts/pay';
+    const foreignRequests: string[] = [];
+    await page.route('https://evil.example/**', (route) => {
+      foreignRequests.push(route.request().url());
+      return route.abort();
+    });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(`/?link=${encodeURIComponent(foreign)}`);
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect
+      .poll(() => lines)
+      .toContain(`Checkout link not opened: https://evil.example is not the store's checkout`);
+    await expect(page.locator(`iframe[src="${foreign}"]`)).toHaveCount(0);
+    await expect(page.getByTestId('checkout-web-view')).toHaveCount(0);
+    await expect(page.getByText('webPageDisplay', { exact: true })).toHaveCount(0);
+    expect(foreignRequests).toEqual([]);
+  });
+
   test('a javascript: link is not opened', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

@@ -13,21 +13,36 @@ export interface CartEntry {
   /** Unit compare-at price, shown struck through. */
   salePrice?: string;
   count: number;
+  /**
+   * Place in the adding order. The map cannot keep it: integer-like keys ("20", "500")
+   * always list first in numeric order. Absent on lines restored from an older record.
+   */
+  addedOrder?: number;
 }
 
 /** Variant id to its cart line. */
 export type CartState = Record<string, CartEntry>;
 
-export type CartLinePayload = Omit<CartEntry, 'count'> & { count?: number };
+export type CartLinePayload = Omit<CartEntry, 'count' | 'addedOrder'> & { count?: number };
 
 export const initialCartState: CartState = {};
 
 // A quantity that is absent, 0 or otherwise not positive counts as one.
 const quantityOf = (count: number | undefined) => (typeof count === 'number' && count > 0 ? count : 1);
 
-function entryFrom(payload: CartLinePayload, count: number): CartEntry {
+/** One after the largest place held, so a new line (or one added again after removal) goes last. */
+function nextAddedOrder(state: CartState): number {
+  let next = 0;
+  for (const entry of Object.values(state)) {
+    if (typeof entry.addedOrder === 'number') next = Math.max(next, entry.addedOrder + 1);
+  }
+  return next;
+}
+
+function entryFrom(state: CartState, payload: CartLinePayload, count: number): CartEntry {
   const { title, imageUrl, price, variantTitle, productId, itemId, salePrice } = payload;
-  return { title, imageUrl, price, variantTitle, productId, itemId, salePrice, count };
+  const addedOrder = nextAddedOrder(state);
+  return { title, imageUrl, price, variantTitle, productId, itemId, salePrice, count, addedOrder };
 }
 
 const cartSlice = createSlice({
@@ -39,13 +54,13 @@ const cartSlice = createSlice({
       const count = quantityOf(action.payload.count);
       const entry = state[key];
       if (entry) entry.count += count;
-      else state[key] = entryFrom(action.payload, count);
+      else state[key] = entryFrom(state, action.payload, count);
     },
     increaseItemCount(state, action: PayloadAction<CartLinePayload>) {
       const key = String(action.payload.itemId);
       const entry = state[key];
       if (entry) entry.count += 1;
-      else state[key] = entryFrom(action.payload, 1);
+      else state[key] = entryFrom(state, action.payload, 1);
     },
     decreaseItemCount(state, action: PayloadAction<{ itemId: string | number }>) {
       const key = String(action.payload.itemId);

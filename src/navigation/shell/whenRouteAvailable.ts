@@ -9,6 +9,14 @@ type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'g
 /** How long a link waits for its route: the tab bar learns its tabs from the backend after the start. */
 export const routeWaitMillis = 10_000;
 
+/**
+ * True once the tab bar (the root route "Home Navigator") is on the root stack. The launch
+ * screen leaves by replacing the focused route, so a route opened over it would be lost.
+ */
+export function isPastLaunch(root: AnyState | undefined): boolean {
+  return Boolean(root?.routes.some((route) => route.name === 'Home Navigator'));
+}
+
 /** True when the tab bar (the root route "Home Navigator") holds a tab route of this name. */
 export function hasTab(root: AnyState | undefined, tab: string): boolean {
   const tabs = root?.routes.find((route) => route.name === 'Home Navigator')?.state;

@@ -3,11 +3,14 @@ import {
   cartReducer,
   decreaseItemCount,
   increaseItemCount,
+  initialCartState,
   removeFromCart,
   resetCart,
   type CartLinePayload,
   type CartState,
 } from '../cartSlice';
+import type { RootState } from '../rootReducer';
+import { getCartItems } from '../selectors';
 
 const line = (overrides: Partial<CartLinePayload> = {}): CartLinePayload => ({
   itemId: 'v1',
@@ -37,7 +40,9 @@ describe('addToCart', () => {
     [undefined, 1],
     [0, 1],
   ])('with count %p on a new variant creates it with count %p', (count, expected) => {
-    expect(cartReducer(undefined, addToCart(line({ count })))).toEqual({ v1: { ...line(), count: expected } });
+    expect(cartReducer(undefined, addToCart(line({ count })))).toEqual({
+      v1: { ...line(), count: expected, addedOrder: 0 },
+    });
   });
 });
 
@@ -61,5 +66,44 @@ describe('count changes', () => {
     const two = cartReducer(withEntry(1), addToCart(line({ itemId: 'v2' })));
     expect(Object.keys(cartReducer(two, removeFromCart({ itemId: 'v1' })))).toEqual(['v2']);
     expect(cartReducer(two, resetCart())).toEqual({});
+  });
+});
+
+describe('adding order', () => {
+  type CartAction = Parameters<typeof cartReducer>[1];
+  const listed = (actions: CartAction[]) => {
+    const cart = actions.reduce(cartReducer, initialCartState);
+    return getCartItems({ cart } as RootState).map((entry) => String(entry.itemId));
+  };
+  const add = (itemId: string, count?: number) => addToCart(line({ itemId, count }));
+
+  // "500", "20" and "3" are integer-like: the map itself lists them in numeric order.
+  it.each<[string, CartAction[], string[]]>([
+    ['added "500" then "20"', [add('500'), add('20')], ['500', '20']],
+    ['the plus control creating a line', [add('500'), increaseItemCount(line({ itemId: '20' }))], ['500', '20']],
+    [
+      'counts raised and lowered',
+      [
+        add('500'),
+        add('20'),
+        add('v7'),
+        increaseItemCount(line({ itemId: '500' })),
+        add('20', 3),
+        decreaseItemCount({ itemId: '20' }),
+      ],
+      ['500', '20', 'v7'],
+    ],
+    [
+      'a removed line added again',
+      [add('500'), add('20'), add('3'), removeFromCart({ itemId: '500' }), add('500')],
+      ['20', '3', '500'],
+    ],
+    [
+      'the last line removed and added again',
+      [add('500'), add('20'), decreaseItemCount({ itemId: '20' }), add('20')],
+      ['500', '20'],
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(listed(actions)).toEqual(expected);
   });
 });

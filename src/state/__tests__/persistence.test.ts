@@ -2,6 +2,7 @@ import { log } from '../../app/log';
 import { PersistStorage } from '../../storage/PersistStorage';
 import { addToCart } from '../cartSlice';
 import { rootReducer } from '../rootReducer';
+import { getCartItems } from '../selectors';
 import { createAppStore, persistor as appPersistor } from '../store';
 import { toggleMenu } from '../themeSlice';
 import { authToken, cartNote, initialUserState } from '../userSlice';
@@ -40,7 +41,7 @@ describe('persisted sections', () => {
 
     const { store } = await freshStore();
     const state = store.getState();
-    expect(state.cart).toEqual({ v1: { ...serum, count: 2 } });
+    expect(state.cart).toEqual({ v1: { ...serum, count: 2, addedOrder: 0 } });
     expect(state.wishlist).toEqual({ p1: true });
     expect(state.user).toEqual({ ...initialUserState, authToken: 'tok', cartNote: 'gift wrap' });
     expect(state.theme.openMenu).toBe(false);
@@ -64,10 +65,10 @@ describe('persisted sections', () => {
       'root',
       recordOf({
         cart: {
-          v1: { ...serum, count: 3, extra: 'dropped' },
+          v1: { ...serum, count: 3, extra: 'dropped', addedOrder: 4 },
           v2: 'not a record',
-          v3: { title: 'No count', price: 12.5, count: -1 },
-          v4: { ...serum, itemId: 'v4', count: '2' },
+          v3: { title: 'No count', price: 12.5, count: -1, addedOrder: '1' },
+          v4: { ...serum, itemId: 'v4', count: '2', addedOrder: null },
         },
         wishlist: { p1: true, p2: 'yes' },
         user: { authToken: 'tok', isConnected: 'no', orders: [{ node: { id: 'o1' } }, 'junk'], unknownField: 1 },
@@ -77,13 +78,30 @@ describe('persisted sections', () => {
     const { store } = await freshStore();
     const state = store.getState();
     expect(state.cart).toEqual({
-      v1: { ...serum, count: 3 },
+      v1: { ...serum, count: 3, addedOrder: 4 },
       v3: { itemId: 'v3', productId: '', title: 'No count', variantTitle: '', imageUrl: '', price: '12.5', count: 1 },
       v4: { ...serum, itemId: 'v4', count: 1 },
     });
     expect(state.wishlist).toEqual({ p1: true });
     expect(state.user).toEqual({ ...initialUserState, authToken: 'tok', orders: [{ node: { id: 'o1' } }] });
     expect(state.theme.openMenu).toBe(false);
+  });
+
+  it.each([
+    // The map lists "20" before "500" whatever the record's text says.
+    ['with', { '500': { addedOrder: 0 }, '20': { addedOrder: 1 } }, ['500', '20']],
+    ['without', { '500': {}, '20': {} }, ['20', '500']],
+    // Lines without a place predate the numbered ones.
+    ['partly with', { '20': { addedOrder: 0 }, '500': {} }, ['500', '20']],
+  ])('a cart record %s adding places restores, and lists in that order', async (_name, places, expected) => {
+    const cart = Object.fromEntries(
+      Object.entries(places).map(([itemId, place]) => [itemId, { ...serum, itemId, count: 1, ...place }]),
+    );
+    await PersistStorage.setItem('root', recordOf({ cart }));
+    const { store } = await freshStore();
+    expect(getCartItems(store.getState()).map((entry) => entry.itemId)).toEqual(expected);
+    store.dispatch(addToCart({ ...serum, itemId: '7' }));
+    expect(getCartItems(store.getState()).map((entry) => entry.itemId).at(-1)).toBe('7');
   });
 
   it('logs no part of an unreadable record', async () => {

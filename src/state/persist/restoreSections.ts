@@ -19,7 +19,7 @@ function countOf(value: unknown): number {
 }
 
 function cartEntryOf(key: string, entry: JsonRecord): CartEntry {
-  const { itemId, salePrice } = entry;
+  const { itemId, salePrice, addedOrder } = entry;
   const itemIdMatches = (typeof itemId === 'string' || typeof itemId === 'number') && String(itemId) === key;
   return {
     itemId: itemIdMatches ? itemId : key,
@@ -30,6 +30,7 @@ function cartEntryOf(key: string, entry: JsonRecord): CartEntry {
     price: decimalText(entry.price),
     ...(salePrice === undefined || salePrice === null ? {} : { salePrice: decimalText(salePrice) }),
     count: countOf(entry.count),
+    ...(typeof addedOrder === 'number' && Number.isFinite(addedOrder) ? { addedOrder } : {}),
   };
 }
 

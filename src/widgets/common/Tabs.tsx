@@ -1,8 +1,7 @@
-import { RenderHTML } from '@native-html/render';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { BackendHtml } from './BackendHtml';
 
 export interface TabRecord {
   title?: string;
@@ -47,7 +46,7 @@ export function Tabs({ tabs }: TabsProps) {
         })}
       </ScrollView>
       <View testID="tabs-panel" style={styles.panel}>
-        <RenderHTML contentWidth={AppConfig.width} source={{ html }} />
+        <BackendHtml html={html} />
       </View>
     </View>
   );

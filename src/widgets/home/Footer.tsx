@@ -8,7 +8,7 @@ import {
   twitterPicture,
   youtubePicture,
 } from '../../assets';
-import { openOutside } from './openOutside';
+import { openOutside } from '../../navigation/openOutside';
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {

@@ -1,7 +1,9 @@
 import { log } from '../../../app/log';
+import { AppConfig } from '../../../config/AppConfig';
 import { isCheckoutLink, openIncomingLink } from '../links';
 
-const checkout = 'https://zivra.example/1234/checkouts/ab12?key=k';
+const shop = new URL(AppConfig.graphQlBaseUrl).origin;
+const checkout = `${shop}/1234/checkouts/ab12?key=k`;
 
 test.each([
   [checkout, true],
@@ -29,6 +31,16 @@ describe('incoming links', () => {
     expect(openRoot).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['https://evil.example/checkouts/pay?key=k', 'https://evil.example'],
+    [`${shop}@evil.example/checkouts/pay`, `${new URL(shop).protocol}//evil.example`],
+  ])('a checkout link of another origin (%s) is not opened at all; only its origin is logged', (address, origin) => {
+    const { openTab, openRoot, info } = open(address);
+    expect(openTab).not.toHaveBeenCalled();
+    expect(openRoot).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([[`Checkout link not opened: ${origin} is not the store's checkout`]]);
+  });
+
   test.each(['https://zivra.example/1234/checkout/ab12', 'HTTP://zivra.example/pages/about'])(
     'another web address %s opens the web page screen',
     (address) => {
@@ -40,6 +52,7 @@ describe('incoming links', () => {
 
   test.each([
     ['javascript:alert(document.cookie)//checkouts/', 'javascript'],
+    ['java\tscript:alert(document.cookie)', 'javascript'],
     ['file:///data/data/app/checkouts/secrets', 'file'],
     ['zivra.example/pages/about', 'no'],
   ])('%s is not opened, and only its scheme is logged', (address, scheme) => {

@@ -206,6 +206,23 @@ describe('checkout', () => {
     expect(mockOpenTab).toHaveBeenCalledWith('Cart', 'checkout', { checkouturl: 'http://shop.test/checkouts/c1' });
   });
 
+  test('lines with integer-like ids are shown and sent in the order they were added', async () => {
+    const { store } = await showEmptyCart();
+    await act(async () => {
+      store.dispatch(addToCart({ ...serum, itemId: '500' }));
+      store.dispatch(addToCart({ ...cleanser, itemId: '20', count: 3 }));
+    });
+    signIn(store, 'asha@example.com');
+    const shown = screen.getAllByTestId('cart-item');
+    expect([lineOf('Vitamin C Serum'), lineOf('Gentle Cleanser')].map((line) => shown.indexOf(line))).toEqual([0, 1]);
+    requestMock.mockResolvedValueOnce({ data: { checkouturl: 'http://shop.test/checkouts/c1' } });
+    await pressCheckout();
+    expect((requestMock.mock.calls[0][1] as { line_items: unknown }).line_items).toEqual([
+      { variant_id: '500', quantity: 1 },
+      { variant_id: '20', quantity: 3 },
+    ]);
+  });
+
   test.each([
     ['no data', { error: 'Internal Server Error', status: 500 }],
     ['data without a checkout page', { data: { message: 'cart empty' } }],

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '../../../config/AppConfig';
 import { renderInRoot } from '../../../navigation/testing/renderWithStore';
 import { FakeWebView } from '../../../platform/webView/fake';
 import { addToCart } from '../../../state/cartSlice';
@@ -9,10 +10,10 @@ import { serum } from '../testing/cartFixtures';
 
 jest.mock('../../../platform/webView', () => ({ WebView: require('../../../platform/webView/fake').FakeWebView }));
 
-const page = 'http://shop.test/checkouts/c1';
+const page = `${new URL(AppConfig.baseUrl).origin}/checkouts/c1`;
 
-async function showCheckout() {
-  const Screen = () => <Checkout route={{ key: 'checkout-1', name: 'checkout', params: { checkouturl: page } }} navigation={{} as never} />;
+async function showCheckout(checkouturl = page) {
+  const Screen = () => <Checkout route={{ key: 'checkout-1', name: 'checkout', params: { checkouturl } }} navigation={{} as never} />;
   const shown = await renderInRoot(Screen, 'checkout');
   await act(async () => {
     shown.store.dispatch(addToCart(serum));
@@ -40,3 +41,12 @@ test.each([
   expect(Object.keys(store.getState().cart)).toHaveLength(lines);
   expect(store.getState().user.cartNote).toBe('Gift wrap');
 });
+
+test.each(['https://evil.example/checkouts/pay', 'javascript:alert(document.cookie)', ''])(
+  "an address off the store's checkout origin (%j) is not loaded: a message stands in its place",
+  async (address) => {
+    await showCheckout(address);
+    expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
+    expect(screen.getByTestId('checkout-refused')).toHaveTextContent("This checkout page can't be opened in the app");
+  },
+);

@@ -146,6 +146,7 @@ describe('adding to the cart', () => {
         price: '899.00',
         salePrice: '1099.00',
         count: 6,
+        addedOrder: 0,
       },
     });
     expect(count()).toHaveTextContent('3');

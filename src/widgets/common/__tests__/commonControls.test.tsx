@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { log } from '../../../app/log';
 
 import { Counter } from '../Counter';
 import { Tabs } from '../Tabs';
@@ -63,5 +66,16 @@ describe('Tabs', () => {
     expect(screen.queryByText('Gentle daily serum')).toBeNull();
     fireEvent.press(screen.getByText('Description'));
     expect(screen.getByText('Gentle daily serum')).toBeTruthy();
+  });
+
+  test('a link in the panel opens outside the app only when it is http(s)', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const details =
+      '<p><a href="java\tscript:alert(1)">Run</a> <a href="data:text/html,hi">Data</a> ' +
+      '<a href="https://shop.example/pages/routine">Routine</a></p>';
+    render(<Tabs tabs={[{ title: 'Use', details }]} />);
+    for (const name of ['Run', 'Data', 'Routine']) fireEvent.press(screen.getByText(name));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/pages/routine']]);
   });
 });

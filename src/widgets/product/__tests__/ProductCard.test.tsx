@@ -105,6 +105,7 @@ describe('actions', () => {
       price: '899.00',
       salePrice: '1099.00',
       count: 1,
+      addedOrder: 0,
     });
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Added to cart' });
