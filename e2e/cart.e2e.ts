@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openStore, test } from './fixtures';
+import { expect, logLines, openStore, test } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding, keeping the page's log lines. */
 async function openHome(page: Page): Promise<string[]> {
-  const logLines: string[] = [];
-  page.on('console', (message) => logLines.push(message.text()));
+  const lines = logLines(page);
   await openStore(page);
-  return logLines;
+  return lines;
 }
 
 /** Adds the first `count` products of the home page's product grid from their cards. */

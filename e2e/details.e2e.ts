@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openStore, test } from './fixtures';
+import { dismissedDialogs, expect, logLines, openStore, test } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 
@@ -98,13 +98,8 @@ test('in a product tab only the web link opens; javascript: and data: links open
     if (product) product.tabdescreption = [{ title: 'Links', details: links }, ...product.tabdescreption];
     await route.fulfill({ response, json: body });
   });
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const dialogs = dismissedDialogs(page);
+  const lines = logLines(page);
   const opened: Page[] = [];
   context.on('page', (popup) => opened.push(popup));
 

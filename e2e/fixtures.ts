@@ -144,3 +144,20 @@ export async function broadcast(request: APIRequestContext, data: Record<string,
     })
     .toBeGreaterThan(0);
 }
+
+/** The page's log lines, from now on. */
+export function logLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The messages of the dialogs the page opens (each dismissed), from now on. */
+export function dismissedDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}

@@ -11,7 +11,7 @@ const details = (page: Page) => page.getByTestId('product-details');
 test('a tab opened offline says so with "Try again", and appears once back online without a reload', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await openStore(page);
   await context.setOffline(true);
   await expect(page.getByText('No network connection')).toBeVisible();
@@ -21,6 +21,7 @@ test('a tab opened offline says so with "Try again", and appears once back onlin
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(tabNamed(page, 'Home')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('screen-not-loaded.png') });
   // Still offline: another try says the same, and the rest of the app works.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText(notLoaded)).toBeVisible();

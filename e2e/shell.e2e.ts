@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { broadcast, expect, test } from './fixtures';
+import { broadcast, dismissedDialogs, expect, logLines, test } from './fixtures';
 
 const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
 const seededProductId = '7712345600001';
@@ -22,8 +22,7 @@ test('a first start shows the splash, the tabs, then onboarding; "Get started" i
   page,
   pageErrors,
 }, testInfo) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = logLines(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
@@ -114,8 +113,7 @@ test.describe('launch links', () => {
       foreignRequests.push(route.request().url());
       return route.abort();
     });
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = logLines(page);
     await page.goto(`/?link=${encodeURIComponent(foreign)}`);
     await expect(tab(page, 'Home')).toBeVisible();
     await expect
@@ -128,13 +126,8 @@ test.describe('launch links', () => {
   });
 
   test('a javascript: link is not opened', async ({ page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const dialogs = dismissedDialogs(page);
+    const lines = logLines(page);
     await page.goto(`/?link=${encodeURIComponent('javascript:alert(document.domain)')}`);
     await expect(tab(page, 'Home')).toBeVisible();
     await expect.poll(() => lines).toContain('Link not opened: "javascript" scheme is not http(s)');
