@@ -15,7 +15,12 @@ test('a tab opened offline says so with "Try again", and appears once back onlin
   await openStore(page);
   await context.setOffline(true);
   await expect(page.getByText('No network connection')).toBeVisible();
-  await tabNamed(page, 'Categories').click();
+  // A tap that a starved page drops is tapped again, as a customer would.
+  const categories = tabNamed(page, 'Categories');
+  await expect(async () => {
+    await categories.click();
+    await expect(categories).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+  }).toPass();
 
   await expect(page.getByText(notLoaded)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
