@@ -19,14 +19,17 @@ export const defaultToastDuration = 1500;
 /** How often a showing toast checks that it still covers none of the controls kept clear. */
 const recheckEveryMs = 200;
 
-let frame: ToastFrame = { windowHeight: 0, insetTop: 0, insetBottom: 0, tabBarHeight: 0 };
+type SurfaceFrame = Omit<ToastFrame, 'windowHeight'>;
+
+let surface: SurfaceFrame = { insetTop: 0, insetBottom: 0, tabBarHeight: 0 };
 
 /** The toast surface tells where it is drawn. */
-export function setToastFrame(next: Omit<ToastFrame, 'windowHeight'>): void {
-  frame = { ...next, windowHeight: 0 };
+export function setToastFrame(next: SurfaceFrame): void {
+  surface = next;
 }
 
-const currentFrame = (): ToastFrame => ({ ...frame, windowHeight: Dimensions.get('window').height });
+// The window's height is read when it is needed: it changes as a browser window is resized.
+const currentFrame = (): ToastFrame => ({ ...surface, windowHeight: Dimensions.get('window').height });
 
 interface Showing {
   request: ToastRequest;

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { navigateToTab } from '../../navigation/navigationRef';
 import type { ProductParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { toggleNavBar } from '../../state/themeSlice';
-import { navigateToTab } from '../../navigation/navigationRef';
 import { LoadingScreen } from '../../widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '../../widgets/common/ScreenProblem';
 import { useOnReconnect } from '../../widgets/common/useOnReconnect';
