@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
+import { navigateToTab } from '../../navigation/navigationRef';
 import { isStoreCheckoutAddress } from '../../navigation/storeCheckout';
 import type { CartStackParamList } from '../../navigation/types';
 import type { WebViewNavigation } from '../../platform/webView';
 import { resetCart } from '../../state/cartSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { LoadingScreen } from '../../widgets/common/LoadingScreen';
+import { ScreenProblem } from '../../widgets/common/ScreenProblem';
 import { WebPageFrame } from '../../widgets/common/WebPageFrame';
 import { isThankYouPage } from './isThankYouPage';
 
@@ -34,9 +36,12 @@ export function Checkout({ route }: CheckoutProps) {
   // Every road in (the backend's answer, a link) ends here, so this is where a foreign page is stopped.
   if (!isStoreCheckoutAddress(checkouturl)) {
     return (
-      <View testID="checkout-refused" style={styles.refused}>
-        <Text style={styles.refusedText}>{"This checkout page can't be opened in the app"}</Text>
-      </View>
+      <ScreenProblem
+        testID="checkout-refused"
+        message="This checkout page can't be opened in the app"
+        detail="Go back to your cart and check out again."
+        action={{ label: 'Back to cart', onPress: () => navigateToTab('Cart', 'cart') }}
+      />
     );
   }
 
@@ -65,7 +70,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: topInset },
   frame: { flex: 1, minHeight: AppConfig.height - topInset },
   webView: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  refusedText: { fontSize: 16, color: '#333333', textAlign: 'center', fontFamily: 'AvenirLTStd-Roman' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FAFAFA', overflow: 'hidden' },
 });

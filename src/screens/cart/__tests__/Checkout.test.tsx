@@ -47,6 +47,9 @@ test.each(['https://evil.example/checkouts/pay', 'javascript:alert(document.cook
   async (address) => {
     await showCheckout(address);
     expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
-    expect(screen.getByTestId('checkout-refused')).toHaveTextContent("This checkout page can't be opened in the app");
+    expect(screen.getByTestId('checkout-refused')).toHaveTextContent("This checkout page can't be opened in the app", {
+      exact: false,
+    });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   },
 );
