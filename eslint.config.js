@@ -41,6 +41,10 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
+    // The @/ alias of tsconfig.json (src/) for the import rules.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Suspense } from 'react';
 
 import { HomeTabs } from './HomeTabs';
-import { LoadingSplashScreen } from './launch/LoadingSplashScreen';
+import { LoadingSplashScreen } from '../screens/launch/LoadingSplashScreen';
 import { Screens } from './screens';
 import { useShellServices } from './shell/useShellServices';
 import { LoadingScreenCode, suspenseLayout } from './suspenseLayout';

@@ -6,7 +6,7 @@ const placeholder = () => import('../screens/PlaceholderScreen');
 const later = () => lazyScreen(placeholder, 'PlaceholderScreen');
 
 export const Screens = {
-  Onboarding: lazyScreen(() => import('./onboarding/Onboarding'), 'Onboarding'),
+  Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding'), 'Onboarding'),
   LinkDisplay: later(),
   NotificationCentre: later(),
   ProductDetails: lazyScreen(() => import('../screens/catalogue/ProductDetails'), 'ProductDetails'),

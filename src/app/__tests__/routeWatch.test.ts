@@ -1,4 +1,4 @@
-import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { log } from '../log';
 import { watchRouteChange } from '../routeWatch';
 

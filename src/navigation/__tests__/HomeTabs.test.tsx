@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '../../app/log';
-import { request } from '../../services/backend/request';
-import { addToCart } from '../../state/cartSlice';
-import { toggleMenu } from '../../state/themeSlice';
-import { authToken } from '../../state/userSlice';
+import { log } from '@/app/log';
+import { request } from '@/services/backend/request';
+import { addToCart } from '@/state/cartSlice';
+import { toggleMenu } from '@/state/themeSlice';
+import { authToken } from '@/state/userSlice';
 import { HomeTabs } from '../HomeTabs';
 import { navigateToTab } from '../navigationRef';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('../../services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('../shell/useLaunchNotification', () => ({ useLaunchNotification: jest.fn() }));
 // The tab bar is under test, not the home page behind its first tab.
-jest.mock('../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 const answer = jest.mocked(request);
 const item = (name: string, status = 'enable', order = 1) => ({ name, status, order });

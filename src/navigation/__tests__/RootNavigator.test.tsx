@@ -2,20 +2,20 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { request } from '../../services/backend/request';
-import { createAppStore } from '../../state/store';
-import { authToken } from '../../state/userSlice';
-import { whenRestored } from '../../state/whenRestored';
+import { request } from '@/services/backend/request';
+import { createAppStore } from '@/state/store';
+import { authToken } from '@/state/userSlice';
+import { whenRestored } from '@/state/whenRestored';
 import { navigateToTab, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { useShellServices } from '../shell/useShellServices';
 import { currentRouteName } from '../testing/renderWithStore';
 
-jest.mock('../../services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('../shell/useShellServices', () => ({ useShellServices: jest.fn() }));
 jest.mock('../shell/useLaunchNotification', () => ({ useLaunchNotification: jest.fn() }));
-jest.mock('../launch/LoadingSplashScreen', () => ({ LoadingSplashScreen: () => null }));
-jest.mock('../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/screens/launch/LoadingSplashScreen', () => ({ LoadingSplashScreen: () => null }));
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 const allTabs = ['home', 'catogeries', 'cart', 'account', 'search', 'wishlist', 'blogs', 'rewards', 'notifications'];
 

@@ -6,9 +6,9 @@ import { navigationRef } from '../navigationRef';
 import { ScreenHeader } from '../ScreenHeader';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('../../services/backend/request', () => ({ request: jest.fn(async () => ({ data: [] })) }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn(async () => ({ data: [] })) }));
 jest.mock('../shell/useLaunchNotification', () => ({ useLaunchNotification: jest.fn() }));
-jest.mock('../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 const Start = () => <View />;
 const Page = () => <ScreenHeader header="Order details" />;

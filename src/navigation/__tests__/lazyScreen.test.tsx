@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { toggleInternetConnection } from '../../state/userSlice';
+import { toggleInternetConnection } from '@/state/userSlice';
 import { lazyScreen } from '../lazyScreen';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('../../app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const Categories = () => <Text>categories screen</Text>;
 

@@ -1,7 +1,7 @@
-import { showToast } from '../../app/toast';
-import type { NetworkService, NetworkState } from '../../platform/network';
-import { toggleInternetConnection } from '../../state/userSlice';
-import type { AppDispatch } from '../../state/store';
+import { showToast } from '@/app/toast';
+import type { NetworkService, NetworkState } from '@/platform/network';
+import { toggleInternetConnection } from '@/state/userSlice';
+import type { AppDispatch } from '@/state/store';
 
 /** Follows every network report into the connection flag; each report without a connection warns again. */
 export function onNetworkReport(state: NetworkState, dispatch: AppDispatch, toast = showToast): void {

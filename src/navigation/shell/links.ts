@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '@/app/log';
 import { RouteNames } from '../RouteNames';
 import { navigateToTab, navigationRef } from '../navigationRef';
 import { isStoreCheckoutAddress } from '../storeCheckout';

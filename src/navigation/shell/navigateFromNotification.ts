@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import type { NotificationService } from '../../platform/notifications';
+import { log } from '@/app/log';
+import type { NotificationService } from '@/platform/notifications';
 import { navigateToTab } from '../navigationRef';
 import { routeForTarget, targetOf } from './notificationTarget';
 

@@ -1,5 +1,5 @@
 import { RouteNames } from '../RouteNames';
-import type { NotificationData } from '../../platform/notifications';
+import type { NotificationData } from '@/platform/notifications';
 
 /** What a notification opens: a product or a collection by id. */
 export interface NotificationTarget {

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '@/platform/push';
 import { localNotification } from './localNotification';
 
 /** A push message that arrives while the app is open becomes a local notification pointing at its target. */

@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import type { NotificationService } from '../../platform/notifications';
-import type { PushService } from '../../platform/push';
+import { log } from '@/app/log';
+import type { NotificationService } from '@/platform/notifications';
+import type { PushService } from '@/platform/push';
 
 /**
  * Asks to deliver notifications, then subscribes to the store's topic when the

@@ -1,10 +1,10 @@
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import type { LinkService } from '../../platform/links';
-import type { NetworkService } from '../../platform/network';
-import type { NotificationService } from '../../platform/notifications';
-import type { PushService } from '../../platform/push';
-import type { AppDispatch } from '../../state/store';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import type { LinkService } from '@/platform/links';
+import type { NetworkService } from '@/platform/network';
+import type { NotificationService } from '@/platform/notifications';
+import type { PushService } from '@/platform/push';
+import type { AppDispatch } from '@/state/store';
 import { watchConnectivity } from './connectivity';
 import { handleUniversalLink, handleUniversalLinkAppBackground } from './links';
 import { navigateUserForNotification } from './navigateUserForNotification';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { links } from '../../platform/links';
-import { network } from '../../platform/network';
-import { notifications } from '../../platform/notifications';
-import { push } from '../../platform/push';
-import type { RootState } from '../../state/store';
-import { useAppDispatch } from '../../state/hooks';
+import { links } from '@/platform/links';
+import { network } from '@/platform/network';
+import { notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import type { RootState } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { startShellServices } from './startShellServices';
 
 const services = { push, notifications, network, links };

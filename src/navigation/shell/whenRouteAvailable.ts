@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { log } from '../../app/log';
+import { log } from '@/app/log';
 import { navigationRef } from '../navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,4 +1,4 @@
-import { Home } from '../../screens/home/Home';
+import { Home } from '@/screens/home/Home';
 import { Screens } from '../screens';
 import { useLaunchNotification } from '../shell/useLaunchNotification';
 import type { HomeStackParamList } from '../types';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '../../icons';
-import { useAppSelector } from '../../state/hooks';
-import { getCartItems } from '../../state/selectors';
+import { AppConfig } from '@/config/AppConfig';
+import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
+import { useAppSelector } from '@/state/hooks';
+import { getCartItems } from '@/state/selectors';
 import type { TabIconProps } from './tabIcons';
 
 /** Number of distinct cart entries; only this badge re-renders when the cart changes. */

@@ -9,7 +9,7 @@ import {
   HomeTabIconActive,
   WishlistTabIcon,
   WishlistTabIconActive,
-} from '../../icons';
+} from '@/icons';
 import { HomeStack } from '../stacks/HomeStack';
 import { ProfileStack } from '../stacks/ProfileStack';
 import {

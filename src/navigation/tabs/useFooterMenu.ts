@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { log } from '../../app/log';
-import { request } from '../../services/backend/request';
-import { errorText } from '../../storage/errorText';
+import { log } from '@/app/log';
+import { request } from '@/services/backend/request';
+import { errorText } from '@/storage/errorText';
 import { enabledItems, fallbackTabList, type FooterMenuItem } from './footerMenu';
 
 /** Key of the last enabled tab list, written for the record; nothing reads it back. */

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../state/store';
-import { whenRestored } from '../../state/whenRestored';
+import { createAppStore } from '@/state/store';
+import { whenRestored } from '@/state/whenRestored';
 import { navigationRef } from '../navigationRef';
 
 const Root = createNativeStackNavigator();

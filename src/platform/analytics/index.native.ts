@@ -1,6 +1,6 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { log } from '../../app/log';
+import { log } from '@/app/log';
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '@/app/log';
 import type { AppRatingService } from './types';
 
 export type { AppRatingService } from './types';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import type { FacebookOutcome, ProviderIdentity, SocialSignInService } from './types';
 
 export type { FacebookOutcome, ProviderIdentity, SocialSignInService } from './types';

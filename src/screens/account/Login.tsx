@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { storeLogo } from '../../assets';
-import { RouteNames } from '../../navigation/RouteNames';
-import type { SignedOutParamList } from '../../navigation/types';
-import { useAppSelector } from '../../state/hooks';
-import { getCartItems } from '../../state/selectors';
+import { storeLogo } from '@/assets';
+import { RouteNames } from '@/navigation/RouteNames';
+import type { SignedOutParamList } from '@/navigation/types';
+import { useAppSelector } from '@/state/hooks';
+import { getCartItems } from '@/state/selectors';
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
 import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';

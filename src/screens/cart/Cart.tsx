@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../navigation/ScreenHeader';
-import { resetCart } from '../../state/cartSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getCartItems, getTotalCost } from '../../state/selectors';
-import { toggleNavBar } from '../../state/themeSlice';
-import type { RootState } from '../../state/store';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { resetCart } from '@/state/cartSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getCartItems, getTotalCost } from '@/state/selectors';
+import { toggleNavBar } from '@/state/themeSlice';
+import type { RootState } from '@/state/store';
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TrashIcon } from '../../icons';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { RouteNames } from '../../navigation/RouteNames';
-import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '../../state/cartSlice';
-import { useAppDispatch } from '../../state/hooks';
-import { Counter } from '../../widgets/common/Counter';
+import { TrashIcon } from '@/icons';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { RouteNames } from '@/navigation/RouteNames';
+import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '@/state/cartSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { Counter } from '@/widgets/common/Counter';
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';
 import { linePrice, variantLabel } from './linePrice';

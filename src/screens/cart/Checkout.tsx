@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { isStoreCheckoutAddress } from '../../navigation/storeCheckout';
-import type { CartStackParamList } from '../../navigation/types';
-import type { WebViewNavigation } from '../../platform/webView';
-import { resetCart } from '../../state/cartSlice';
-import { useAppDispatch } from '../../state/hooks';
-import { LoadingScreen } from '../../widgets/common/LoadingScreen';
-import { ScreenProblem } from '../../widgets/common/ScreenProblem';
-import { WebPageFrame } from '../../widgets/common/WebPageFrame';
+import { AppConfig } from '@/config/AppConfig';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { isStoreCheckoutAddress } from '@/navigation/storeCheckout';
+import type { CartStackParamList } from '@/navigation/types';
+import type { WebViewNavigation } from '@/platform/webView';
+import { resetCart } from '@/state/cartSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { WebPageFrame } from '@/widgets/common/WebPageFrame';
 import { isThankYouPage } from './isThankYouPage';
 
 type CheckoutProps = NativeStackScreenProps<CartStackParamList, 'checkout'>;

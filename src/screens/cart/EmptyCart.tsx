@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyCartIllustration } from '../../icons';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { WideButton } from '../../widgets/common/WideButton';
+import { EmptyCartIllustration } from '@/icons';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
 export function EmptyCart() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../icons';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { cartNote } from '../../state/userSlice';
-import { WideButton } from '../../widgets/common/WideButton';
+import { ChevronRightIcon } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { cartNote } from '@/state/userSlice';
+import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
 /** The order note: stored on every keystroke, so "Save Note" only folds the panel. */

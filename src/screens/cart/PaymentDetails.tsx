@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { WideButton } from '../../widgets/common/WideButton';
+import { AppConfig } from '@/config/AppConfig';
+import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
 export interface PaymentDetailsProps {

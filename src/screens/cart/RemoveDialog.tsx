@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemoveItemIcon } from '../../icons';
+import { RemoveItemIcon } from '@/icons';
 import { cartText } from './cartStyles';
 
 export interface RemoveDialogProps {

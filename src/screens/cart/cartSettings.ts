@@ -1,4 +1,4 @@
-import { bannerDefaults } from '../../widgets/banners/bannerDefaults';
+import { bannerDefaults } from '@/widgets/banners/bannerDefaults';
 
 /** The picture a cart line shows when its product has none: a setting, by default the plain placeholder. */
 export const cartPlaceholderPicture =

@@ -1,10 +1,10 @@
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import { localNotification } from '../../navigation/shell/localNotification';
-import { resetCart } from '../../state/cartSlice';
-import { AppStore } from '../../state/store';
-import { cartNote } from '../../state/userSlice';
-import { Storage } from '../../storage/Storage';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { localNotification } from '@/navigation/shell/localNotification';
+import { resetCart } from '@/state/cartSlice';
+import { AppStore } from '@/state/store';
+import { cartNote } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 import { isOrderPlaced } from './isOrderPlaced';
 import { rateApp } from './rateApp';
 

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../config/AppConfig';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { RouteNames } from '../../navigation/RouteNames';
-import { request } from '../../services/backend/request';
-import type { CartEntry } from '../../state/cartSlice';
-import { Storage } from '../../storage/Storage';
+import { AppConfig } from '@/config/AppConfig';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { RouteNames } from '@/navigation/RouteNames';
+import { request } from '@/services/backend/request';
+import type { CartEntry } from '@/state/cartSlice';
+import { Storage } from '@/storage/Storage';
 
 export interface CheckoutOrder {
   /** The cart's entries, in the cart's order. */

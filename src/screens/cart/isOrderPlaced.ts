@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import { request } from '../../services/backend/request';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
 
 /** Whether the backend turned this device's last checkout into an order. */
 export async function isOrderPlaced(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { WebViewNavigation } from '../../platform/webView';
+import type { WebViewNavigation } from '@/platform/webView';
 
 /** The hosted checkout's last page, shown once the order is paid. */
 export function isThankYouPage({ url, loading }: WebViewNavigation): boolean {

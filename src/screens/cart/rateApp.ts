@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import { appRating } from '../../platform/appRating';
+import { log } from '@/app/log';
+import { appRating } from '@/platform/appRating';
 
 /** Asks the customer to rate the app; the outcome is only logged. */
 export async function rateApp(): Promise<void> {

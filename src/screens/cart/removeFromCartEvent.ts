@@ -1,5 +1,5 @@
-import { analytics } from '../../platform/analytics';
-import type { CartEntry } from '../../state/cartSlice';
+import { analytics } from '@/platform/analytics';
+import type { CartEntry } from '@/state/cartSlice';
 
 /** Logged whenever a line leaves the cart by the customer's hand. */
 export function logRemoveFromCart(entry: CartEntry): void {

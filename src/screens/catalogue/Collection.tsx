@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import type { HomeStackParamList } from '@/navigation/types';
 import { CollectionGrid } from './collection/CollectionGrid';
 import { CollectionHeader } from './collection/CollectionHeader';
 import { firstCollectionId } from './collection/collectionIdentifier';

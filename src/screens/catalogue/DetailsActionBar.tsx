@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { BackArrowIcon, CartIcon, WishlistTabIcon, WishlistTabIconActive } from '../../icons';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getCartItems } from '../../state/selectors';
-import { toggle } from '../../state/wishlistSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { BackArrowIcon, CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getCartItems } from '@/state/selectors';
+import { toggle } from '@/state/wishlistSlice';
 
 export interface DetailsActionBarProps {
   productId: string;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoIcon } from '../../icons';
-import { Counter } from '../../widgets/common/Counter';
-import { WideButton } from '../../widgets/common/WideButton';
-import type { ProductVariant } from '../../widgets/product/productRecord';
+import { InfoIcon } from '@/icons';
+import { Counter } from '@/widgets/common/Counter';
+import { WideButton } from '@/widgets/common/WideButton';
+import type { ProductVariant } from '@/widgets/product/productRecord';
 
 export interface DetailsPurchaseProps {
   variant: ProductVariant | undefined;

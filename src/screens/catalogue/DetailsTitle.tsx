@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RatingStarIcon } from '../../icons';
+import { RatingStarIcon } from '@/icons';
 
 /** The product's name with its average rating beside it. */
 export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { title: string; rating: string }) {

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateToTab } from '../../navigation/navigationRef';
-import type { ProductParams } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { toggleNavBar } from '../../state/themeSlice';
-import { LoadingScreen } from '../../widgets/common/LoadingScreen';
-import { notLoaded, ScreenProblem } from '../../widgets/common/ScreenProblem';
-import { useOnReconnect } from '../../widgets/common/useOnReconnect';
-import { Tabs } from '../../widgets/common/Tabs';
-import { ProductCarousel } from '../../widgets/product/ProductCarousel';
-import { ReviewRating } from '../../widgets/reviews/ReviewRating';
+import { navigateToTab } from '@/navigation/navigationRef';
+import type { ProductParams } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { toggleNavBar } from '@/state/themeSlice';
+import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { useOnReconnect } from '@/widgets/common/useOnReconnect';
+import { Tabs } from '@/widgets/common/Tabs';
+import { ProductCarousel } from '@/widgets/product/ProductCarousel';
+import { ReviewRating } from '@/widgets/reviews/ReviewRating';
 import { DetailsActionBar } from './DetailsActionBar';
 import { runDetailsBackAction } from './detailsBackAction';
 import { DetailsPurchase } from './DetailsPurchase';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProductCard } from '../../widgets/product/ProductCard';
+import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */
 export const RelatedProducts = memo(function RelatedProducts({ productIds }: { productIds: string[] }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import type { ProductVariant } from '../../widgets/product/productRecord';
+import { AppConfig } from '@/config/AppConfig';
+import type { ProductVariant } from '@/widgets/product/productRecord';
 
 export interface VariantChipsProps {
   variants: ProductVariant[];

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { log } from '../../app/log';
-import { navigateToTab } from '../../navigation/navigationRef';
+import { log } from '@/app/log';
+import { navigateToTab } from '@/navigation/navigationRef';
 
 // Origins that return to a screen of their own tab rather than one screen back.
 const returnTargets: Readonly<Record<string, { tab: string; screen: string }>> = {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import type { ApiResult } from '../../services/ApiResult';
-import { request } from '../../services/backend/request';
-import { isRecord } from '../../state/fields';
-import { useAppDispatch } from '../../state/hooks';
-import { toggleNavBar } from '../../state/themeSlice';
-import { parseProductRecord, type ProductRecord } from '../../widgets/product/productRecord';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
+import { isRecord } from '@/state/fields';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleNavBar } from '@/state/themeSlice';
+import { parseProductRecord, type ProductRecord } from '@/widgets/product/productRecord';
 
 /** "missing": the backend has no such product; "failed": no usable answer came (offline, a broken reply). */
 export type ProductDetailsStatus = 'loading' | 'ready' | 'missing' | 'failed';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isInStock, type ProductRecord, type ProductVariant } from '../../widgets/product/productRecord';
+import { isInStock, type ProductRecord, type ProductVariant } from '@/widgets/product/productRecord';
 
 export interface VariantSelection {
   selectedIndex: number;

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../services/ApiResult';
-import { request } from '../../services/backend/request';
-import { isRecord, textOf, type HomeSectionEntry, type WidgetRecord } from '../../widgets/records';
+import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
+import { isRecord, textOf, type HomeSectionEntry, type WidgetRecord } from '@/widgets/records';
 
 export const pageSize = 10;
 

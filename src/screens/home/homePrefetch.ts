@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../services/ApiResult';
-import { textOf } from '../../widgets/records';
+import type { ApiResult } from '@/services/ApiResult';
+import { textOf } from '@/widgets/records';
 import { backendSources, pageSize, shownSections, type HomeSources } from './homePaging';
 
 /** Requests of the home page's first show, started before the screen exists. */

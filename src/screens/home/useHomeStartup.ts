@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { AppConfig } from '../../config/AppConfig';
-import { RouteNames } from '../../navigation/RouteNames';
-import { Storage } from '../../storage/Storage';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/store';
-import { toggleNavBar } from '../../state/themeSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { RouteNames } from '@/navigation/RouteNames';
+import { Storage } from '@/storage/Storage';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { toggleNavBar } from '@/state/themeSlice';
 import { followStoredNotification } from './followStoredNotification';
 import { loadOrderNotifications } from './loadOrderNotifications';
 

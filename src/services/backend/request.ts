@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import { Storage } from '../../storage/Storage';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { Storage } from '@/storage/Storage';
 import type { ApiResult } from '../ApiResult';
 import { failureMessage } from '../decodeResponse';
 import { resolveEndpoint, type EndpointKey, type EndpointRoute } from './EndpointTable';

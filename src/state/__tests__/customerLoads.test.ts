@@ -1,12 +1,12 @@
-import { Storage } from '../../storage/Storage';
-import { graphqlRequest } from '../../services/storefront/graphqlRequest';
-import { CustomerDetailsQuery, CustomerOrdersQuery } from '../../services/storefront/documents';
+import { Storage } from '@/storage/Storage';
+import { graphqlRequest } from '@/services/storefront/graphqlRequest';
+import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
 import { userAddresses, userData, userOrders } from '../customerLoads';
-import { PersistStorage } from '../../storage/PersistStorage';
+import { PersistStorage } from '@/storage/PersistStorage';
 import { createAppStore } from '../store';
 import { whenRestored } from '../whenRestored';
 
-jest.mock('../../services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
+jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 const request = jest.mocked(graphqlRequest);
 
 const asha = { id: 'gid://shopify/Customer/1', firstName: 'Asha', lastName: 'Rao', defaultAddress: { id: 'a1' } };

@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import { PersistStorage } from '../../storage/PersistStorage';
+import { log } from '@/app/log';
+import { PersistStorage } from '@/storage/PersistStorage';
 import { addToCart } from '../cartSlice';
 import { rootReducer } from '../rootReducer';
 import { getCartItems } from '../selectors';

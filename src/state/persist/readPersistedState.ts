@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { log } from '../../app/log';
-import type { SealedStorage } from '../../storage/SealedPersistStorage';
+import { log } from '@/app/log';
+import type { SealedStorage } from '@/storage/SealedPersistStorage';
 import { isRecord, type JsonRecord } from '../fields';
 
 function parseJson(text: string): unknown {

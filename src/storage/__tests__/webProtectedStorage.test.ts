@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '@/app/log';
 import { createMemoryVault } from '../protected/vault';
 import { createWebProtectedStorage } from '../protected/webProtectedStorage';
 import { createSealedStorage } from '../SealedPersistStorage';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { recordsOf, type ContentItem } from '../records';
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { isRecord, textOf } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';

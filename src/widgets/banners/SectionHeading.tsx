@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 /** The heading above a picture section; nothing when it is empty. */
 export const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {

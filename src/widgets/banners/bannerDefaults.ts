@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { textOf } from '../records';
 
 /** Where the store server draws its pictures: next to the backend the app is built against. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
-import { replaceNames } from '../../state/replaceNames';
+import { useAppSelector } from '@/state/hooks';
+import { replaceNames } from '@/state/replaceNames';
 import { textOf } from '../records';
 
 /** A heading with the customer's names filled in, redone when the signed-in customer changes. */

@@ -1,7 +1,7 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 
-import { AppConfig } from '../../config/AppConfig';
-import { openOutside } from '../../navigation/openOutside';
+import { AppConfig } from '@/config/AppConfig';
+import { openOutside } from '@/navigation/openOutside';
 
 // The library's own link handler opens any href, javascript: and data: included.
 const renderersProps: Partial<RenderersProps> = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { MinusIcon, PlusIcon } from '../../icons';
+import { AppConfig } from '@/config/AppConfig';
+import { MinusIcon, PlusIcon } from '@/icons';
 
 export interface CounterProps {
   count: number;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { splashScreenLogo } from '../../assets';
-import { AppConfig } from '../../config/AppConfig';
+import { splashScreenLogo } from '@/assets';
+import { AppConfig } from '@/config/AppConfig';
 
 /** Screen-sized busy panel that screens show in place of content still loading. */
 export function LoadingScreen() {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideToast } from '../../app/toast';
-import { WebView, type WebViewProps } from '../../platform/webView';
+import { hideToast } from '@/app/toast';
+import { WebView, type WebViewProps } from '@/platform/webView';
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';
 
 /**

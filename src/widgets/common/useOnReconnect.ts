@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /** Runs `onReconnect` each time the connection comes back, while `enabled`. */
 export function useOnReconnect(onReconnect: () => void, enabled = true): void {

@@ -7,8 +7,8 @@ import {
   loadingAnimation,
   twitterPicture,
   youtubePicture,
-} from '../../assets';
-import { openOutside } from '../../navigation/openOutside';
+} from '@/assets';
+import { openOutside } from '@/navigation/openOutside';
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {

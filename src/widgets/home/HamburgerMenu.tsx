@@ -1,9 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { toggleMenu } from '../../state/themeSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { toggleMenu } from '@/state/themeSlice';
 
 /** The menu drawer's frame: nothing while closed, a panel with a close control while open. */
 export function HamburgerMenu() {

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { storeLogo } from '../../assets';
-import { RouteNames } from '../../navigation/RouteNames';
-import { useAppSelector } from '../../state/hooks';
+import { storeLogo } from '@/assets';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useAppSelector } from '@/state/hooks';
 import { hasNotifications } from './hasNotifications';
 
 /** Height of the bar: iOS starts it lower to clear the status area. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
 import type { ContentItem } from '../records';
 import { BigCard, bigCardSize } from './BigCard';

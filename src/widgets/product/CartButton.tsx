@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showToast } from '../../app/toast';
-import { analytics } from '../../platform/analytics';
-import { increaseItemCount, type CartLinePayload } from '../../state/cartSlice';
-import { useAppDispatch } from '../../state/hooks';
+import { showToast } from '@/app/toast';
+import { analytics } from '@/platform/analytics';
+import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
+import { useAppDispatch } from '@/state/hooks';
 
 /** How long the button reads "Added" after a tap, so a double tap does not add twice. */
 export const justAddedMs = 500;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { bannerLinkTarget } from '../links/linkTarget';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { RatingStarIcon } from '../../icons';
-import { analytics } from '../../platform/analytics';
-import type { CartLinePayload } from '../../state/cartSlice';
-import { useAppDispatch } from '../../state/hooks';
-import { toggleNavBar } from '../../state/themeSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { RatingStarIcon } from '@/icons';
+import { analytics } from '@/platform/analytics';
+import type { CartLinePayload } from '@/state/cartSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleNavBar } from '@/state/themeSlice';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { CartButton } from './CartButton';

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { WishlistTabIcon, WishlistTabIconActive } from '../../icons';
-import { analytics } from '../../platform/analytics';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { toggle } from '../../state/wishlistSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { WishlistTabIcon, WishlistTabIconActive } from '@/icons';
+import { analytics } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { toggle } from '@/state/wishlistSlice';
 
 export interface WishlistHeartProps {
   productId: string;

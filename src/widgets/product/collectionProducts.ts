@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppConfig } from '../../config/AppConfig';
-import { request } from '../../services/backend/request';
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
 import { isRecord, textOf, type WidgetRecord } from '../records';
 
 // The last list each collection answered: a section drawn again while offline shows it.

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../app/log';
-import { AppConfig } from '../../config/AppConfig';
-import { request } from '../../services/backend/request';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
 import { parseProductRecord, type ProductRecord } from './productRecord';
 
 /**

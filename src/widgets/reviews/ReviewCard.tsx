@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ReviewStarIcon } from '../../icons';
+import { ReviewStarIcon } from '@/icons';
 import { pictureOf } from '../banners/bannerDefaults';
 import { notVerified, parseReviewRecord } from './reviewRecord';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
-import { WriteReviewIcon } from '../../icons';
-import { navigateToTab } from '../../navigation/navigationRef';
-import { useAppSelector } from '../../state/hooks';
+import { WriteReviewIcon } from '@/icons';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/state/hooks';
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { useReviewForm } from './useReviewForm';

@@ -1,4 +1,4 @@
-import type { CustomerRecord } from '../../state/customerRecords';
+import type { CustomerRecord } from '@/state/customerRecords';
 
 /** What the customer typed and chose in the review form. */
 export interface ReviewDraft {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showToast } from '../../app/toast';
-import { request } from '../../services/backend/request';
-import { useAppSelector } from '../../state/hooks';
+import { showToast } from '@/app/toast';
+import { request } from '@/services/backend/request';
+import { useAppSelector } from '@/state/hooks';
 import { newReviewBody, type ReviewDraft } from './newReview';
 
 const emptyDraft: ReviewDraft = { title: '', review: '', stars: 0 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { request } from '../../services/backend/request';
+import { request } from '@/services/backend/request';
 import { isRecord, recordsOf } from '../records';
 
 export interface ReviewsLoad {

@@ -1,5 +1,5 @@
-import { createFakeNetwork } from '../../../platform/network/fake';
-import { createAppStore } from '../../../state/store';
+import { createFakeNetwork } from '@/platform/network/fake';
+import { createAppStore } from '@/state/store';
 import { watchConnectivity } from '../connectivity';
 
 function watch() {

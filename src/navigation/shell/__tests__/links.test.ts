@@ -1,5 +1,5 @@
-import { log } from '../../../app/log';
-import { AppConfig } from '../../../config/AppConfig';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
 import { isCheckoutLink, openIncomingLink } from '../links';
 
 const shop = new URL(AppConfig.graphQlBaseUrl).origin;

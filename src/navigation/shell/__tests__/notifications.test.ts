@@ -1,7 +1,7 @@
-import { log } from '../../../app/log';
-import { createFakeNotifications } from '../../../platform/notifications/fake';
-import { AppStore } from '../../../state/store';
-import { resetUser } from '../../../state/userSlice';
+import { log } from '@/app/log';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { AppStore } from '@/state/store';
+import { resetUser } from '@/state/userSlice';
 import { localNotification } from '../localNotification';
 import { launchNotificationDelay, navigateFromNotification } from '../navigateFromNotification';
 import { navigateUserForNotification } from '../navigateUserForNotification';

@@ -1,9 +1,9 @@
-import { log } from '../../../app/log';
-import { createFakeLinks } from '../../../platform/links/fake';
-import { createFakeNetwork } from '../../../platform/network/fake';
-import { createFakeNotifications } from '../../../platform/notifications/fake';
-import { createFakePush } from '../../../platform/push/fake';
-import { createAppStore } from '../../../state/store';
+import { log } from '@/app/log';
+import { createFakeLinks } from '@/platform/links/fake';
+import { createFakeNetwork } from '@/platform/network/fake';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { createFakePush } from '@/platform/push/fake';
+import { createAppStore } from '@/state/store';
 import { startShellServices } from '../startShellServices';
 
 function start(isNotificationEnabled: boolean, launchLink: string | null = null, permission = true) {

@@ -1,4 +1,4 @@
-import { log } from '../../../app/log';
+import { log } from '@/app/log';
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../whenRouteAvailable';
 
 type Listener = () => void;

@@ -2,30 +2,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '../../../app/toast';
-import { renderInRoot } from '../../../navigation/testing/renderWithStore';
-import type { SignedOutParamList } from '../../../navigation/types';
-import { request } from '../../../services/backend/request';
-import type { MemoryStorage } from '../../../services/testing/memoryStorage';
-import { addToCart, removeFromCart } from '../../../state/cartSlice';
-import { cartNote } from '../../../state/userSlice';
-import { Storage } from '../../../storage/Storage';
+import { showToast } from '@/app/toast';
+import { renderInRoot } from '@/navigation/testing/renderWithStore';
+import type { SignedOutParamList } from '@/navigation/types';
+import { request } from '@/services/backend/request';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { addToCart, removeFromCart } from '@/state/cartSlice';
+import { cartNote } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 import { Login } from '../Login';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../../services/testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('../../../platform/deviceId', () => ({
-  deviceId: require('../../../platform/deviceId/fake').createFakeDeviceId('device-7'),
+jest.mock('@/platform/deviceId', () => ({
+  deviceId: require('@/platform/deviceId/fake').createFakeDeviceId('device-7'),
 }));
-jest.mock('../../../platform/socialSignIn', () => ({
-  socialSignIn: require('../../../platform/socialSignIn/fake').createFakeSocialSignIn(),
+jest.mock('@/platform/socialSignIn', () => ({
+  socialSignIn: require('@/platform/socialSignIn/fake').createFakeSocialSignIn(),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('../../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

@@ -1,28 +1,28 @@
-import { showToast } from '../../../app/toast';
-import type { createFakeSocialSignIn } from '../../../platform/socialSignIn/fake';
-import { socialSignIn } from '../../../platform/socialSignIn';
-import { request } from '../../../services/backend/request';
+import { showToast } from '@/app/toast';
+import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { request } from '@/services/backend/request';
 import {
   AccessTokenCreateMutation,
   CustomerDetailsQuery,
   MultipassTokenMutation,
-} from '../../../services/storefront/documents';
-import { graphqlRequest, type GraphqlCall } from '../../../services/storefront/graphqlRequest';
-import type { MemoryStorage } from '../../../services/testing/memoryStorage';
-import { createAppStore } from '../../../state/store';
-import { Storage } from '../../../storage/Storage';
+} from '@/services/storefront/documents';
+import { graphqlRequest, type GraphqlCall } from '@/services/storefront/graphqlRequest';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { createAppStore } from '@/state/store';
+import { Storage } from '@/storage/Storage';
 import { handleEmailAndPasswordLogin } from '../login/passwordSignIn';
 import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from '../login/socialSignIns';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../../services/testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('../../../platform/socialSignIn', () => ({
-  socialSignIn: require('../../../platform/socialSignIn/fake').createFakeSocialSignIn(),
+jest.mock('@/platform/socialSignIn', () => ({
+  socialSignIn: require('@/platform/socialSignIn/fake').createFakeSocialSignIn(),
 }));
 
 const storage = Storage as unknown as MemoryStorage;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { googlePicture } from '../../../assets';
-import { FacebookBadge, OrDividerLine } from '../../../icons';
-import { AppleSignInButton } from '../../../platform/socialSignIn/AppleSignInButton';
+import { googlePicture } from '@/assets';
+import { FacebookBadge, OrDividerLine } from '@/icons';
+import { AppleSignInButton } from '@/platform/socialSignIn/AppleSignInButton';
 
 export interface ProviderRowProps {
   onGoogle: () => void;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { WideButton } from '../../../widgets/common/WideButton';
+import { WideButton } from '@/widgets/common/WideButton';
 import type { SignInForm } from './passwordSignIn';
 
 export interface SignInFieldsProps {

@@ -1,4 +1,4 @@
-import { isRecord, textOr, type JsonRecord } from '../../../state/fields';
+import { isRecord, textOr, type JsonRecord } from '@/state/fields';
 
 /** Any member of a Storefront answer may be missing or of another type. */
 export const fieldsOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});

@@ -1,5 +1,5 @@
-import { userData } from '../../../state/customerLoads';
-import type { AppDispatch } from '../../../state/store';
+import { userData } from '@/state/customerLoads';
+import type { AppDispatch } from '@/state/store';
 
 /** Starts the customer record load; sign-in goes on without waiting for it. */
 export function getDetails(dispatch: AppDispatch): void {

@@ -1,14 +1,14 @@
-import { showToast } from '../../../app/toast';
-import { AppConfig } from '../../../config/AppConfig';
-import { request } from '../../../services/backend/request';
+import { showToast } from '@/app/toast';
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
 import {
   CustomerDetailsQuery,
   MultipassTokenMutation,
-} from '../../../services/storefront/documents';
-import { graphqlRequest } from '../../../services/storefront/graphqlRequest';
-import { isRecord } from '../../../state/fields';
-import { authToken } from '../../../state/userSlice';
-import { Storage } from '../../../storage/Storage';
+} from '@/services/storefront/documents';
+import { graphqlRequest } from '@/services/storefront/graphqlRequest';
+import { isRecord } from '@/state/fields';
+import { authToken } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 import { fieldsOf, textOf, tokenAnswer } from './answerFields';
 import { getDetails } from './getDetails';
 import type { SignInContext, SigninMethod } from './signInContext';

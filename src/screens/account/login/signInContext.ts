@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '@/state/store';
 
 /** What the sign-in flows need from the screen that runs them. */
 export interface SignInContext {

@@ -1,31 +1,31 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { renderInRoot } from '../../../navigation/testing/renderWithStore';
-import { analytics } from '../../../platform/analytics';
-import type { RecordedEvent } from '../../../platform/analytics/fake';
-import { request } from '../../../services/backend/request';
-import type { MemoryStorage } from '../../../services/testing/memoryStorage';
-import { addToCart, resetCart, type CartEntry } from '../../../state/cartSlice';
-import type { CustomerRecord } from '../../../state/customerRecords';
-import { userData } from '../../../state/customerLoads';
-import { cartNote } from '../../../state/userSlice';
-import { Storage } from '../../../storage/Storage';
+import { renderInRoot } from '@/navigation/testing/renderWithStore';
+import { analytics } from '@/platform/analytics';
+import type { RecordedEvent } from '@/platform/analytics/fake';
+import { request } from '@/services/backend/request';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { addToCart, resetCart, type CartEntry } from '@/state/cartSlice';
+import type { CustomerRecord } from '@/state/customerRecords';
+import { userData } from '@/state/customerLoads';
+import { cartNote } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 import { Cart } from '../Cart';
 import { cleanser, serum } from '../testing/cartFixtures';
 
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../../services/testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('../../../platform/analytics', () => ({
-  analytics: require('../../../platform/analytics/fake').createFakeAnalytics(),
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
-jest.mock('../../../platform/deviceId', () => ({
-  deviceId: require('../../../platform/deviceId/fake').createFakeDeviceId('device-7'),
+jest.mock('@/platform/deviceId', () => ({
+  deviceId: require('@/platform/deviceId/fake').createFakeDeviceId('device-7'),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('../../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { renderInRoot } from '../../../navigation/testing/renderWithStore';
-import { FakeWebView } from '../../../platform/webView/fake';
-import { addToCart } from '../../../state/cartSlice';
-import { cartNote } from '../../../state/userSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { renderInRoot } from '@/navigation/testing/renderWithStore';
+import { FakeWebView } from '@/platform/webView/fake';
+import { addToCart } from '@/state/cartSlice';
+import { cartNote } from '@/state/userSlice';
 import { Checkout } from '../Checkout';
 import { serum } from '../testing/cartFixtures';
 
-jest.mock('../../../platform/webView', () => ({ WebView: require('../../../platform/webView/fake').FakeWebView }));
+jest.mock('@/platform/webView', () => ({ WebView: require('@/platform/webView/fake').FakeWebView }));
 
 const page = `${new URL(AppConfig.baseUrl).origin}/checkouts/c1`;
 

@@ -1,28 +1,28 @@
-import { log } from '../../../app/log';
-import { localNotification } from '../../../navigation/shell/localNotification';
-import { appRating } from '../../../platform/appRating';
-import type { ApiResult } from '../../../services/ApiResult';
-import { request } from '../../../services/backend/request';
-import type { MemoryStorage } from '../../../services/testing/memoryStorage';
-import { addToCart } from '../../../state/cartSlice';
-import { AppStore } from '../../../state/store';
-import { cartNote } from '../../../state/userSlice';
-import { Storage } from '../../../storage/Storage';
+import { log } from '@/app/log';
+import { localNotification } from '@/navigation/shell/localNotification';
+import { appRating } from '@/platform/appRating';
+import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { addToCart } from '@/state/cartSlice';
+import { AppStore } from '@/state/store';
+import { cartNote } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 import { checkOrderAndCleaCart } from '../checkOrderAndCleaCart';
 import { isOrderPlaced } from '../isOrderPlaced';
 import { serum } from '../testing/cartFixtures';
 
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../../services/testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('../../../platform/deviceId', () => ({
-  deviceId: require('../../../platform/deviceId/fake').createFakeDeviceId('device-7'),
+jest.mock('@/platform/deviceId', () => ({
+  deviceId: require('@/platform/deviceId/fake').createFakeDeviceId('device-7'),
 }));
-jest.mock('../../../platform/appRating', () => ({
-  appRating: require('../../../platform/appRating/fake').createFakeAppRating(),
+jest.mock('@/platform/appRating', () => ({
+  appRating: require('@/platform/appRating/fake').createFakeAppRating(),
 }));
-jest.mock('../../../navigation/shell/localNotification', () => ({ localNotification: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/shell/localNotification', () => ({ localNotification: jest.fn(async () => undefined) }));
 
 const requestMock = jest.mocked(request);
 const storage = Storage as unknown as MemoryStorage;

@@ -1,4 +1,4 @@
-import type { CartLinePayload } from '../../../state/cartSlice';
+import type { CartLinePayload } from '@/state/cartSlice';
 
 /** Two variants: a serum in a 30 ml size with an old price, and a one-variant cleanser. */
 export const serum: CartLinePayload = {

@@ -1,11 +1,11 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToTab } from '../../../navigation/navigationRef';
-import { request } from '../../../services/backend/request';
-import { toggleNavBar } from '../../../state/themeSlice';
-import { forgetProductRecords } from '../../../widgets/product/productStore';
-import { productFixture, renderWithStore } from '../../../widgets/product/testing/productFixtures';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { request } from '@/services/backend/request';
+import { toggleNavBar } from '@/state/themeSlice';
+import { forgetProductRecords } from '@/widgets/product/productStore';
+import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 import { Collection } from '../Collection';
 
 const mockRoute: { params?: Record<string, string> } = {};
@@ -20,9 +20,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../../../navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const requestMock = jest.mocked(request);
 

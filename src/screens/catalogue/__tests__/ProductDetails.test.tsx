@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showToast } from '../../../app/toast';
-import { analytics } from '../../../platform/analytics';
-import type { RecordedEvent } from '../../../platform/analytics/fake';
-import { request } from '../../../services/backend/request';
-import { toggleInternetConnection } from '../../../state/userSlice';
+import { showToast } from '@/app/toast';
+import { analytics } from '@/platform/analytics';
+import type { RecordedEvent } from '@/platform/analytics/fake';
+import { request } from '@/services/backend/request';
+import { toggleInternetConnection } from '@/state/userSlice';
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({
-  analytics: require('../../../platform/analytics/fake').createFakeAnalytics(),
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const events = (analytics as unknown as { events: RecordedEvent[] }).events;

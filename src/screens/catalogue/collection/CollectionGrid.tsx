@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { isAvailable, type ProductRecord } from '../../../widgets/product/productRecord';
-import { ProductCard } from '../../../widgets/product/ProductCard';
+import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
+import { ProductCard } from '@/widgets/product/ProductCard';
 import type { ShownEntry } from './sortEntries';
 
 interface CollectionGridProps {

@@ -2,8 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SortIcon } from '../../../icons';
-import { ScreenHeader } from '../../../navigation/ScreenHeader';
+import { SortIcon } from '@/icons';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 
 interface CollectionHeaderProps {
   onBack: () => void;

@@ -1,9 +1,9 @@
-import { log } from '../../../app/log';
-import { AppConfig } from '../../../config/AppConfig';
-import type { ApiResult } from '../../../services/ApiResult';
-import { request } from '../../../services/backend/request';
-import { loadProductRecord } from '../../../widgets/product/productStore';
-import { isRecord, textOf } from '../../../widgets/records';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
+import { loadProductRecord } from '@/widgets/product/productStore';
+import { isRecord, textOf } from '@/widgets/records';
 import { filterQuery, type ChosenFilters } from './filterQuery';
 import type { ShownEntry } from './sortEntries';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../config/AppConfig';
-import type { QueryRecord } from '../../../services/backend/queryString';
+import { AppConfig } from '@/config/AppConfig';
+import type { QueryRecord } from '@/services/backend/queryString';
 
 /** The chosen filters: query key to number, in the order each key was first chosen. */
 export type ChosenFilters = Record<string, number>;

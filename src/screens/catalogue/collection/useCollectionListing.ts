@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../../state/hooks';
-import { toggleNavBar } from '../../../state/themeSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleNavBar } from '@/state/themeSlice';
 import { loadCollectionProductIds, loadFilteredProductIds, loadShownEntries } from './collectionRequests';
 import type { ChosenFilters } from './filterQuery';
 import { refetchesRecords, sortEntries, type ShownEntry } from './sortEntries';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 import { ProductDetails } from '../ProductDetails';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../services/ApiResult';
+import type { ApiResult } from '@/services/ApiResult';
 import { createHomePaging, shownSections, type HomeSources } from '../homePaging';
 
 const entries = (count: number) =>

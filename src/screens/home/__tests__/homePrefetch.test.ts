@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../services/ApiResult';
+import type { ApiResult } from '@/services/ApiResult';
 import { createHomePaging, type HomeSources } from '../homePaging';
 import { prefetchHome, withHomePrefetch } from '../homePrefetch';
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '@/state/store';
 import { customerNumber } from '../customerNumber';
 import { loadOrderNotifications } from '../loadOrderNotifications';
 

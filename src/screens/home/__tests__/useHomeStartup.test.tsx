@@ -1,14 +1,14 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MemoryStorage } from '../../../services/testing/memoryStorage';
-import { Storage } from '../../../storage/Storage';
-import { createAppStore } from '../../../state/store';
-import { toggleNavBar } from '../../../state/themeSlice';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { Storage } from '@/storage/Storage';
+import { createAppStore } from '@/state/store';
+import { toggleNavBar } from '@/state/themeSlice';
 import { useHomeStartup } from '../useHomeStartup';
 
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../../services/testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('../../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

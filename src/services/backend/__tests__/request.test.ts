@@ -1,16 +1,16 @@
 import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
-import { log } from '../../../app/log';
-import { AppConfig } from '../../../config/AppConfig';
-import { Storage } from '../../../storage/Storage';
-import { installFetch, offline, type SentCall } from '../../testing/fakeFetch';
-import type { MemoryStorage } from '../../testing/memoryStorage';
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { Storage } from '@/storage/Storage';
+import { installFetch, offline, type SentCall } from '@/services/testing/fakeFetch';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { EndpointTable } from '../EndpointTable';
 import { encodeQuery } from '../queryString';
 import { getSecurityToken, request } from '../request';
 
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 
 const storage = Storage as unknown as MemoryStorage;

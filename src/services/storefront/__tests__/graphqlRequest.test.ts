@@ -1,10 +1,10 @@
-import { AppConfig } from '../../../config/AppConfig';
-import { installFetch, offline } from '../../testing/fakeFetch';
-import type { MemoryStorage } from '../../testing/memoryStorage';
+import { AppConfig } from '@/config/AppConfig';
+import { installFetch, offline } from '@/services/testing/fakeFetch';
+import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { AccessTokenCreateMutation, CustomerDetailsQuery } from '../documents';
 
-jest.mock('../../../storage/Storage', () => ({
-  Storage: require('../../testing/memoryStorage').createMemoryStorage(),
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 
 const tokenKey = AppConfig.storage_items.token;
@@ -18,13 +18,13 @@ function loadClient() {
     storage: MemoryStorage;
   };
   jest.isolateModules(() => {
-    const { log } = require('../../../app/log');
+    const { log } = require('@/app/log');
     jest.spyOn(log, 'error').mockImplementation((...parts: unknown[]) => {
       errorLines.push(parts.map(String).join(' '));
     });
     loaded = {
       graphqlRequest: require('../graphqlRequest').graphqlRequest,
-      storage: require('../../../storage/Storage').Storage,
+      storage: require('@/storage/Storage').Storage,
     };
   });
   return loaded;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 
 /**
  * Renders a widget inside a fresh store, as the home screen would; the store is

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { log } from '../../../app/log';
+import { log } from '@/app/log';
 
 import { Counter } from '../Counter';
 import { Tabs } from '../Tabs';

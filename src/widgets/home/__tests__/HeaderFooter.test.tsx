@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../state/store';
-import { notification } from '../../../state/userSlice';
+import { createAppStore } from '@/state/store';
+import { notification } from '@/state/userSlice';
 import { Footer } from '../Footer';
 import { Header } from '../Header';
 

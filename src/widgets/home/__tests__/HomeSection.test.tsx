@@ -10,13 +10,13 @@ function mockWidget(name: string) {
     [name]: (props: object) => <Text testID="widget">{`${name} ${JSON.stringify(props)}`}</Text>,
   };
 }
-jest.mock('../../banners/Banner', () => mockWidget('Banner'));
-jest.mock('../../banners/CircleBannerSlider', () => mockWidget('CircleBannerSlider'));
-jest.mock('../../linkWithImage/LinkWithImage', () => mockWidget('LinkWithImage'));
-jest.mock('../../product/ProductGrid', () => mockWidget('ProductGrid'));
-jest.mock('../../product/ProductSlider', () => mockWidget('ProductSlider'));
-jest.mock('../../product/Grid', () => mockWidget('Grid'));
-jest.mock('../../product/CollectionListSection', () => mockWidget('CollectionListSection'));
+jest.mock('@/widgets/banners/Banner', () => mockWidget('Banner'));
+jest.mock('@/widgets/banners/CircleBannerSlider', () => mockWidget('CircleBannerSlider'));
+jest.mock('@/widgets/linkWithImage/LinkWithImage', () => mockWidget('LinkWithImage'));
+jest.mock('@/widgets/product/ProductGrid', () => mockWidget('ProductGrid'));
+jest.mock('@/widgets/product/ProductSlider', () => mockWidget('ProductSlider'));
+jest.mock('@/widgets/product/Grid', () => mockWidget('Grid'));
+jest.mock('@/widgets/product/CollectionListSection', () => mockWidget('CollectionListSection'));
 
 const content = [{ media_url: 'a.png' }];
 

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { mockNavigation } from '../../banners/testing/mockNavigation';
-import { renderWidget } from '../../banners/testing/renderWidget';
+import { AppConfig } from '@/config/AppConfig';
+import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
+import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 import { LinkWithImage } from '../LinkWithImage';
 import { SingleLinkWithImage } from '../SingleLinkWithImage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../../banners/testing/mockNavigation').mockNavigation,
+  useNavigation: () => require('@/widgets/banners/testing/mockNavigation').mockNavigation,
 }));
 
 const items = (count: number) =>

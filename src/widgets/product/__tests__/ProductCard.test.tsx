@@ -1,26 +1,26 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { showToast } from '../../../app/toast';
-import { analytics } from '../../../platform/analytics';
-import type { RecordedEvent } from '../../../platform/analytics/fake';
-import { request } from '../../../services/backend/request';
-import { increaseItemCount } from '../../../state/cartSlice';
-import { toggleMenu } from '../../../state/themeSlice';
-import { mockNavigation } from '../../banners/testing/mockNavigation';
+import { showToast } from '@/app/toast';
+import { analytics } from '@/platform/analytics';
+import type { RecordedEvent } from '@/platform/analytics/fake';
+import { request } from '@/services/backend/request';
+import { increaseItemCount } from '@/state/cartSlice';
+import { toggleMenu } from '@/state/themeSlice';
+import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { ProductCard } from '../ProductCard';
 import { forgetProductRecords } from '../productStore';
 import { productFixture, renderWithStore } from '../testing/productFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../../banners/testing/mockNavigation').mockNavigation,
+  useNavigation: () => require('@/widgets/banners/testing/mockNavigation').mockNavigation,
 }));
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({
-  analytics: require('../../../platform/analytics/fake').createFakeAnalytics(),
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const events = (analytics as unknown as { events: RecordedEvent[] }).events;

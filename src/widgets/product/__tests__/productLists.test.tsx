@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '../../../services/backend/request';
-import { mockNavigation } from '../../banners/testing/mockNavigation';
+import { request } from '@/services/backend/request';
+import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { Grid } from '../Grid';
 import { forgetCollectionProductIds } from '../collectionProducts';
 import { ProductGrid } from '../ProductGrid';
@@ -12,9 +12,9 @@ import { productFixture, renderWithStore } from '../testing/productFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../../banners/testing/mockNavigation').mockNavigation,
+  useNavigation: () => require('@/widgets/banners/testing/mockNavigation').mockNavigation,
 }));
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const section = { title: 'Hi {{ customer.first_name }}, our picks', section_text: 'Picks', collectonid: '262140000002' };

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../config/AppConfig';
-import { request } from '../../../services/backend/request';
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
 import { forgetProductRecords, loadProductRecord } from '../productStore';
 import { productFixture } from '../testing/productFixtures';
 
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 const requestMock = jest.mocked(request);
 
 beforeEach(() => {

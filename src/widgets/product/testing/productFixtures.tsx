@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '@/state/store';
 
 /** A product record as the backend sends it, with one in-stock variant. */
 export function productFixture(overrides: Record<string, unknown> = {}): Record<string, unknown> {

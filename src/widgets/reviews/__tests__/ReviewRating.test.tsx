@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { showToast } from '../../../app/toast';
-import { navigateToTab } from '../../../navigation/navigationRef';
-import { request } from '../../../services/backend/request';
-import { authToken } from '../../../state/userSlice';
-import { renderWidget } from '../../banners/testing/renderWidget';
+import { showToast } from '@/app/toast';
+import { navigateToTab } from '@/navigation/navigationRef';
+import { request } from '@/services/backend/request';
+import { authToken } from '@/state/userSlice';
+import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 import { ReviewRating } from '../ReviewRating';
 
-jest.mock('../../../services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Storage } from '../../../storage/Storage';
+import { Storage } from '@/storage/Storage';
 import { Onboarding } from '../Onboarding';
 
 const mockNavigation = { popTo: jest.fn() };

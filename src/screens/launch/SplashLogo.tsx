@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-const splashLogo = require('../../assets/splash-screen-logo.gif');
+const splashLogo = require('@/assets/splash-screen-logo.gif');
 
 /** The animated store logo; expo-image plays GIFs on every platform. */
 export function SplashLogo({ width, height }: { width: number; height: number }) {

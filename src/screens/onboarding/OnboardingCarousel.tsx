@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SwipeCarousel } from '../../widgets/banners/SwipeCarousel';
+import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
 

@@ -1,6 +1,6 @@
-import { log } from '../../app/log';
-import { buildSettings } from '../../config/buildSettings';
-import { remoteConfig as platformRemoteConfig, type RemoteConfigService } from '../../platform/remoteConfig';
+import { log } from '@/app/log';
+import { buildSettings } from '@/config/buildSettings';
+import { remoteConfig as platformRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
 /** Cached values up to an hour old are good enough. */
 const minimumFetchIntervalMillis = 3600 * 1000;

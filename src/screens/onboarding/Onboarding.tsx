@@ -2,8 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { WideButton } from '../../widgets/common/WideButton';
-import { RouteNames } from '../RouteNames';
+import { WideButton } from '@/widgets/common/WideButton';
+import { RouteNames } from '@/navigation/RouteNames';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { completeOnboarding } from './completeOnboarding';
 

@@ -1,6 +1,6 @@
-import { log } from '../../../app/log';
-import { buildSettings } from '../../../config/buildSettings';
-import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
+import { log } from '@/app/log';
+import { buildSettings } from '@/config/buildSettings';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { initializeRemoteConfig } from '../initializeRemoteConfig';
 
 afterEach(() => jest.restoreAllMocks());
