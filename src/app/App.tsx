@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
-import { prefetchHome } from '../screens/home/homePrefetch';
+import { prefetchHome } from '@/data/homePrefetch';
 import { AppStore, persistor } from '../state/store';
 import { ThemeWrap } from './ThemeWrap';
 import { TouchRoot } from './TouchRoot';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../state/store';
 import { tabNamesOf } from './tabs/footerMenu';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
-import { useFooterMenu } from './tabs/useFooterMenu';
+import { useFooterMenu } from '@/data/menu';
 import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

@@ -1,6 +1,5 @@
 /** What both remote clients answer: failures are values, never exceptions. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResult<T = any> {
+export interface ApiResult<T = unknown> {
   data?: T;
   error?: unknown;
   message?: unknown;

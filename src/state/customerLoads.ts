@@ -5,7 +5,7 @@ import { CustomerAddressesQuery, CustomerDetailsQuery, CustomerOrdersQuery } fro
 import { graphqlRequest } from '../services/storefront/graphqlRequest';
 import { Storage } from '../storage/Storage';
 import type { CustomerRecord } from './customerRecords';
-import { isRecord, type JsonRecord } from './fields';
+import { isRecord, type JsonRecord } from '@/data/readers';
 
 /** What a screen passes to stop its busy or pull-to-refresh indicator. */
 export type LoadCallback = () => void;

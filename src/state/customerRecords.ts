@@ -1,6 +1,6 @@
 /** Customer records as the Storefront documents answer them. */
 
-import { isRecord } from './fields';
+import { isRecord } from '@/data/readers';
 
 /** A record that names a Storefront address. */
 export interface AddressRef {

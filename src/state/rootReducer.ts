@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { api } from '@/data/api';
 import { cartReducer } from './cartSlice';
 import { themeReducer } from './themeSlice';
 import { userReducer } from './userSlice';
@@ -10,6 +11,8 @@ export const rootReducer = combineReducers({
   wishlist: wishlistReducer,
   cart: cartReducer,
   user: userReducer,
+  // The query cache: answers of the backend and the Storefront, never persisted.
+  [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

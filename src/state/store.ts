@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { api } from '@/data/api';
 import { rootPersistConfig } from './persist/persistConfig';
 import { rootReducer } from './rootReducer';
 
@@ -17,7 +18,9 @@ export function createAppStore() {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ignoredPaths: ['theme.config'],
         },
-      }),
+      }).concat(api.middleware),
+    // Cache updates reach the screens at the end of the tick rather than the next frame.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -9,7 +9,7 @@ import {
   type NotificationRecord,
   type OrderEdge,
 } from './customerRecords';
-import { edgesOf } from './fields';
+import { edgesOf } from '@/data/readers';
 
 export interface UserState {
   /** The customer access token; non-empty means signed in. */

@@ -58,7 +58,7 @@ describe('the tab list the backend chooses', () => {
   it('records the enabled list with the time under "navigationMenu"', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await showTabs([item('home'), item('search', 'disable')]);
-    expect(answer).toHaveBeenCalledWith('footerMenu');
+    expect(answer).toHaveBeenCalledWith('footerMenu', undefined, undefined, undefined);
     expect(JSON.parse((await AsyncStorage.getItem('navigationMenu')) ?? '')).toEqual({
       data: [item('home')],
       timestamp: 1_700_000_000_000,

@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
+import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import type { LinkService } from '@/platform/links';
 import type { NetworkService } from '@/platform/network';
 import type { NotificationService } from '@/platform/notifications';
@@ -45,6 +46,7 @@ export function startShellServices(services: ShellServices, context: ShellContex
   const stopMessages = services.push.onMessage((message) => void onMessage(message));
   const stopPresses = services.notifications.onForegroundEvent((pressed) => onPress(targetOf(pressed.data)));
   const stopWatch = watchConnectivity(services.network, dispatch);
+  const stopRefetch = refetchFailedOnReconnect(services.network, dispatch);
   const stopLinks = services.links.addListener((url) => onBackgroundLink(url));
 
   let stopped = false;
@@ -60,6 +62,7 @@ export function startShellServices(services: ShellServices, context: ShellContex
     stopMessages();
     stopPresses();
     stopWatch();
+    stopRefetch();
     stopLinks();
   };
 }

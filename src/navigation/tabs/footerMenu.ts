@@ -1,4 +1,4 @@
-import { isRecord } from '@/widgets/records';
+import { isRecord } from '@/data/readers';
 
 /** One entry of the "footerMenu" answer. */
 export interface FooterMenuItem {

@@ -5,7 +5,7 @@ import { resetCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
-import { isOrderPlaced } from './isOrderPlaced';
+import { isOrderPlaced } from '@/data/orderPlaced';
 import { rateApp } from './rateApp';
 
 const flagKey = AppConfig.storage_items.isCheckForOrder;

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
-import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { Tabs } from '@/widgets/common/Tabs';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';
 import { ReviewRating } from '@/widgets/reviews/ReviewRating';
@@ -42,8 +41,6 @@ export function ProductDetails() {
   const onScroll = useCallback(() => {
     if (navBarHidden) dispatch(toggleNavBar('flex'));
   }, [dispatch, navBarHidden]);
-
-  useOnReconnect(reload, status === 'failed');
 
   if (status === 'failed') {
     return (

@@ -3,7 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { routeForTarget, type TargetRoute } from '@/navigation/shell/notificationTarget';
 import { Storage } from '@/storage/Storage';
-import { isRecord, textOf } from '@/widgets/records';
+import { isRecord, textOf } from '@/data/readers';
 
 const key = AppConfig.storage_items.isNavigateUserForNotification;
 

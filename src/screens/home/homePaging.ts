@@ -1,8 +1,6 @@
-import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
-import { isRecord, textOf, type HomeSectionEntry, type WidgetRecord } from '@/widgets/records';
-
-export const pageSize = 10;
+import { backendSources, pageSize, shownSections, type HomeSources } from '@/data/home';
+import { isRecord, textOf } from '@/data/readers';
+import type { HomeSectionEntry, WidgetRecord } from '@/data/widgetRecords';
 
 export interface HomePagingState {
   /** Entries with status 1, in response order. */
@@ -13,28 +11,12 @@ export interface HomePagingState {
   refreshing: boolean;
 }
 
-export interface HomeSources {
-  loadSections(): Promise<ApiResult>;
-  loadWidget(widgetId: string): Promise<ApiResult>;
-}
-
-export const backendSources: HomeSources = {
-  loadSections: () => request('home'),
-  loadWidget: (widgetId) => request('widget', undefined, { widgetid: widgetId }),
-};
-
 const initialState: HomePagingState = {
   sections: [],
   displayed: [],
   loading: true,
   refreshing: false,
 };
-
-/** The shown entries of a "home" answer: `data` as a list or an object, status exactly the number 1. */
-export function shownSections(data: unknown): HomeSectionEntry[] {
-  const values = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
-  return values.filter((entry): entry is HomeSectionEntry => isRecord(entry) && entry.status === 1);
-}
 
 /**
  * Keeps the previous record object where the new answer holds the same content,
@@ -63,6 +45,8 @@ export function createHomePaging(sources: HomeSources = backendSources) {
   let requestedCount = 0;
   let generation = 0;
   let disposed = false;
+  // Whether the last section list asked for came back without a usable answer.
+  let listFailed = false;
 
   const update = (change: Partial<HomePagingState>) => {
     state = { ...state, ...change };
@@ -103,6 +87,7 @@ export function createHomePaging(sources: HomeSources = backendSources) {
     update({ sections: [], displayed: [], loading: true, refreshing: asRefresh });
     const answer = await sources.loadSections();
     if (disposed || current !== generation) return;
+    listFailed = answer.error !== undefined || answer.data === undefined;
     update({ sections: shownSections(answer.data), loading: false, refreshing: false });
     pageStep();
   }
@@ -120,6 +105,21 @@ export function createHomePaging(sources: HomeSources = backendSources) {
     },
     refresh: () => load(true),
     pageStep,
+    /**
+     * Back online: a section list that failed is loaded again; otherwise, when some
+     * requested section failed, the requested range is asked for again.
+     */
+    recover() {
+      if (disposed || state.loading) return;
+      if (listFailed) {
+        void load();
+        return;
+      }
+      if (!state.displayed.includes(null)) return;
+      const count = requestedCount;
+      requestedCount = 0;
+      void requestSections(count);
+    },
     /** The screen has left: every answer still on its way is dropped. */
     stop() {
       disposed = true;

@@ -1,7 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { createHomePaging, type HomePaging, type HomeSources } from './homePaging';
-import { withHomePrefetch } from './homePrefetch';
+import type { HomeSources } from '@/data/home';
+import { withHomePrefetch } from '@/data/homePrefetch';
+import { useOnReconnect } from '@/widgets/common/useOnReconnect';
+import { createHomePaging, type HomePaging } from './homePaging';
 
 /**
  * The home page's sections for one showing of the screen: loads the list on
@@ -16,6 +18,7 @@ export function useHomeSections(sources?: HomeSources) {
     void paging.start();
     return paging.stop;
   }, [paging]);
+  useOnReconnect(paging.recover);
 
   return { ...state, pageStep: paging.pageStep, refresh: paging.refresh };
 }

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
 import { followStoredNotification } from './followStoredNotification';
-import { loadOrderNotifications } from './loadOrderNotifications';
+import { loadOrderNotifications } from '@/data/orderNotifications';
 
 /**
  * First-show work of the home screen: the order notifications behind the bell,

@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
+import { fieldsOf, textOr } from '@/data/readers';
 import { Storage } from '@/storage/Storage';
 import type { ApiResult } from '../ApiResult';
 import { failureMessage } from '../decodeResponse';
@@ -69,7 +70,7 @@ async function fetchToken(): Promise<string | undefined> {
   if (answer.error || !answer.data) {
     throw new Error(answer.error ? failureMessage(answer.error) : 'no token in the answer');
   }
-  const token = typeof answer.data.token === 'string' ? answer.data.token : '';
+  const token = textOr(fieldsOf(answer.data).token, '');
   await Storage.setItem(securityTokenKey, token);
   return token || undefined;
 }

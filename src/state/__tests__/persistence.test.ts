@@ -55,9 +55,11 @@ describe('persisted sections', () => {
   ])('%s leaves the initial values', async (_name, text) => {
     if (text !== undefined) await PersistStorage.setItem('root', text);
     const { store } = await freshStore();
-    const { _persist, ...state } = store.getState();
+    // The query cache is never persisted; its bookkeeping differs once the store runs.
+    const { _persist, data: _cache, ...state } = store.getState();
+    const { data: _initialCache, ...initial } = rootReducer(undefined, { type: 'initial' });
     expect(_persist.rehydrated).toBe(true);
-    expect(state).toEqual(rootReducer(undefined, { type: 'initial' }));
+    expect(state).toEqual(initial);
   });
 
   it('repairs a partial record field by field and drops what it does not know', async () => {

@@ -2,7 +2,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { log } from '@/app/log';
 import type { SealedStorage } from '@/storage/SealedPersistStorage';
-import { isRecord, type JsonRecord } from '../fields';
+import { isRecord, type JsonRecord } from '@/data/readers';
 
 function parseJson(text: string): unknown {
   try {

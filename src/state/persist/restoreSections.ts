@@ -1,6 +1,6 @@
 import type { CartEntry, CartState } from '../cartSlice';
 import { addressRefOf, type AddressEdge, type CustomerRecord, type OrderEdge } from '../customerRecords';
-import { flagOr, isRecord, optionalText, recordsOf, textOr, type JsonRecord } from '../fields';
+import { flagOr, isRecord, optionalText, recordListOf, textOr, type JsonRecord } from '@/data/readers';
 import { initialUserState, type UserState } from '../userSlice';
 import type { WishlistState } from '../wishlistSlice';
 
@@ -63,7 +63,7 @@ function customerOf(value: unknown): CustomerRecord | null {
 
 /** The edges of a stored list that hold a `node` record; undefined when it is no list. */
 function nodeEdges<Edge>(value: unknown): Edge[] | undefined {
-  return recordsOf(value)?.filter((edge) => isRecord(edge.node)) as Edge[] | undefined;
+  return recordListOf(value)?.filter((edge) => isRecord(edge.node)) as Edge[] | undefined;
 }
 
 export function restoreUser(value: unknown): UserState {
@@ -73,7 +73,7 @@ export function restoreUser(value: unknown): UserState {
     authToken: textOr(value.authToken, initial.authToken),
     userData: customerOf(value.userData),
     // "" is a valid value of these two: "load failed" and "not loaded yet".
-    notification: value.notification === '' ? '' : (recordsOf(value.notification) ?? initial.notification),
+    notification: value.notification === '' ? '' : (recordListOf(value.notification) ?? initial.notification),
     addresses: nodeEdges<AddressEdge>(value.addresses) ?? initial.addresses,
     defaultAddresses: addressRefOf(value.defaultAddresses),
     orders: value.orders === '' ? '' : (nodeEdges<OrderEdge>(value.orders) ?? initial.orders),

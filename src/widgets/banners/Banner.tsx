@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
-import { recordsOf, type ContentItem } from '../records';
+import { recordsOf } from '@/data/readers';
+import type { ContentItem } from '@/data/widgetRecords';
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';
 import { sidewaysPanOnly } from './panGesture';

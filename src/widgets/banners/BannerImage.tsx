@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
-import { textOf } from '../records';
+import { textOf } from '@/data/readers';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import { useUnlessSwiping } from './swipeGuard';

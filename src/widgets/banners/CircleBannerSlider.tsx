@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf, textOf, type ContentItem } from '../records';
+import { recordsOf, textOf } from '@/data/readers';
+import type { ContentItem } from '@/data/widgetRecords';
 import { CircleItem } from './CircleItem';
 import { doubleRowColumns } from './circleRows';
 import { SectionHeading } from './SectionHeading';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { circleLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
-import { textOf, type ContentItem } from '../records';
+import { textOf } from '@/data/readers';
+import type { ContentItem } from '@/data/widgetRecords';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf, type ContentItem } from '../records';
+import { isRecord, textOf } from '@/data/readers';
+import type { ContentItem } from '@/data/widgetRecords';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 import { replaceNames } from '@/state/replaceNames';
-import { textOf } from '../records';
+import { textOf } from '@/data/readers';
 
 /** A heading with the customer's names filled in, redone when the signed-in customer changes. */
 export function usePersonalisedText(text: unknown): string {

@@ -8,7 +8,8 @@ import { CollectionListSection } from '../product/CollectionListSection';
 import { Grid } from '../product/Grid';
 import { ProductGrid } from '../product/ProductGrid';
 import { ProductSlider } from '../product/ProductSlider';
-import { isRecord, recordsOf, textOf, type WidgetRecord } from '../records';
+import { isRecord, recordsOf, textOf } from '@/data/readers';
+import type { WidgetRecord } from '@/data/widgetRecords';
 
 export interface HomeSectionProps {
   /** The section's widget record; absent when its request failed. */

@@ -4,7 +4,7 @@ import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
 import { AppConfig } from '@/config/AppConfig';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
-import type { ContentItem } from '../records';
+import type { ContentItem } from '@/data/widgetRecords';
 import { BigCard, bigCardSize } from './BigCard';
 import { useBannerLinkPress } from './useBannerLinkPress';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '../banners/SectionHeading';
 import { usePersonalisedText } from '../banners/usePersonalisedText';
-import { recordsOf, textOf, type ContentItem } from '../records';
+import { recordsOf, textOf } from '@/data/readers';
+import type { ContentItem } from '@/data/widgetRecords';
 import { LinkCarousel } from './LinkCarousel';
 import { SmallCard, smallCardGap } from './SmallCard';
 import { useBannerLinkPress } from './useBannerLinkPress';

@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { isRecord, textOf } from '../records';
+import { isRecord, textOf } from '@/data/readers';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
 export interface SingleLinkWithImageProps {

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '../banners/SectionHeading';
 import { SliderBannerCard } from '../banners/SliderBannerCard';
-import { recordsOf, type WidgetRecord } from '../records';
+import { recordsOf } from '@/data/readers';
+import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionHeading } from './useSectionHeading';
 
 export interface CollectionListSectionProps {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordsOf, type WidgetRecord } from '../records';
+import { recordsOf } from '@/data/readers';
+import type { WidgetRecord } from '@/data/widgetRecords';
 import { GridCard } from './GridCard';
 
 export interface GridProps {

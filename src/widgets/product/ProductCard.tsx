@@ -36,6 +36,9 @@ const layouts = {
   collection: { width: AppConfig.width / 2 - 20, pictureHeight: 250, marginRight: 0 },
 } as const;
 
+/** Height of a card's text, price, rating and button under its picture. */
+const placeholderBodyHeight = 118;
+
 function cartLineOf(record: ProductRecord, productId: string): CartLinePayload {
   const variant = record.variants[0];
   return {
@@ -57,7 +60,7 @@ export const ProductCard = memo(function ProductCard({
   type = 'collection',
   from,
 }: ProductCardProps) {
-  const { record, identifier } = useCardRecord(productId, receivedProductData);
+  const { record, status, identifier } = useCardRecord(productId, receivedProductData);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
@@ -73,9 +76,20 @@ export const ProductCard = memo(function ProductCard({
     navigation.navigate(...(['details', { productId: identifier, from }] as never));
   }, [dispatch, navigation, identifier, title, from]);
 
+  const { width, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
+  // Until the record answers, the card keeps its place; a failed or unavailable product leaves none.
+  if (status === 'loading') {
+    return (
+      <View
+        testID="product-card-loading"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.card, styles.placeholder, { width, height: pictureHeight + placeholderBodyHeight, marginRight }]}
+      />
+    );
+  }
   if (!isAvailable(record) || !line) return null;
 
-  const { width, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
   const oldPrice = firstVariant?.compare_at_price ?? '';
   return (
     <View testID="product-card" style={[styles.card, { width, marginRight }]}>
@@ -114,6 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E2E2E2',
   },
+  placeholder: { backgroundColor: '#F2F2F2', borderWidth: 0 },
   body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
   title: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Roman' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },

@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { pictureHost } from '../banners/bannerDefaults';
 import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
-import { isRecord, textOf } from '../records';
+import { isRecord, textOf } from '@/data/readers';
 
 export interface ProductCarouselProps {
   /** Pictures with `src`; members may be missing. */

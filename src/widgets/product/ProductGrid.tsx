@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '../banners/SectionHeading';
 import { WideButton } from '../common/WideButton';
-import { textOf, type WidgetRecord } from '../records';
-import { useCollectionProductIds } from './collectionProducts';
+import type { WidgetRecord } from '@/data/widgetRecords';
+import { useSectionProductIds } from '@/data/collections';
+import { textOf } from '@/data/readers';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
 
@@ -21,8 +22,8 @@ export const gridLimit = 6;
 export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGridProps) {
   const navigation = useNavigation();
   const heading = useSectionHeading(data);
-  const productIds = useCollectionProductIds(data, data);
   const collectionId = textOf(data?.collectonid);
+  const productIds = useSectionProductIds(collectionId, data);
 
   const viewMore = useCallback(() => {
     navigation.navigate(...(['collection', { data: collectionId, from: 'home' }] as never));

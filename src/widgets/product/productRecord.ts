@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../records';
+import { isRecord, recordsOf, textOf } from '@/data/readers';
 
 /**
  * The backend's product record ("productData" and "products" answer it as

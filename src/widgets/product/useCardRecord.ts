@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
+import { useProductRecord, type CardRecordStatus } from '@/data/products';
 import { parseProductRecord, type ProductRecord } from './productRecord';
-import { useProductRecord } from './productStore';
 
 export interface CardRecord {
   record: ProductRecord | null;
+  /** Whether the record is still on its way, there, or could not be had. */
+  status: CardRecordStatus;
   /** The identifier in use: the given `productId`, else the record's `id`. */
   identifier: string;
 }
@@ -20,6 +22,6 @@ export function useCardRecord(productId: unknown, receivedProductData: unknown):
     () => (id === undefined ? parseProductRecord(receivedProductData) : null),
     [id, receivedProductData],
   );
-  const record = id === undefined ? received : loaded;
-  return { record, identifier: id ?? record?.id ?? '' };
+  if (id !== undefined) return { ...loaded, identifier: id };
+  return { record: received, status: received ? 'ready' : 'failed', identifier: received?.id ?? '' };
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import type { ReviewDraft } from './newReview';
+import type { ReviewDraft } from '@/data/reviewBody';
 
 export interface ReviewFormProps {
   draft: ReviewDraft;

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { useReviewForm } from './useReviewForm';
-import { useReviews } from './useReviews';
+import { useReviews } from '@/data/reviews';
 
 export interface ReviewRatingProps {
   productId: string;

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../records';
+import { isRecord, recordsOf, textOf } from '@/data/readers';
 
 /** One review of the "getReviews" answer, read with defaults: members may be missing. */
 export interface ReviewRecord {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/app/toast';
-import { request } from '@/services/backend/request';
+import { sendReview } from '@/data/reviews';
+import type { ReviewDraft } from '@/data/reviewBody';
 import { useAppSelector } from '@/state/hooks';
-import { newReviewBody, type ReviewDraft } from './newReview';
 
 const emptyDraft: ReviewDraft = { title: '', review: '', stars: 0 };
 
@@ -22,8 +22,8 @@ export function useReviewForm(productId: string) {
 
   const submit = useCallback(() => {
     setOpen(false);
-    void request('reviews', newReviewBody(productId, customer, draft)).then((answer) => {
-      if (answer.error) {
+    void sendReview(productId, customer, draft).then((taken) => {
+      if (!taken) {
         showToast({ type: 'error', text1: 'Failed to add review please try again later' });
         return;
       }

@@ -1,15 +1,9 @@
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { request } from '@/services/backend/request';
-import {
-  CustomerDetailsQuery,
-  MultipassTokenMutation,
-} from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
-import { isRecord } from '@/state/fields';
+import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/data/account';
+import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
-import { fieldsOf, textOf, tokenAnswer } from './answerFields';
 import { getDetails } from './getDetails';
 import type { SignInContext, SigninMethod } from './signInContext';
 
@@ -33,12 +27,7 @@ export async function generateMultipassToken(
   identityToken: string | undefined,
   context: SignInContext,
 ): Promise<void> {
-  const answer = await request('getMultipass', {
-    email,
-    identityToken,
-    provider: method === '' ? undefined : method,
-  });
-  const token = textOf(fieldsOf(answer.data).token);
+  const token = await requestMultipassToken(email, identityToken, method === '' ? undefined : method);
   await getMultipassToken(token, method, context);
 }
 
@@ -51,14 +40,7 @@ export async function getMultipassToken(
   method: SigninMethod | '',
   context: SignInContext,
 ): Promise<void> {
-  const answer = await graphqlRequest({
-    query: MultipassTokenMutation,
-    variables: { multipassToken },
-  });
-  const { accessToken, userErrors } = tokenAnswer(
-    answer.data,
-    'customerAccessTokenCreateWithMultipass',
-  );
+  const { accessToken, userErrors } = await exchangeMultipassToken(multipassToken);
   if (userErrors.length > 0) {
     showToast({ type: 'error', text1: 'Login failed' });
     return;
@@ -74,8 +56,7 @@ export async function getMultipassToken(
 /** "profile" for a customer with a first name, else "addName" to ask for one. */
 export async function handleNavigationAfterSocialLogin(context: SignInContext): Promise<void> {
   const token = (await Storage.getItem(storage_items.token)) ?? '';
-  const answer = await graphqlRequest({ query: CustomerDetailsQuery, variables: { token } });
-  const customer = fieldsOf(answer.data).customer;
-  if (!isRecord(customer)) throw new NoCustomerRecord();
-  context.navigate(textOf(fieldsOf(customer).firstName) !== '' ? 'profile' : 'addName');
+  const customer = await fetchCustomer(token);
+  if (!customer) throw new NoCustomerRecord();
+  context.navigate(textOf(customer.firstName) !== '' ? 'profile' : 'addName');
 }

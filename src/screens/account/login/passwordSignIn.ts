@@ -1,13 +1,11 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
+import { createAccessToken } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
-import { AccessTokenCreateMutation } from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 import { ValidateEmail } from '../ValidateEmail';
-import { tokenAnswer } from './answerFields';
 import { getDetails } from './getDetails';
 import type { SignInContext } from './signInContext';
 
@@ -33,12 +31,8 @@ export async function handleEmailAndPasswordLogin(
   if (!ValidateEmail(email)) return fail('Invalid Email Id');
   context.setBusy(true);
   try {
-    const answer = await graphqlRequest({
-      query: AccessTokenCreateMutation,
-      variables: { input: { email, password } },
-    });
+    const { accessToken, userErrors } = await createAccessToken(email, password);
     context.setBusy(false);
-    const { accessToken, userErrors } = tokenAnswer(answer.data, 'customerAccessTokenCreate');
     if (userErrors.length > 0) {
       if (userErrors[0].code === 'UNIDENTIFIED_CUSTOMER') fail('Invalid email or password');
       return;

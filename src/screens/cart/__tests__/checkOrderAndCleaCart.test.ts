@@ -9,7 +9,7 @@ import { AppStore } from '@/state/store';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 import { checkOrderAndCleaCart } from '../checkOrderAndCleaCart';
-import { isOrderPlaced } from '../isOrderPlaced';
+import { isOrderPlaced } from '@/data/orderPlaced';
 import { serum } from '../testing/cartFixtures';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { request } from '@/services/backend/request';
 import { toggleNavBar } from '@/state/themeSlice';
-import { forgetProductRecords } from '@/widgets/product/productStore';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 import { Collection } from '../Collection';
 
@@ -55,7 +54,6 @@ async function showCollection(params: Record<string, string> = { data: '26214000
 
 beforeEach(() => {
   jest.clearAllMocks();
-  forgetProductRecords();
   serve();
 });
 
@@ -95,6 +93,9 @@ test('sorting reorders the loaded records without asking again; "Featured" retur
   fireEvent.press(screen.getByText('Featured'));
   await settle();
   expect(cardTitles()).toEqual(['Product p1', 'Product p2', 'Product p3']);
+  // "Featured" asks the backend for every record again, whatever the cache holds.
+  const again = requestMock.mock.calls.slice(asked).filter(([endpoint]) => endpoint === 'productData');
+  expect(again.map(([, , query]) => query?.productid)).toEqual(['p1', 'p2', 'broken', 'p3']);
 });
 
 async function openFilters() {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import { showToast } from '@/app/toast';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
 import { request } from '@/services/backend/request';
-import { toggleInternetConnection } from '@/state/userSlice';
+import { createFakeNetwork } from '@/platform/network/fake';
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
@@ -39,7 +40,7 @@ describe('loading', () => {
   test('asks "products" for the route product and draws it', async () => {
     answerProduct(twoSizes);
     await renderDetails({ productId: '7712345600001' });
-    expect(requestMock).toHaveBeenCalledWith('products', undefined, expect.objectContaining({ productid: '7712345600001' }));
+    expect(requestMock).toHaveBeenCalledWith('products', undefined, expect.objectContaining({ productid: '7712345600001' }), undefined);
     expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
     expect(screen.getByText('( 4.5)')).toBeTruthy();
     expect(screen.getByText('Get free shipping on prepaid orders above Rs. 999')).toBeTruthy();
@@ -67,12 +68,9 @@ describe('loading', () => {
     expect(screen.getByText("Couldn't load this page")).toBeTruthy();
 
     answerProduct(twoSizes);
-    await act(async () => {
-      store.dispatch(toggleInternetConnection(false));
-    });
-    await act(async () => {
-      store.dispatch(toggleInternetConnection(true));
-    });
+    const network = createFakeNetwork({ isConnected: false });
+    refetchFailedOnReconnect(network, store.dispatch);
+    await act(async () => network.report({ isConnected: true }));
     expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
   });
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { loadFilteredProductIds, loadListingProductIds } from '@/data/collections';
+import { loadProductRecords } from '@/data/products';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { loadCollectionProductIds, loadFilteredProductIds, loadShownEntries } from './collectionRequests';
-import type { ChosenFilters } from './filterQuery';
+import { filterQuery, type ChosenFilters } from './filterQuery';
 import { refetchesRecords, sortEntries, type ShownEntry } from './sortEntries';
 
 export interface CollectionListing {
@@ -32,6 +33,8 @@ export function useCollectionListing(collectionId: string): CollectionListing {
   const shownNow = useRef(true);
   // Product-list requests so far: only the newest one's answer may replace the list.
   const listRequests = useRef(0);
+  // Set once a filter result replaced the list: its records are fetched anew too.
+  const filtered = useRef(false);
 
   useEffect(() => {
     shownNow.current = true;
@@ -43,7 +46,7 @@ export function useCollectionListing(collectionId: string): CollectionListing {
   useEffect(() => {
     let current = true;
     const round = ++listRequests.current;
-    void loadCollectionProductIds(collectionId).then((ids) => {
+    void loadListingProductIds(dispatch, collectionId).then((ids) => {
       if (!current) return;
       const newest = round === listRequests.current;
       // A failed first load ends on "Data not found!" rather than loading for ever;
@@ -56,17 +59,18 @@ export function useCollectionListing(collectionId: string): CollectionListing {
     };
   }, [collectionId, dispatch]);
 
-  // One fetch of every record per product list and per "Featured" choice;
-  // loading lasts until the latest fetch has answered.
+  // One fetch of every record per product list and per "Featured" choice; a new
+  // list or "Featured" asks the backend again rather than the cache. Loading lasts
+  // until the latest fetch has answered.
   const fetchKey = useMemo(() => ({ productIds, fetchRound }), [productIds, fetchRound]);
   const [answeredKey, setAnsweredKey] = useState<typeof fetchKey | null>(null);
   const loading = answeredKey !== fetchKey;
 
   useEffect(() => {
-    const { productIds: ids } = fetchKey;
+    const { productIds: ids, fetchRound: round } = fetchKey;
     if (!ids) return;
     let current = true;
-    void loadShownEntries(ids).then((entries) => {
+    void loadProductRecords(dispatch, ids, round > 0 || filtered.current).then((entries) => {
       if (!current) return;
       setShown(entries);
       setAnsweredKey(fetchKey);
@@ -74,7 +78,7 @@ export function useCollectionListing(collectionId: string): CollectionListing {
     return () => {
       current = false;
     };
-  }, [fetchKey]);
+  }, [dispatch, fetchKey]);
 
   const selectSort = useCallback(
     (option: string) => {
@@ -89,11 +93,13 @@ export function useCollectionListing(collectionId: string): CollectionListing {
   const applyFilters = useCallback(
     (chosen: ChosenFilters) => {
       const round = ++listRequests.current;
-      void loadFilteredProductIds(chosen, collectionId).then((ids) => {
-        if (ids && shownNow.current && round === listRequests.current) setProductIds(ids);
+      void loadFilteredProductIds(dispatch, filterQuery(chosen, collectionId)).then((ids) => {
+        if (!ids || !shownNow.current || round !== listRequests.current) return;
+        filtered.current = true;
+        setProductIds(ids);
       });
     },
-    [collectionId],
+    [collectionId, dispatch],
   );
 
   return { shown, loading, selectedSort, selectSort, applyFilters };

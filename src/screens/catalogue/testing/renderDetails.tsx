@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/state/rootReducer';
+import { createMemoryStore } from '@/state/testing/memoryStore';
 import { ProductDetails } from '../ProductDetails';
 
 const Stack = createNativeStackNavigator();
@@ -48,10 +47,7 @@ export const twoSizes = {
  * the Home tab holds it; lets the first answers settle.
  */
 export async function renderDetails(params: { productId: string; from?: string }) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+  const store = createMemoryStore();
   const view = render(
     <Provider store={store}>
       <NavigationContainer initialState={{ routes: [{ name: 'home' }, { name: 'details', params }] }}>

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { createHomePaging, shownSections, type HomeSources } from '../homePaging';
+import { shownSections, type HomeSources } from '@/data/home';
+import { createHomePaging } from '../homePaging';
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ widget_id: `w${i}`, status: 1 }));

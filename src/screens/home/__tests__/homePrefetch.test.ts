@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { createHomePaging, type HomeSources } from '../homePaging';
-import { prefetchHome, withHomePrefetch } from '../homePrefetch';
+import type { HomeSources } from '@/data/home';
+import { prefetchHome, withHomePrefetch } from '@/data/homePrefetch';
+import { createHomePaging } from '../homePaging';
 
 const sectionData = [
   { widget_id: 'w1', status: 1 },
@@ -66,7 +67,7 @@ test('a refresh before the prefetched widgets were taken drops them and fetches 
   await shared.loadSections();
   await shared.loadSections();
   const answer = await shared.loadWidget('w1');
-  expect(answer.data?.title).toBe('call 5');
+  expect(answer.data).toMatchObject({ title: 'call 5' });
   expect(sources.loadWidget).toHaveBeenCalledTimes(3);
 });
 

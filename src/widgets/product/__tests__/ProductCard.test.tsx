@@ -9,7 +9,6 @@ import { increaseItemCount } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { ProductCard } from '../ProductCard';
-import { forgetProductRecords } from '../productStore';
 import { productFixture, renderWithStore } from '../testing/productFixtures';
 
 jest.mock('@react-navigation/native', () => ({
@@ -44,7 +43,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   requestMock.mockReset();
   events.length = 0;
-  forgetProductRecords();
 });
 
 afterEach(() => jest.useRealTimers());

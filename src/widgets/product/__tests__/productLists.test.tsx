@@ -4,9 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/backend/request';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { Grid } from '../Grid';
-import { forgetCollectionProductIds } from '../collectionProducts';
 import { ProductGrid } from '../ProductGrid';
-import { forgetProductRecords } from '../productStore';
 import { ProductSlider } from '../ProductSlider';
 import { productFixture, renderWithStore } from '../testing/productFixtures';
 
@@ -34,8 +32,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  forgetProductRecords();
-  forgetCollectionProductIds();
 });
 
 describe('ProductGrid', () => {
@@ -82,7 +78,7 @@ test('a section drawn again while the backend is out of reach shows the products
   first.unmount();
 
   requestMock.mockResolvedValue({ error: 'Failed to fetch' });
-  renderWithStore(<ProductGrid data={section} from="home" />);
+  renderWithStore(<ProductGrid data={{ ...section }} from="home" />, first.store);
   expect(screen.getAllByTestId('product-card')).toHaveLength(2);
   await settle();
   expect(screen.getAllByTestId('product-card')).toHaveLength(2);

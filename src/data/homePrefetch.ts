@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { textOf } from '@/widgets/records';
-import { backendSources, pageSize, shownSections, type HomeSources } from './homePaging';
+import { backendSources, pageSize, shownSections, type HomeSources } from './home';
+import { textOf } from './readers';
 
 /** Requests of the home page's first show, started before the screen exists. */
 interface HomePrefetch {

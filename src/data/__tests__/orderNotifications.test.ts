@@ -1,6 +1,6 @@
 import { createAppStore } from '@/state/store';
 import { customerNumber } from '../customerNumber';
-import { loadOrderNotifications } from '../loadOrderNotifications';
+import { loadOrderNotifications } from '../orderNotifications';
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
