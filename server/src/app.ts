@@ -4,18 +4,29 @@ import type { ServerContext } from './context.js';
 import { openDatabase } from './db.js';
 import { modules } from './modules.js';
 import type { ServerSettings } from './settings.js';
+import { limitConnectionsPerAddress, readTimeouts } from './web/connectionLimits.js';
 
 // Header values that must never reach a log line.
-const redactedHeaders = ['privateapi', 'authorization', 'x-shopify-storefront-access-token', 'cookie'];
+const redactedHeaders = [
+  'privateapi',
+  'authorization',
+  'x-shopify-storefront-access-token',
+  'x-customer-access-token',
+  'cookie',
+];
 
 /**
- * Request log lines name the path only: query strings may carry secrets (the
- * sign-in dialog's `result` holds an identity token).
+ * Request log lines name the route pattern ("/checkouts/:id"), never the address
+ * itself: paths carry checkout ids and queries carry identity tokens and e-mails.
  */
 export const requestLogOptions = {
   redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
   serializers: {
-    req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0], remoteAddress: req.ip }),
+    req: (req: FastifyRequest) => ({
+      method: req.method,
+      url: req.routeOptions?.url ?? '(no route)',
+      remoteAddress: req.ip,
+    }),
   },
 };
 
@@ -23,6 +34,14 @@ export async function buildServer(settings: ServerSettings): Promise<{ app: Fast
   const app = Fastify({
     logger: settings.logRequests ? requestLogOptions : false,
     bodyLimit: 1024 * 1024,
+    requestTimeout: readTimeouts.requestMs,
+    connectionTimeout: readTimeouts.idleMs,
+    http: { headersTimeout: readTimeouts.headersMs, connectionsCheckingInterval: readTimeouts.checkEveryMs },
+  });
+  limitConnectionsPerAddress(app.server);
+  // No answer of this server may be read as another type than it says.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
   });
   const db = openDatabase(settings, modules);
   const ctx: ServerContext = { db, settings };
