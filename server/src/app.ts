@@ -5,6 +5,7 @@ import { openDatabase } from './db.js';
 import { modules } from './modules.js';
 import type { ServerSettings } from './settings.js';
 import { limitConnectionsPerAddress, readTimeouts } from './web/connectionLimits.js';
+import { addSecurityHeaders } from './web/securityHeaders.js';
 
 // Header values that must never reach a log line.
 const redactedHeaders = [
@@ -39,10 +40,7 @@ export async function buildServer(settings: ServerSettings): Promise<{ app: Fast
     http: { headersTimeout: readTimeouts.headersMs, connectionsCheckingInterval: readTimeouts.checkEveryMs },
   });
   limitConnectionsPerAddress(app.server);
-  // No answer of this server may be read as another type than it says.
-  app.addHook('onSend', async (_req, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
-  });
+  addSecurityHeaders(app, settings.corsOrigin);
   const db = openDatabase(settings, modules);
   const ctx: ServerContext = { db, settings };
 
