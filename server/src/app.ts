@@ -31,9 +31,14 @@ export const requestLogOptions = {
   },
 };
 
-export async function buildServer(settings: ServerSettings): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+/** `logStream` takes the log lines instead of standard output (tests read them). */
+export async function buildServer(
+  settings: ServerSettings,
+  options: { logStream?: { write(line: string): void } } = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const logger = options.logStream ? { ...requestLogOptions, stream: options.logStream } : requestLogOptions;
   const app = Fastify({
-    logger: settings.logRequests ? requestLogOptions : false,
+    logger: settings.logRequests ? logger : false,
     bodyLimit: 1024 * 1024,
     requestTimeout: readTimeouts.requestMs,
     connectionTimeout: readTimeouts.idleMs,

@@ -55,16 +55,29 @@ function withoutInternals(result: ExecutionResult, req: FastifyRequest): Executi
   return { ...result, errors };
 }
 
+const tooManyTokens = () =>
+  new GraphQLError(`Query has more than ${documentLimits.maxTokens} tokens, the limit; it was not run.`, {
+    extensions: { code: 'MAX_TOKENS_EXCEEDED' },
+  });
+const tooComplex = () =>
+  new GraphQLError('Query has too many fields to check; it was not run.', {
+    extensions: { code: 'MAX_COMPLEXITY_EXCEEDED' },
+  });
+
 /** Parses and validates a document and checks its limits, all before anything runs. */
 function checkedDocument(source: string): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
   let document: DocumentNode;
   try {
     document = parse(source, { maxTokens: documentLimits.maxTokens });
   } catch (thrown) {
-    if (thrown instanceof GraphQLError) return { errors: [thrown] };
-    throw thrown;
+    if (!(thrown instanceof GraphQLError)) throw thrown;
+    // graphql-js words this one "contains more that N tokens".
+    const tooLong = /contains more th\w* \d+ tokens/.test(thrown.message);
+    return { errors: [tooLong ? tooManyTokens() : thrown] };
   }
   const invalid = validate(storefrontSchema(), document);
+  // graphql-js gives up on documents too costly to compare, saying only "Validation aborted."
+  if (invalid.some((e) => e.message === 'Validation aborted.')) return { errors: [tooComplex()] };
   if (invalid.length > 0) return { errors: invalid };
   const overLimit = limitErrors(document);
   return overLimit.length > 0 ? { errors: overLimit } : { document };
