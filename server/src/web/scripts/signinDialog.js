@@ -1,11 +1,11 @@
 // Hands the choice to the window that opened the dialog, or else back to `returnTo`.
 // A chosen profile first gets its signed identity token from the server, as a provider would give;
 // the answer goes only to the allowed origins, since it carries that token.
-var box = document.getElementById('dialog');
-var provider = box.dataset.provider,
+let box = document.getElementById('dialog');
+let provider = box.dataset.provider,
   returnTo = box.dataset.returnTo,
   dialog = box.dataset.dialog;
-var origins = JSON.parse(box.dataset.origins || '[]');
+let origins = JSON.parse(box.dataset.origins || '[]');
 function deliver(message) {
   message.type = 'zivra-signin';
   message.provider = provider;
@@ -50,7 +50,7 @@ document.getElementById('cancel').addEventListener('click', function () {
 });
 document.getElementById('other').addEventListener('submit', function (e) {
   e.preventDefault();
-  var f = e.target,
+  let f = e.target,
     first = f.firstName.value.trim(),
     last = f.lastName.value.trim(),
     email = f.email.value.trim();
