@@ -4,26 +4,48 @@ import type { ServerContext } from './context.js';
 import { openDatabase } from './db.js';
 import { modules } from './modules.js';
 import type { ServerSettings } from './settings.js';
+import { limitConnectionsPerAddress, readTimeouts } from './web/connectionLimits.js';
+import { addSecurityHeaders } from './web/securityHeaders.js';
 
 // Header values that must never reach a log line.
-const redactedHeaders = ['privateapi', 'authorization', 'x-shopify-storefront-access-token', 'cookie'];
+const redactedHeaders = [
+  'privateapi',
+  'authorization',
+  'x-shopify-storefront-access-token',
+  'x-customer-access-token',
+  'cookie',
+];
 
 /**
- * Request log lines name the path only: query strings may carry secrets (the
- * sign-in dialog's `result` holds an identity token).
+ * Request log lines name the route pattern ("/checkouts/:id"), never the address
+ * itself: paths carry checkout ids and queries carry identity tokens and e-mails.
  */
 export const requestLogOptions = {
   redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
   serializers: {
-    req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0], remoteAddress: req.ip }),
+    req: (req: FastifyRequest) => ({
+      method: req.method,
+      url: req.routeOptions?.url ?? '(no route)',
+      remoteAddress: req.ip,
+    }),
   },
 };
 
-export async function buildServer(settings: ServerSettings): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+/** `logStream` takes the log lines instead of standard output (tests read them). */
+export async function buildServer(
+  settings: ServerSettings,
+  options: { logStream?: { write(line: string): void } } = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const logger = options.logStream ? { ...requestLogOptions, stream: options.logStream } : requestLogOptions;
   const app = Fastify({
-    logger: settings.logRequests ? requestLogOptions : false,
+    logger: settings.logRequests ? logger : false,
     bodyLimit: 1024 * 1024,
+    requestTimeout: readTimeouts.requestMs,
+    connectionTimeout: readTimeouts.idleMs,
+    http: { headersTimeout: readTimeouts.headersMs, connectionsCheckingInterval: readTimeouts.checkEveryMs },
   });
+  limitConnectionsPerAddress(app.server);
+  addSecurityHeaders(app, settings.corsOrigin);
   const db = openDatabase(settings, modules);
   const ctx: ServerContext = { db, settings };
 

@@ -21,6 +21,8 @@ export function openDatabase(settings: ServerSettings, modules: ServerModule[]):
   }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Orders and payments live here: a commit is on disk before it is acknowledged, even through a power cut.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const mod of modules) if (mod.schema) db.exec(mod.schema);

@@ -1,5 +1,6 @@
 import { buildServer } from './app.js';
 import { readSettings } from './settings.js';
+import { describeStandIns } from './standIns.js';
 
 function argValue(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -16,6 +17,7 @@ const { app } = await buildServer(settings);
 await app.listen({ host: settings.host, port: settings.port });
 const address = `http://${settings.host}:${(app.server.address() as { port: number }).port}`;
 console.log(`Demo store is running at ${address}`);
+console.log(describeStandIns(settings));
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void app.close().then(() => process.exit(0)));

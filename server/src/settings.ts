@@ -1,3 +1,5 @@
+import { storedMultipassSecret } from './secrets.js';
+
 /**
  * Settings of the demo store server. Every value can be set from the
  * environment; the defaults match the client's demo build settings.
@@ -20,7 +22,7 @@ export interface ServerSettings {
   serviceUsername: string;
   servicePassword: string;
   storefrontToken: string;
-  /** Shared secret of the Multipass tokens the server issues and accepts. */
+  /** Shared secret of the Multipass tokens the server issues and accepts; made and kept in `dataDir` when unset. */
   multipassSecret: string;
   /** Password of the seeded demo customers. */
   demoCustomerPassword: string;
@@ -31,13 +33,19 @@ export interface ServerSettings {
   /**
    * Serve the /dev stand-ins of the phone's services (push stream, analytics, remote
    * configuration, the social provider dialog). The provider dialog signs in any e-mail,
-   * so a server reachable by others turns them off.
+   * so they default to off when `host` is not a loopback address.
    */
   devRoutes: boolean;
 }
 
+/** Addresses only this machine can reach. */
+export function isLoopback(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h) || /^::ffff:127(\.\d{1,3}){3}$/.test(h);
+}
+
 export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
-  return {
+  const settings = {
     host: env('HOST', '127.0.0.1'),
     port: Number(env('PORT', '8080')),
     dataDir: env('DATA_DIR', 'data'),
@@ -47,11 +55,14 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     serviceUsername: env('SERVICE_USERNAME', 'app@zivra-demo.test'),
     servicePassword: env('SERVICE_PASSWORD', 'Demo!Pass'),
     storefrontToken: env('STOREFRONT_TOKEN', '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6'),
-    multipassSecret: env('MULTIPASS_SECRET', 'demo-multipass-secret-change-me'),
+    multipassSecret: env('MULTIPASS_SECRET', ''),
     demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
-    devRoutes: env('DEV_ROUTES', '1') === '1',
+    devRoutes: env('DEV_ROUTES', '') === '1',
     ...overrides,
   };
+  if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '') settings.devRoutes = isLoopback(settings.host);
+  if (settings.multipassSecret === '') settings.multipassSecret = storedMultipassSecret(settings.dataDir);
+  return settings;
 }

@@ -129,22 +129,26 @@ describe('accounts endpoints', () => {
     });
   });
 
+  /** Calls as the signed-in customer with this e-mail, with that customer's proof. */
+  const asCustomer = async (email: string) => {
+    const customerToken = await signIn(server, email);
+    return (method: 'GET' | 'POST', path: string, options: Parameters<typeof call>[2] = {}) =>
+      call(method, path, { ...options, customerToken });
+  };
+
   describe('rewards', () => {
     it('answers points and unused coupons by e-mail', async () => {
-      const points = await call('POST', '/rewardpoints', { body: { email: 'asha@example.com' } });
+      const asha = await asCustomer('asha@example.com');
+      const points = await asha('POST', '/rewardpoints', { body: { email: 'asha@example.com' } });
       assert.equal(points.body.data.points, 1250);
-      const coupons = await call('POST', '/customercoupons', {
+      const coupons = await asha('POST', '/customercoupons', {
         body: { email: 'asha@example.com' },
       });
       assert.equal(coupons.body.data.Unusedcoupons.length, 1);
-      assert.equal(
-        (await call('POST', '/rewardpoints', { body: { email: 'ghost@example.com' } })).body.data
-          .points,
-        0,
-      );
     });
 
     it('redeems 50 points per rupee and refuses with the exact text when points are short', async () => {
+      const call = await asCustomer('asha@example.com');
       const redeemed = await call('POST', '/redeemreward', {
         body: { email: 'asha@example.com', points_to_spend: 75 },
       });
@@ -185,8 +189,9 @@ describe('accounts endpoints', () => {
         ['/rewardpoints', { rawBody: '{"email": ' }],
         ['/customercoupons', { body: ['asha@example.com'] }],
       ];
+      const asha = await asCustomer('asha@example.com');
       for (const [path, options] of cases) {
-        const res = await call('POST', path, options);
+        const res = await asha('POST', path, options);
         assert.equal(res.status, 400, `${path} ${JSON.stringify(options)}`);
         assert.equal(typeof res.body.error, 'string');
       }
@@ -194,6 +199,7 @@ describe('accounts endpoints', () => {
   });
 
   it("lists a customer's notifications with the offers, by customer number or e-mail", async () => {
+    const call = await asCustomer('asha@example.com');
     const byNumber = await call('GET', '/getOrderNotication', {
       query: { status: 'all', customerid: '1' },
     });
@@ -248,6 +254,7 @@ describe('accounts endpoints', () => {
     const res = await call('POST', '/CustomerDeletion', {
       query,
       body: { email: 'leaving@example.com' },
+      customerToken: token,
     });
     assert.equal(res.status, 200);
     assert.equal(res.body.error, undefined);
@@ -255,7 +262,8 @@ describe('accounts endpoints', () => {
     const again = await call('POST', '/CustomerDeletion', {
       query,
       body: { email: 'leaving@example.com' },
+      customerToken: token,
     });
-    assert.equal(again.body.error, 'Customer not found');
+    assert.equal(again.status, 403, 'the ended session proves nobody');
   });
 });

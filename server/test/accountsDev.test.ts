@@ -96,7 +96,8 @@ describe('dev helpers', () => {
     const page = await (await fetch(`${server.base}/dev/signin/google?returnTo=/app`)).text();
     assert.match(page, /Sign in with Google/);
     assert.match(page, /kapoor@example\.com/);
-    assert.match(page, /zivra-signin/);
+    assert.match(page, /<script src="\/dev\/signin\/dialog.js"><\/script>/);
+    assert.match(await (await fetch(`${server.base}/dev/signin/dialog.js`)).text(), /zivra-signin/);
     assert.match(page, new RegExp(`data-return-to="${server.base}/app"`));
     const foreign = await (
       await fetch(`${server.base}/dev/signin/apple?returnTo=https://evil.example/x`)
@@ -113,15 +114,30 @@ describe('dev helpers', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
+    const openDialog = async (provider: string) => {
+      const page = await (await fetch(`${server.base}/dev/signin/${provider}`)).text();
+      return /data-dialog="([0-9a-f]{32})"/.exec(page)![1];
+    };
+    const dialog = await openDialog('facebook');
     const { identityToken } = (
-      await (await issue('facebook', { email: 'kapoor@example.com' })).json()
+      await (await issue('facebook', { email: 'kapoor@example.com', dialog })).json()
     ).data;
     assert.deepEqual(verifyIdentityToken(server.settings.multipassSecret, identityToken), {
       provider: 'facebook',
       email: 'kapoor@example.com',
+      jti: verifyIdentityToken(server.settings.multipassSecret, identityToken)?.jti,
     });
-    assert.equal((await issue('facebook', { email: 'nope' })).status, 400);
+    assert.equal((await issue('facebook', { email: 'nope', dialog: await openDialog('facebook') })).status, 400);
     assert.equal((await issue('myspace', { email: 'kapoor@example.com' })).status, 404);
+    const refusals = [
+      ['no dialog', 'facebook', undefined],
+      ['a dialog used before', 'facebook', dialog],
+      ["another provider's dialog", 'facebook', await openDialog('google')],
+      ['a made-up dialog', 'facebook', 'f'.repeat(32)],
+    ] as const;
+    for (const [label, provider, id] of refusals) {
+      assert.equal((await issue(provider, { email: 'kapoor@example.com', dialog: id })).status, 403, label);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { serviceToken } from '../src/backend/securityToken.js';
 import { collectionIdOf, productIdOf } from '../src/backend/seed/ids.js';
+import { signIn } from './accountsClient.js';
 import { member, withBackend } from './backendHelpers.js';
 
 type Kind = 'string' | 'number' | 'array' | 'object' | 'url';
@@ -15,6 +16,8 @@ interface EndpointCase {
   body?: unknown;
   /** "member.path:kind" for each member the client reads. */
   reads: string[];
+  /** The call names this customer and carries that customer's access token. */
+  asCustomer?: string;
 }
 
 const ref = '1234567';
@@ -104,9 +107,9 @@ const cases: EndpointCase[] = [
   { name: 'feature', method: 'GET', path: '/getCollectionFeatureimage', query: { collid: bestsellers }, reads: ['image.src:url'] },
   { name: 'getCollectionFilter', method: 'GET', path: '/get_collection_filter', query: { collid: bestsellers }, reads: ['0.filter_query_name:string'] },
   { name: 'pushNotification', method: 'GET', path: '/getpushnotications', reads: ['0.title:string'] },
-  { name: 'notifications', method: 'POST', path: '/DisableEnableNotification', body: { customerid: '7', status: 'disable' }, reads: ['status:string'] },
+  { name: 'notifications', method: 'POST', path: '/DisableEnableNotification', body: { customerid: '1', status: 'disable' }, reads: ['status:string'], asCustomer: 'asha@example.com' },
   { name: 'getPersonalizeTheme', method: 'POST', path: '/GetThemePersonalise', reads: ['colors:object'] },
-  { name: 'addToWishlist', method: 'POST', path: '/AddWishlistProduct', body: { customerid: '7', productid: serum }, reads: ['products.0:string'] },
+  { name: 'addToWishlist', method: 'POST', path: '/AddWishlistProduct', body: { customerid: '1', productid: serum }, reads: ['products.0:string'], asCustomer: 'asha@example.com' },
   { name: 'getLaunchPage', method: 'GET', path: '/getLaunchPage', reads: ['media_url:url'] },
   { name: 'getShopifyPages', method: 'POST', path: '/GetShopifyPages', reads: ['0.handle:string'] },
   { name: 'getInstagramPost', method: 'GET', path: '/getInstagramPost', reads: ['0.media_url:url'] },
@@ -124,7 +127,8 @@ describe('backend endpoints answer the members the client reads', () => {
 
   for (const c of cases) {
     it(c.name, async () => {
-      const { status, body } = await backend.call(c.method, c.path, { query: c.query, body: c.body });
+      const customerToken = c.asCustomer ? await signIn(backend.server, c.asCustomer) : undefined;
+      const { status, body } = await backend.call(c.method, c.path, { query: c.query, body: c.body, customerToken });
       assert.equal(status, 200, JSON.stringify(body));
       assert.equal(body.error, undefined);
       assert.ok('data' in body);

@@ -17,10 +17,18 @@ export function backendClient(server: TestServer) {
   return async function call(
     method: 'GET' | 'POST',
     path: string,
-    options: { query?: Record<string, string>; body?: unknown; rawBody?: string; token?: string | null } = {},
+    options: {
+      query?: Record<string, string>;
+      body?: unknown;
+      rawBody?: string;
+      token?: string | null;
+      /** The customer access token proving the call's customer. */
+      customerToken?: string;
+    } = {},
   ): Promise<Answer> {
     const qs = options.query ? `?${new URLSearchParams(options.query)}` : '';
     const headers: Record<string, string> = {};
+    if (options.customerToken !== undefined) headers['x-customer-access-token'] = options.customerToken;
     const sentToken = options.token === undefined ? token : options.token;
     if (sentToken !== null) headers.privateapi = sentToken;
     let payload: string | undefined;

@@ -110,11 +110,14 @@ describe('hosted checkout', () => {
     );
   });
 
-  it('prices unknown variants from the line and refuses to pay an empty bag', async () => {
+  it('shows an unknown variant as not sold, never priced from the line, and refuses to pay an empty bag', async () => {
     const url = await createCheckout({
       line_items: [{ variant_id: 'gone-1', quantity: 1, title: 'Old Serum', price: '120' }],
     });
-    assert.match(await (await fetch(url)).text(), /Old Serum[\s\S]*Pay now ₹ 120\.00/);
+    const page = await (await fetch(url)).text();
+    assert.match(page, /Item gone-1[\s\S]*This item is no longer sold/);
+    assert.doesNotMatch(page, /Old Serum|Pay now/);
+    assert.equal((await pay(url, { email: 'guest@example.com', ...address })).status, 400);
     const empty = await createCheckout({ line_items: [], email: '', note: '', device_id: 'd3' });
     assert.match(await (await fetch(empty)).text(), /Your bag is empty/);
     assert.equal((await pay(empty, { email: 'guest@example.com', ...address })).status, 400);

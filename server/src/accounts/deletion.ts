@@ -2,15 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { answer, apiPath, bodyOf, privateRoute } from '../backend/routes.js';
 import type { ServerContext, ServerModule } from '../context.js';
-import { fail } from '../envelope.js';
 import { requiredString } from '../input.js';
-import { deleteCustomer, findCustomerByEmail } from './customers.js';
+import { provenCustomer } from './customerProof.js';
+import { deleteCustomer } from './customers.js';
 
-/** "/CustomerDeletion": removes the account; its orders stay on record without a customer. */
+/** "/CustomerDeletion": removes the caller's own account; its orders stay on record without a customer. */
 function register(app: FastifyInstance, ctx: ServerContext) {
   app.post(apiPath('/CustomerDeletion'), privateRoute(ctx), async (req, reply) => {
-    const customer = findCustomerByEmail(ctx.db, requiredString(bodyOf(req), 'email'));
-    if (!customer) return fail(reply, 404, 'Customer not found');
+    const customer = provenCustomer(ctx, req, reply, { email: requiredString(bodyOf(req), 'email') });
+    if (!customer) return reply;
     deleteCustomer(ctx.db, customer.id);
     return answer(req, { deleted: true }, 'Customer deleted');
   });

@@ -64,6 +64,7 @@ main > .muted { margin-bottom: 12px; }
 .steps li.done::before { background: var(--tan); border-color: var(--tan); }
 `;
 
+/** A page of this server; `script` is the address of its script file (inline scripts never run). */
 export function page(title: string, body: Html, script = ''): string {
   return html`<!doctype html>
     <html lang="en">
@@ -78,21 +79,12 @@ export function page(title: string, body: Html, script = ''): string {
       <body>
         <header>ZIVRA</header>
         <main>${body}</main>
-        ${raw(script ? `<script>${script}</script>` : '')}
+        ${script ? html`<script src="${script}"></script>` : ''}
       </body>
     </html>`.text;
 }
 
-/** Answers a page of this server; pages are never cached, and take scripts only from themselves. */
+/** Answers a page of this server; never cached. Its policy comes from the security headers hook. */
 export function sendPage(reply: FastifyReply, text: string, status = 200) {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .header(
-      'content-security-policy',
-      "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'; connect-src 'self'; " +
-        "form-action 'self'; base-uri 'none'",
-    )
-    .send(text);
+  return reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(text);
 }

@@ -5,7 +5,7 @@ import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest, fail } from '../envelope.js';
 import { optionalString, requiredString } from '../input.js';
 import { isValidEmail } from './customers.js';
-import { sameEmail, verifyIdentityToken } from './identityTokens.js';
+import { sameEmail, spendIdentityToken, verifyIdentityToken } from './identityTokens.js';
 import { createMultipassToken } from './multipass.js';
 
 /** Refused sign-ins answer 403: 401 would read as a stale service token to the client. */
@@ -26,9 +26,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     if (
       !identity ||
       !sameEmail(identity.email, email) ||
-      (provider !== undefined && provider !== identity.provider)
+      (provider !== undefined && provider !== identity.provider) ||
+      !spendIdentityToken(ctx.db, identity)
     ) {
-      return fail(reply, refused, 'identity token is missing, invalid or expired');
+      return fail(reply, refused, 'identity token is missing, invalid, expired or already used');
     }
     const firstName = optionalString(body, 'firstName');
     const lastName = optionalString(body, 'lastName');

@@ -4,7 +4,7 @@ import { answer, apiPath, bodyOf, privateRoute, queryOf } from '../backend/route
 import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest } from '../envelope.js';
 import { optionalString } from '../input.js';
-import { findCustomer, findCustomerByEmail } from './customers.js';
+import { provenCustomer } from './customerProof.js';
 import { notificationsFor, type NotificationRow } from './notifications.js';
 
 const shown = (rows: NotificationRow[]) =>
@@ -12,26 +12,29 @@ const shown = (rows: NotificationRow[]) =>
 
 /**
  * The notification centre's messages: the customer's own and the offers for
- * everyone. Without a customer only the offers are listed.
+ * everyone. Without a customer only the offers are listed; naming one needs
+ * that customer's proof.
  */
 function register(app: FastifyInstance, ctx: ServerContext) {
-  app.get(apiPath('/getOrderNotication'), privateRoute(ctx), async (req) => {
+  app.get(apiPath('/getOrderNotication'), privateRoute(ctx), async (req, reply) => {
     const query = queryOf(req);
     const status = optionalString(query, 'status') ?? 'all';
     const customerNumber = optionalString(query, 'customerid') ?? '';
     if (customerNumber !== '' && !/^\d+$/.test(customerNumber))
       throw new BadRequest('customerid must be a number');
     const customer =
-      customerNumber === '' ? undefined : findCustomer(ctx.db, Number(customerNumber));
+      customerNumber === '' ? undefined : provenCustomer(ctx, req, reply, { customerId: customerNumber });
+    if (customerNumber !== '' && !customer) return reply;
     return answer(
       req,
       shown(notificationsFor(ctx.db, customer?.id, status === 'all' ? undefined : status)),
     );
   });
 
-  app.post(apiPath('/CustomGetCustomerNotification'), privateRoute(ctx), async (req) => {
+  app.post(apiPath('/CustomGetCustomerNotification'), privateRoute(ctx), async (req, reply) => {
     const email = optionalString(bodyOf(req), 'email');
-    const customer = email ? findCustomerByEmail(ctx.db, email) : undefined;
+    const customer = email ? provenCustomer(ctx, req, reply, { email }) : undefined;
+    if (email && !customer) return reply;
     return answer(req, shown(notificationsFor(ctx.db, customer?.id)));
   });
 }

@@ -40,6 +40,10 @@ CREATE TABLE IF NOT EXISTS multipass_used (
   token_hash TEXT PRIMARY KEY,
   used_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS identity_tokens_used (
+  jti TEXT PRIMARY KEY,
+  used_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS addresses (
   id INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
@@ -68,6 +72,15 @@ CREATE INDEX IF NOT EXISTS checkouts_by_device ON checkouts (device_id, reported
 CREATE TABLE IF NOT EXISTS checkout_lines (
   checkout_id TEXT NOT NULL REFERENCES checkouts(id),
   ${lineColumns}
+  PRIMARY KEY (checkout_id, position)
+);
+-- lines a checkout asked for that the store could not sell, with the reason shown on the page
+CREATE TABLE IF NOT EXISTS checkout_refused_lines (
+  checkout_id TEXT NOT NULL REFERENCES checkouts(id),
+  position INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  quantity INTEGER NOT NULL,
+  reason TEXT NOT NULL,
   PRIMARY KEY (checkout_id, position)
 );
 CREATE TABLE IF NOT EXISTS orders (

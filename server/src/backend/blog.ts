@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest, fail } from '../envelope.js';
 import { optionalInt, requiredString } from '../input.js';
+import { cleanHtml } from './cleanHtml.js';
 import { pictureUrl } from './pictures.js';
 import { answer, apiPath, privateRoute, queryOf } from './routes.js';
 import { articleSeeds } from './seed/blogData.js';
@@ -47,7 +48,8 @@ function seed(ctx: ServerContext) {
     const body = `<h2>${a.paragraphs[0]}</h2>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
     // Newest first in list order: one article every four days.
     const publishedAt = new Date(now - (i * 4 + 1) * 86_400_000).toISOString();
-    insert.run(String(firstArticleId + i), a.blog, a.title, a.author, a.tags, `<p>${a.paragraphs[0]}</p>`, body, a.picture ? 1 : 0, publishedAt);
+    const summary = cleanHtml(`<p>${a.paragraphs[0]}</p>`);
+    insert.run(String(firstArticleId + i), a.blog, a.title, a.author, a.tags, summary, cleanHtml(body), a.picture ? 1 : 0, publishedAt);
   });
 }
 
@@ -60,8 +62,8 @@ function articleRecord(row: ArticleRow) {
     tags: row.tags,
     published_at: row.published_at,
     image: row.has_picture ? { src: pictureUrl('article', row.id) } : null,
-    summary_html: row.summary_html,
-    body_html: row.body_html,
+    summary_html: cleanHtml(row.summary_html),
+    body_html: cleanHtml(row.body_html),
   };
 }
 

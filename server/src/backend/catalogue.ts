@@ -120,3 +120,45 @@ export function firstVariants(db: Database.Database, productIds: string[]): Map<
   }
   return found;
 }
+
+/** A variant with what selling it depends on: whether its product is listed, and its stock. */
+export interface SaleVariant extends VariantSummary {
+  listed: boolean;
+  /** Stock is counted and may not go below zero ("deny", and any policy other than "continue"). */
+  stockLimited: boolean;
+  inStock: number;
+}
+
+export function findSaleVariant(db: Database.Database, variantId: string): SaleVariant | undefined {
+  const summary = findVariant(db, variantId);
+  if (!summary) return undefined;
+  const row = db
+    .prepare(
+      `SELECT v.inventory_policy, v.inventory_management, v.inventory_quantity, p.availability
+       FROM variants v JOIN products p ON p.id = v.product_id WHERE v.id = ?`,
+    )
+    .get(summary.id) as Pick<VariantRow, 'inventory_policy' | 'inventory_management' | 'inventory_quantity'> & {
+    availability: string;
+  };
+  return {
+    ...summary,
+    // "availble" is how the store has always spelled it.
+    listed: row.availability === 'availble' || row.availability === 'available',
+    stockLimited: row.inventory_management !== null && row.inventory_policy !== 'continue',
+    inStock: row.inventory_quantity,
+  };
+}
+
+/**
+ * Takes sold units out of stock, unless that would oversell a stock-limited
+ * variant; answers whether it did. Run inside the transaction that places the order.
+ */
+export function takeFromStock(db: Database.Database, variantId: string, quantity: number): boolean {
+  const taken = db
+    .prepare(
+      `UPDATE variants SET inventory_quantity = inventory_quantity - (CASE WHEN inventory_management IS NULL THEN 0 ELSE ? END)
+       WHERE id = ? AND (inventory_management IS NULL OR inventory_policy = 'continue' OR inventory_quantity >= ?)`,
+    )
+    .run(quantity, variantId, quantity);
+  return taken.changes === 1;
+}

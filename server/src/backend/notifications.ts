@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext, ServerModule } from '../context.js';
+import { provenCustomer } from '../accounts/customerProof.js';
 import { BadRequest } from '../envelope.js';
 import { requiredString } from '../input.js';
 import { getDocument, putDocument } from './documents.js';
@@ -21,11 +22,12 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   app.get(apiPath('/getpushnotications'), privateRoute(ctx), async (req) => answer(req, getDocument(ctx.db, 'push_notifications', [])));
 
   // Turns a customer's push notifications on or off: `status` "enable" or "disable".
-  app.post(apiPath('/DisableEnableNotification'), privateRoute(ctx), async (req) => {
+  app.post(apiPath('/DisableEnableNotification'), privateRoute(ctx), async (req, reply) => {
     const body = bodyOf(req);
     const customerId = requiredString(body, 'customerid');
     const enabled = statusWords[requiredString(body, 'status').toLowerCase()];
     if (enabled === undefined) throw new BadRequest('status must be "enable" or "disable"');
+    if (!provenCustomer(ctx, req, reply, { customerId })) return reply;
     ctx.db
       .prepare('INSERT OR REPLACE INTO notification_preferences (customer_id, enabled, updated_at) VALUES (?, ?, ?)')
       .run(customerId, enabled ? 1 : 0, new Date().toISOString());

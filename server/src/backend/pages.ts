@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext, ServerModule } from '../context.js';
 import { fail } from '../envelope.js';
 import { optionalString } from '../input.js';
+import { cleanHtml } from './cleanHtml.js';
 import { getDocument, putDocument } from './documents.js';
 import { answer, apiPath, optionalBodyOf, privateRoute } from './routes.js';
 import { pageSeeds, type PageSeed } from './seed/pageData.js';
@@ -16,12 +17,17 @@ function pageHtml(page: PageSeed): string {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222;background:#faf6f1;line-height:1.5}h1{color:#C28F6D}</style>
-</head><body><h1>${escapeHtml(page.title)}</h1>${page.body_html}</body></html>`;
+</head><body><h1>${escapeHtml(page.title)}</h1>${cleanHtml(page.body_html)}</body></html>`;
 }
 
-function pages(ctx: ServerContext): PageSeed[] {
-  return getDocument<PageSeed[]>(ctx.db, 'pages', []);
+/** The store pages, their HTML cleaned as it is served. */
+export function storePages(ctx: ServerContext): PageSeed[] {
+  return getDocument<PageSeed[]>(ctx.db, 'pages', []).map(cleanPage);
 }
+
+const cleanPage = (page: PageSeed): PageSeed => ({ ...page, body_html: cleanHtml(page.body_html) });
+
+const pages = storePages;
 
 function register(app: FastifyInstance, ctx: ServerContext) {
   // With a `handle`, that page; without, every page.
@@ -41,6 +47,6 @@ function register(app: FastifyInstance, ctx: ServerContext) {
 
 export const pagesModule: ServerModule = {
   name: 'pages',
-  seed: (ctx) => putDocument(ctx.db, 'pages', pageSeeds),
+  seed: (ctx) => putDocument(ctx.db, 'pages', pageSeeds.map(cleanPage)),
   register,
 };

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { cleanHtml } from './cleanHtml.js';
 import { productPicture, variantsOf, type ProductRow, type VariantRow } from './catalogue.js';
 import { pictureUrl } from './pictures.js';
 import { storedJson } from './storedJson.js';
@@ -59,6 +60,13 @@ function variantRecord(v: VariantRow) {
   };
 }
 
+/** Product tabs `{ title, details }` with their HTML details cleaned. */
+export function cleanTabs(tabs: unknown[]): unknown[] {
+  return tabs.map((tab) =>
+    tab && typeof tab === 'object' && 'details' in tab ? { ...tab, details: cleanHtml((tab as { details: unknown }).details) } : tab,
+  );
+}
+
 /** A product as the client reads it (`data.product` of "/getProduct"); picture paths are relative. */
 export function productRecord(db: Database.Database, row: ProductRow) {
   const variants = variantsOf(db, row.id);
@@ -73,7 +81,7 @@ export function productRecord(db: Database.Database, row: ProductRow) {
     vendor: 'Zivra',
     product_type: row.product_type,
     tags: row.tags,
-    body_html: row.body_html,
+    body_html: cleanHtml(row.body_html),
     published_at: row.published_at,
     availability: row.availability,
     average_rating: row.average_rating,
@@ -83,7 +91,7 @@ export function productRecord(db: Database.Database, row: ProductRow) {
     options: variants.length > 1 ? [{ name: 'Option', values: variants.map((v) => v.title) }] : [],
     variants: variants.map(variantRecord),
     sale_timer: saleTimer(row.sale_timer),
-    tabdescreption: storedJson<unknown[]>(row.tabs, []),
+    tabdescreption: cleanTabs(storedJson<unknown[]>(row.tabs, [])),
     relatedproducts: storedJson<string[]>(row.related, []),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext, ServerModule } from '../context.js';
+import { provenCustomer } from '../accounts/customerProof.js';
 import { fail } from '../envelope.js';
 import { requiredString } from '../input.js';
 import { findProduct } from './catalogue.js';
@@ -20,6 +21,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   app.post(apiPath('/AddWishlistProduct'), privateRoute(ctx), async (req, reply) => {
     const body = bodyOf(req);
     const customerId = requiredString(body, 'customerid');
+    if (!provenCustomer(ctx, req, reply, { customerId })) return reply;
     const productId = requiredString(body, 'productid');
     if (!findProduct(ctx.db, productId)) return fail(reply, 404, 'Product not found');
     ctx.db

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 // Headers the client sends to the backend and the Storefront endpoint.
-const allowedHeaders = 'content-type, privateapi, authorization, x-shopify-storefront-access-token';
+const allowedHeaders =
+  'content-type, privateapi, authorization, x-shopify-storefront-access-token, x-customer-access-token';
 
 /**
  * Lets pages from the listed origins (the Expo dev server) call the server.

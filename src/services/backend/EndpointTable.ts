@@ -1,9 +1,14 @@
 export type HttpMethod = 'GET' | 'POST';
 
-/** Where a backend call goes: a path under `baseUrl` and its method (GET when none is given). */
+/**
+ * Where a backend call goes: a path under `baseUrl` and its method (GET when none is
+ * given). `customer` marks a call that names a customer (by e-mail or id): it carries
+ * the signed-in customer's access token as proof that the caller is that customer.
+ */
 export interface EndpointRoute {
   path: string;
   method?: HttpMethod;
+  customer?: boolean;
 }
 
 /** Every backend endpoint by key. Keys no screen calls stay, and some keys share a path. */
@@ -20,26 +25,26 @@ export const EndpointTable = {
   nav: { path: '/getMobilenavigation', method: 'GET' },
   reviews: { path: '/addProductReviews', method: 'POST' },
   getReviews: { path: '/getProductReviews', method: 'POST' },
-  rewards: { path: '/rewardpoints', method: 'POST' },
-  notifications: { path: '/DisableEnableNotification', method: 'POST' },
+  rewards: { path: '/rewardpoints', method: 'POST', customer: true },
+  notifications: { path: '/DisableEnableNotification', method: 'POST', customer: true },
   search: { path: '/StoreProductSearch', method: 'POST' },
   pushNotification: { path: '/getpushnotications', method: 'GET' },
   getCategories: { path: '/getCatogeriesNavigation', method: 'GET' },
   getPersonalizeTheme: { path: '/GetThemePersonalise', method: 'POST' },
-  getCustomerNotification: { path: '/CustomGetCustomerNotification', method: 'POST' },
-  addToWishlist: { path: '/AddWishlistProduct', method: 'POST' },
+  getCustomerNotification: { path: '/CustomGetCustomerNotification', method: 'POST', customer: true },
+  addToWishlist: { path: '/AddWishlistProduct', method: 'POST', customer: true },
   getLaunchPage: { path: '/getLaunchPage', method: 'GET' },
   getMultipass: { path: '/Multipass', method: 'POST' },
-  customerDeletion: { path: '/CustomerDeletion', method: 'POST' },
-  redeemreward: { path: '/redeemreward', method: 'POST' },
-  customercoupons: { path: '/customercoupons', method: 'POST' },
+  customerDeletion: { path: '/CustomerDeletion', method: 'POST', customer: true },
+  redeemreward: { path: '/redeemreward', method: 'POST', customer: true },
+  customercoupons: { path: '/customercoupons', method: 'POST', customer: true },
   getauthtoken: { path: '/getauthtoken', method: 'POST' },
   ordertrackingurl: { path: '/ordertrackingurl', method: 'POST' },
   articlescontent: { path: '/articlescontent', method: 'GET' },
   article: { path: '/article', method: 'GET' },
   getShopifyPages: { path: '/GetShopifyPages', method: 'POST' },
   getInstagramPost: { path: '/getInstagramPost', method: 'GET' },
-  getOrderNotication: { path: '/getOrderNotication', method: 'GET' },
+  getOrderNotication: { path: '/getOrderNotication', method: 'GET', customer: true },
   isOrderedPlaced: { path: '/get_cart_deviceid', method: 'GET' },
   searchTap: { path: '/Search_tap', method: 'POST' },
   getCollectionFilter: { path: '/get_collection_filter', method: 'GET' },
@@ -56,6 +61,7 @@ export interface ResolvedEndpoint {
   name: string;
   path: string;
   method: HttpMethod;
+  customer: boolean;
 }
 
 /** A key not in the table resolves to the path "" with GET, so the call fails visibly. */
@@ -67,7 +73,17 @@ export function resolveEndpoint(endpoint: EndpointKey | EndpointRoute): Resolved
     )
       ? EndpointTable[endpoint]
       : undefined;
-    return { name: endpoint, path: route?.path ?? '', method: route?.method ?? 'GET' };
+    return {
+      name: endpoint,
+      path: route?.path ?? '',
+      method: route?.method ?? 'GET',
+      customer: route?.customer === true,
+    };
   }
-  return { name: endpoint.path, path: endpoint.path, method: endpoint.method ?? 'GET' };
+  return {
+    name: endpoint.path,
+    path: endpoint.path,
+    method: endpoint.method ?? 'GET',
+    customer: endpoint.customer === true,
+  };
 }

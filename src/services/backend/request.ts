@@ -9,6 +9,7 @@ import type { QueryRecord } from './queryString';
 import { sendToBackend } from './send';
 
 const securityTokenKey = AppConfig.storage_items.securityToken;
+const customerTokenKey = AppConfig.storage_items.token;
 
 /** The backend's answer to an unknown or refused "privateapi" token. */
 const refusedStatus = 401;
@@ -29,13 +30,23 @@ export async function request(
   const url = AppConfig.baseUrl + target.path;
   log.info(`URL: ${url}`);
   const token = useToken ? await getSecurityToken() : undefined;
-  const result = await sendToBackend(target, url, body, query, token);
+  const customerToken = target.customer ? await storedCustomerToken() : undefined;
+  const result = await sendToBackend(target, url, body, query, token, customerToken);
   if (!token || result.status !== refusedStatus) return result;
 
   const renewed = await renewSecurityToken(token);
   if (!renewed || renewed === token) return result;
   log.info(`URL: ${url}`);
-  return sendToBackend(target, url, body, query, renewed);
+  return sendToBackend(target, url, body, query, renewed, customerToken);
+}
+
+/** The signed-in customer's access token; nothing when signed out or unreadable. */
+async function storedCustomerToken(): Promise<string | undefined> {
+  try {
+    return (await Storage.getItem(customerTokenKey)) || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The stored security token, fetched first when none is stored; nothing when that fails. */

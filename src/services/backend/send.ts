@@ -4,6 +4,9 @@ import { decodeEnvelope, failureMessage, hasMember, type DataRule } from '../dec
 import type { ResolvedEndpoint } from './EndpointTable';
 import { encodeQuery, type QueryRecord } from './queryString';
 
+/** Carries the signed-in customer's Storefront access token on calls that act for that customer. */
+export const customerTokenHeader = 'X-Customer-Access-Token';
+
 // The backend wraps answers in `data`; a body without that member is the answer itself.
 const backendData: DataRule = (body) => (hasMember(body, 'data') ? body.data : body);
 
@@ -17,11 +20,13 @@ export async function sendToBackend(
   body: unknown,
   query: QueryRecord | undefined,
   securityToken: string | undefined,
+  customerToken?: string,
 ): Promise<ApiResult> {
   const result: ApiResult = { status: 400 };
   try {
     const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*' };
     if (securityToken) headers.privateapi = securityToken;
+    if (customerToken) headers[customerTokenHeader] = customerToken;
     const queryText = query ? encodeQuery(query) : '';
     const init: RequestInit = { method: endpoint.method, headers };
     if (body !== undefined && body !== null) {

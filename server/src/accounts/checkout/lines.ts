@@ -1,52 +1,69 @@
 import type Database from 'better-sqlite3';
 
-import { findVariant } from '../../backend/catalogue.js';
+import { findSaleVariant } from '../../backend/catalogue.js';
 import { BadRequest } from '../../envelope.js';
-import { asRecord, optionalString, requiredInt, requiredString } from '../../input.js';
-import { rupees, toPaise } from '../money.js';
+import { asRecord, requiredInt, requiredString } from '../../input.js';
 import type { LineRow } from '../orders.js';
 
-/** A fallback price the caller sent: a non-negative amount, else nothing. */
-function ownPrice(text: string | undefined): string {
-  const paise = toPaise(text);
-  return paise > 0 ? rupees(paise) : '0.00';
+/** More of one item than any customer buys at once is a mistake or an attack, never an order. */
+export const maxQuantityPerItem = 50;
+
+/** A requested line the store cannot sell: shown on the checkout page, never charged. */
+export interface RefusedLine {
+  position: number;
+  title: string;
+  quantity: number;
+  reason: string;
+}
+
+export interface PricedCheckout {
+  lines: LineRow[];
+  refused: RefusedLine[];
 }
 
 /**
- * Prices the `line_items` of a checkout request ({variant_id, quantity}) from
- * the catalogue. A variant the catalogue does not know keeps what the line
- * itself says of it (`title`, `variant_title`, `price`).
+ * Prices the `line_items` of a checkout request ({variant_id, quantity}) from the
+ * catalogue alone: whatever else a line says of itself (title, price) is ignored.
+ * A line is sold only when its variant exists, its product is listed, and the
+ * quantity is within the limit and within stock; the rest are refused with a reason.
  */
-export function priceLines(db: Database.Database, raw: unknown[]): LineRow[] {
-  return raw.map((entry, position) => {
+export function priceLines(db: Database.Database, raw: unknown[]): PricedCheckout {
+  const lines: LineRow[] = [];
+  const refused: RefusedLine[] = [];
+  // Several lines of one variant draw on the same stock.
+  const requested = new Map<string, number>();
+
+  raw.forEach((entry, position) => {
     const line = asRecord(entry, `line_items[${position}]`);
     const variantId = requiredString(line, 'variant_id');
     const quantity = requiredInt(line, 'quantity');
     if (quantity < 1) throw new BadRequest(`line_items[${position}].quantity must be at least 1`);
-    const variant = findVariant(db, variantId);
-    if (variant) {
-      return {
-        position,
-        variant_id: variant.id,
-        product_id: variant.productId,
-        title: variant.productTitle,
-        variant_title: variant.title,
-        quantity,
-        price: variant.price,
-        compare_at_price: variant.compareAtPrice,
-        image_path: variant.imageUrl,
-      };
+
+    const variant = findSaleVariant(db, variantId.trim());
+    const refuse = (title: string, reason: string) => refused.push({ position, title, quantity, reason });
+    if (!variant || !variant.listed) {
+      return refuse(variant?.productTitle ?? `Item ${variantId.slice(0, 40)}`, 'This item is no longer sold.');
     }
-    return {
+    const title = variant.title === 'Default Title' ? variant.productTitle : `${variant.productTitle} (${variant.title})`;
+    const total = (requested.get(variant.id) ?? 0) + quantity;
+    if (total > maxQuantityPerItem) {
+      return refuse(title, `At most ${maxQuantityPerItem} of one item can be ordered at once.`);
+    }
+    if (variant.stockLimited && total > variant.inStock) {
+      return refuse(title, variant.inStock > 0 ? `Only ${variant.inStock} left in stock.` : 'Sold out.');
+    }
+    requested.set(variant.id, total);
+    lines.push({
       position,
-      variant_id: variantId,
-      product_id: null,
-      title: optionalString(line, 'title') || `Item ${variantId}`,
-      variant_title: optionalString(line, 'variant_title') || 'Default Title',
+      variant_id: variant.id,
+      product_id: variant.productId,
+      title: variant.productTitle,
+      variant_title: variant.title,
       quantity,
-      price: ownPrice(optionalString(line, 'price')),
-      compare_at_price: null,
-      image_path: null,
-    };
+      price: variant.price,
+      compare_at_price: variant.compareAtPrice,
+      image_path: variant.imageUrl,
+    });
   });
+  return { lines, refused };
 }

@@ -1,6 +1,7 @@
 import { html, page, raw, type Html } from '../html.js';
 import { rupees, showRupees } from '../money.js';
 import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
+import type { RefusedLine } from './lines.js';
 import type { CheckoutRow } from './store.js';
 
 /** What the customer typed into the checkout form, kept when the form comes back with errors. */
@@ -58,29 +59,50 @@ function summary(lines: LineRow[], total: string, origin: string): Html {
   </div>`;
 }
 
-// Guards against a second tap while the order is being placed.
-const submitOnce = `document.querySelector('form').addEventListener('submit', function (e) {
-  var b = e.target.querySelector('button'); b.disabled = true; b.textContent = 'Placing order…'; });`;
+/** Lines the store could not sell, each with its reason; none of them is charged. */
+function refusedList(refused: RefusedLine[]): Html | string {
+  if (refused.length === 0) return '';
+  return html`<div class="card refused" role="alert">
+    <h2>Not in this order</h2>
+    <p class="muted">These items cannot be sold right now and are not charged.</p>
+    ${refused.map(
+      (r) =>
+        html`<div class="line">
+          <div class="grow">
+            <div>${r.title}</div>
+            <div class="muted">Qty ${r.quantity} · ${r.reason}</div>
+          </div>
+        </div>`,
+    )}
+  </div>`;
+}
 
 export function checkoutPage(
   checkout: CheckoutRow,
   lines: LineRow[],
+  refused: RefusedLine[],
   form: CheckoutForm,
   origin: string,
   errors: string[] = [],
 ): string {
   if (lines.length === 0) {
+    const why =
+      refused.length > 0
+        ? 'Nothing in your bag can be sold right now, so there is nothing to pay.'
+        : 'Your bag is empty. Add something to your cart and check out again.';
     return page(
       'Checkout',
       html`<h1>Checkout</h1>
-        <div class="card">Your bag is empty. Add something to your cart and check out again.</div>`,
+        ${refusedList(refused)}
+        <div class="card">${why}</div>`,
     );
   }
   const total = linesTotal(lines);
   const body = html`<h1>Checkout</h1>
     ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
+    ${refusedList(refused)}
     ${summary(lines, total, origin)}
-    <form class="card" method="post" action="/checkouts/${checkout.id}">
+    <form class="card pay" method="post" action="/checkouts/${checkout.id}">
       <h2>Contact and delivery</h2>
       ${formFields.map(
         (f) =>
@@ -96,7 +118,7 @@ export function checkoutPage(
       ${checkout.note ? html`<p class="muted">Note: ${checkout.note}</p>` : ''}
       <button type="submit">Pay now ${showRupees(total)}</button>
     </form>`;
-  return page('Checkout', body, submitOnce);
+  return page('Checkout', body, '/checkouts/checkout.js');
 }
 
 export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string): string {

@@ -15,6 +15,7 @@ import { optionalArray, optionalString, requiredString, type Record_ } from '../
 import { isValidEmail } from '../customers.js';
 import { sendPage } from '../html.js';
 import { findOrder, readLines } from '../orders.js';
+import { registerPageScripts } from '../../web/pageScripts.js';
 import { priceLines } from './lines.js';
 import {
   checkoutPage,
@@ -28,6 +29,8 @@ import {
   createCheckout,
   findCheckout,
   payCheckout,
+  refusedLines,
+  SoldOutSinceCheckout,
   takeDeviceOrder,
 } from './store.js';
 
@@ -57,7 +60,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const rawLines = optionalArray(body, 'line_items');
     if (!rawLines) throw new BadRequest('line_items is required');
     const checkout = createCheckout(ctx.db, {
-      lines: priceLines(ctx.db, rawLines),
+      ...priceLines(ctx.db, rawLines),
       email: optionalString(body, 'email')?.trim() ?? '',
       note: optionalString(body, 'note') ?? '',
       deviceId: optionalString(body, 'device_id') ?? '',
@@ -75,6 +78,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
 
   // The hosted pages take the browser's form posts; the parser stays inside this scope.
   app.register(async (pages) => {
+    registerPageScripts(pages, ['/checkouts/checkout.js']);
     pages.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },
@@ -93,9 +97,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       if (checkout.order_id !== null)
         return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
       const lines = checkoutLines(ctx.db, checkout.id);
+      const refused = refusedLines(ctx.db, checkout.id);
       return sendPage(
         reply,
-        checkoutPage(checkout, lines, readForm({}, checkout.email), requestOrigin(req)),
+        checkoutPage(checkout, lines, refused, readForm({}, checkout.email), requestOrigin(req)),
       );
     });
 
@@ -103,6 +108,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const checkout = withCheckout(req.params.id, reply);
       if (!checkout) return reply;
       const lines = checkoutLines(ctx.db, checkout.id);
+      const refused = refusedLines(ctx.db, checkout.id);
       const form = readForm(
         req.body && typeof req.body === 'object' ? (req.body as Record_) : {},
         checkout.email,
@@ -111,12 +117,18 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       if (errors.length > 0) {
         return sendPage(
           reply,
-          checkoutPage(checkout, lines, form, requestOrigin(req), errors),
+          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors),
           400,
         );
       }
       const { email, ...shipTo } = form;
-      payCheckout(ctx.db, checkout, email, { ...shipTo, country: 'India' });
+      try {
+        payCheckout(ctx.db, checkout, email, { ...shipTo, country: 'India' });
+      } catch (thrown) {
+        if (!(thrown instanceof SoldOutSinceCheckout)) throw thrown;
+        const sorry = `${thrown.message}; nothing was charged. Please check out again from your cart.`;
+        return sendPage(reply, checkoutPage(checkout, lines, refused, form, requestOrigin(req), [sorry]), 409);
+      }
       return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
     });
 

@@ -2,8 +2,11 @@ import crypto from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
+import { takeFromStock } from '../../backend/catalogue.js';
 import { findCustomerByEmail } from '../customers.js';
+import { toPaise } from '../money.js';
 import { addNotification } from '../notifications.js';
+import type { RefusedLine } from './lines.js';
 import {
   findOrder,
   insertLines,
@@ -29,6 +32,14 @@ export interface NewCheckout {
   note: string;
   deviceId: string;
   lines: LineRow[];
+  refused: RefusedLine[];
+}
+
+/** Thrown inside the paying transaction when a line's stock ran out since the checkout was made. */
+export class SoldOutSinceCheckout extends Error {
+  constructor(readonly title: string) {
+    super(`${title} sold out while you were checking out`);
+  }
 }
 
 /** Checkout ids are random: the page shows what the customer typed into it. */
@@ -39,6 +50,10 @@ export function createCheckout(db: Database.Database, c: NewCheckout): CheckoutR
       'INSERT INTO checkouts (id, email, note, device_id, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(id, c.email, c.note, c.deviceId, new Date().toISOString());
     insertLines(db, 'checkout_lines', id, c.lines);
+    const refuse = db.prepare(
+      'INSERT INTO checkout_refused_lines (checkout_id, position, title, quantity, reason) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const r of c.refused) refuse.run(id, r.position, r.title, r.quantity, r.reason);
   })();
   return findCheckout(db, id)!;
 }
@@ -50,10 +65,17 @@ export function findCheckout(db: Database.Database, id: string): CheckoutRow | u
 export const checkoutLines = (db: Database.Database, id: string) =>
   readLines(db, 'checkout_lines', id);
 
+export const refusedLines = (db: Database.Database, id: string) =>
+  db
+    .prepare('SELECT position, title, quantity, reason FROM checkout_refused_lines WHERE checkout_id = ? ORDER BY position')
+    .all(id) as RefusedLine[];
+
 /**
  * Turns a checkout into an order, once: paying a paid checkout again answers
- * the order it already made. The order joins the history of the customer
- * whose e-mail the contact address is, and earns one point per rupee.
+ * the order it already made. Stock falls in the same transaction, and a line
+ * that can no longer be had rolls it all back (`SoldOutSinceCheckout`). The
+ * order joins the history of the customer whose e-mail the contact address is,
+ * and earns one point per whole rupee of the total the server priced.
  */
 export function payCheckout(
   db: Database.Database,
@@ -64,18 +86,22 @@ export function payCheckout(
   return db.transaction(() => {
     const current = findCheckout(db, checkout.id)!;
     if (current.order_id !== null) return findOrder(db, current.order_id)!;
+    const lines = checkoutLines(db, checkout.id);
+    for (const line of lines) {
+      if (!takeFromStock(db, line.variant_id, line.quantity)) throw new SoldOutSinceCheckout(line.title);
+    }
     const customer = findCustomerByEmail(db, contactEmail);
     const order = placeOrder(db, {
       customerId: customer?.id ?? null,
       email: contactEmail,
       note: checkout.note,
-      lines: checkoutLines(db, checkout.id),
+      lines,
       shippingAddress: address,
     });
     db.prepare('UPDATE checkouts SET order_id = ? WHERE id = ?').run(order.id, checkout.id);
     if (customer) {
       db.prepare('UPDATE customers SET reward_points = reward_points + ? WHERE id = ?').run(
-        Math.floor(Number(order.total)),
+        Math.floor(toPaise(order.total) / 100),
         customer.id,
       );
       addNotification(

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { productPicture, type ProductRow } from '../../backend/catalogue.js';
-import { getDocument } from '../../backend/documents.js';
+import { storePages } from '../../backend/pages.js';
 import { requestOrigin, withOrigin } from '../../backend/origin.js';
 import { pictureUrl } from '../../backend/pictures.js';
 import type { PageSeed } from '../../backend/seed/pageData.js';
@@ -60,7 +60,7 @@ function helpMeChoose(ctx: ServerContext, pages: PageSeed[]) {
  */
 function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/dev/remote-config', async (req) => {
-    const pages = getDocument<PageSeed[]>(ctx.db, 'pages', []);
+    const pages = storePages(ctx);
     const bodyOf = (handle: string) => pages.find((p) => p.handle === handle)?.body_html ?? '';
     const config = {
       helpMeChoose: JSON.stringify(withOrigin(helpMeChoose(ctx, pages), requestOrigin(req))),

@@ -7,6 +7,8 @@ import { asRecord, requiredString } from '../../input.js';
 import { isValidEmail } from '../customers.js';
 import { html, page, sendPage } from '../html.js';
 import { issueIdentityToken } from '../identityTokens.js';
+import { registerPageScripts } from '../../web/pageScripts.js';
+import { createDialogs } from './dialogs.js';
 
 const providers = { google: 'Google', facebook: 'Facebook', apple: 'Apple' } as const;
 type Provider = keyof typeof providers;
@@ -48,47 +50,11 @@ function receiverOrigins(req: FastifyRequest, corsOrigin: string): string[] {
   return [...new Set([own, ...dev].filter(Boolean))];
 }
 
-// Hands the choice to the window that opened the dialog, or else back to `returnTo`.
-// A chosen profile first gets its signed identity token from the server, as a provider would give;
-// the answer goes only to the allowed origins, since it carries that token.
-const script = `
-var box = document.getElementById('dialog');
-var provider = box.dataset.provider, returnTo = box.dataset.returnTo;
-var origins = JSON.parse(box.dataset.origins || '[]');
-function deliver(message) {
-  message.type = 'zivra-signin'; message.provider = provider;
-  if (window.opener) {
-    origins.forEach(function (o) { window.opener.postMessage(message, o); });
-    window.close(); return;
-  }
-  if (returnTo) {
-    location.href = returnTo + (returnTo.indexOf('?') < 0 ? '?' : '&') + 'result=' + encodeURIComponent(JSON.stringify(message));
-    return;
-  }
-  box.textContent = 'Done. You can close this window.';
-}
-function finish(profile) {
-  fetch(location.pathname.replace(/\\/$/, '') + '/token', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: profile.email })
-  }).then(function (r) { return r.json(); }).then(function (answer) {
-    if (!answer.data) throw new Error(answer.error || 'no identity token');
-    deliver({ profile: profile, identityToken: answer.data.identityToken });
-  }).catch(function (e) { box.textContent = 'Sign-in failed: ' + e.message; });
-}
-document.querySelectorAll('[data-profile]').forEach(function (b) {
-  b.addEventListener('click', function () { finish(JSON.parse(b.dataset.profile)); });
-});
-document.getElementById('cancel').addEventListener('click', function () { deliver({ cancelled: true }); });
-document.getElementById('other').addEventListener('submit', function (e) {
-  e.preventDefault();
-  var f = e.target, first = f.firstName.value.trim(), last = f.lastName.value.trim(), email = f.email.value.trim();
-  finish({ id: provider + '-' + email, email: email, firstName: first, lastName: last,
-    name: [first, last].filter(Boolean).join(' ') });
-});`;
-
 /** The sign-in dialog that stands in for Google, Facebook and Apple in the web build. */
 function register(app: FastifyInstance, ctx: ServerContext) {
+  const dialogs = createDialogs();
+  registerPageScripts(app, ['/dev/signin/dialog.js']);
+
   app.get<{ Params: { provider: string }; Querystring: Record<string, unknown> }>(
     '/dev/signin/:provider',
     async (req, reply) => {
@@ -103,6 +69,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
         data-provider="${provider}"
         data-return-to="${returnTo}"
         data-origins="${origins}"
+        data-dialog="${dialogs.open(provider)}"
       >
         <h1>Sign in with ${providers[provider]}</h1>
         <p class="muted">Demo accounts: choose one to continue.</p>
@@ -128,17 +95,22 @@ function register(app: FastifyInstance, ctx: ServerContext) {
         </form>
         <button type="button" id="cancel" class="secondary">Cancel</button>
       </div>`;
-      return sendPage(reply, page(`Sign in with ${providers[provider]}`, body, script));
+      return sendPage(reply, page(`Sign in with ${providers[provider]}`, body, '/dev/signin/dialog.js'));
     },
   );
 
-  // The provider's confirmation of the chosen address: a short-lived signed identity token.
+  // The provider's confirmation of the chosen address: a short-lived signed identity token,
+  // one for each dialog that was opened and only from within it.
   app.post<{ Params: { provider: string } }>('/dev/signin/:provider/token', async (req, reply) => {
     const provider = req.params.provider;
     if (!Object.hasOwn(providers, provider))
       return reply.code(404).send({ error: 'unknown provider' });
-    const email = requiredString(asRecord(req.body), 'email').trim();
+    const body = asRecord(req.body);
+    const email = requiredString(body, 'email').trim();
     if (!isValidEmail(email)) throw new BadRequest('email is not a valid e-mail address');
+    if (!dialogs.take(body.dialog, provider)) {
+      return reply.code(403).send({ error: 'Open the sign-in dialog again', message: 'Open the sign-in dialog again' });
+    }
     return {
       data: {
         identityToken: issueIdentityToken(ctx.settings.multipassSecret, { provider, email }),

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { ServerSettings } from '../../settings.js';
+import type { SignInLimits } from './signInLimits.js';
 
 /** What every Storefront resolver is given. */
 export interface StorefrontContext {
@@ -8,4 +9,7 @@ export interface StorefrontContext {
   settings: ServerSettings;
   /** Scheme and host of the request, to make picture paths absolute. */
   origin: string;
+  /** The address the request came from, for the sign-in limits. */
+  clientAddress: string;
+  signInLimits: SignInLimits;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { graphql, GraphQLError, type ExecutionResult } from 'graphql';
+import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
 
 import { requestOrigin } from '../../backend/origin.js';
 import type { ServerContext, ServerModule } from '../../context.js';
@@ -10,6 +10,8 @@ import {
   customerDefaultAddressUpdate,
 } from './addressMutations.js';
 import type { StorefrontContext } from './context.js';
+import { documentLimits, limitErrors } from './documentLimits.js';
+import { createSignInLimits } from './signInLimits.js';
 import { customerCreate, customerRecover, customerUpdate } from './customerMutations.js';
 import { customerNode } from './nodes.js';
 import { storefrontSchema } from './schema.js';
@@ -53,7 +55,36 @@ function withoutInternals(result: ExecutionResult, req: FastifyRequest): Executi
   return { ...result, errors };
 }
 
+const tooManyTokens = () =>
+  new GraphQLError(`Query has more than ${documentLimits.maxTokens} tokens, the limit; it was not run.`, {
+    extensions: { code: 'MAX_TOKENS_EXCEEDED' },
+  });
+const tooComplex = () =>
+  new GraphQLError('Query has too many fields to check; it was not run.', {
+    extensions: { code: 'MAX_COMPLEXITY_EXCEEDED' },
+  });
+
+/** Parses and validates a document and checks its limits, all before anything runs. */
+function checkedDocument(source: string): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+  let document: DocumentNode;
+  try {
+    document = parse(source, { maxTokens: documentLimits.maxTokens });
+  } catch (thrown) {
+    if (!(thrown instanceof GraphQLError)) throw thrown;
+    // graphql-js words this one "contains more that N tokens".
+    const tooLong = /contains more th\w* \d+ tokens/.test(thrown.message);
+    return { errors: [tooLong ? tooManyTokens() : thrown] };
+  }
+  const invalid = validate(storefrontSchema(), document);
+  // graphql-js gives up on documents too costly to compare, saying only "Validation aborted."
+  if (invalid.some((e) => e.message === 'Validation aborted.')) return { errors: [tooComplex()] };
+  if (invalid.length > 0) return { errors: invalid };
+  const overLimit = limitErrors(document);
+  return overLimit.length > 0 ? { errors: overLimit } : { document };
+}
+
 function register(app: FastifyInstance, ctx: ServerContext) {
+  const signInLimits = createSignInLimits();
   app.post(
     storefrontPath,
     {
@@ -77,14 +108,18 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
         return requestError(reply, 400, 'Parameter Invalid: variables must be an object');
       }
-      const result = await graphql({
+      const checked = checkedDocument(body.query);
+      if ('errors' in checked) return { errors: checked.errors };
+      const result = await execute({
         schema: storefrontSchema(),
-        source: body.query,
+        document: checked.document,
         rootValue,
         contextValue: {
           db: ctx.db,
           settings: ctx.settings,
           origin: requestOrigin(req),
+          clientAddress: req.ip,
+          signInLimits,
         } satisfies StorefrontContext,
         variableValues: variables as Record<string, unknown> | null | undefined,
         operationName: typeof operationName === 'string' ? operationName : undefined,

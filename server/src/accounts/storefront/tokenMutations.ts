@@ -9,6 +9,7 @@ export async function customerAccessTokenCreate(
   { input }: { input: { email: string; password: string } },
   ctx: StorefrontContext,
 ) {
+  const succeeded = ctx.signInLimits.begin(input.email, ctx.clientAddress);
   const customer = findCustomerByEmail(ctx.db, input.email);
   const matches = await verifyPassword(input.password, customer?.password_hash ?? null);
   if (!customer || !matches || customer.disabled) {
@@ -16,6 +17,7 @@ export async function customerAccessTokenCreate(
       userError('UNIDENTIFIED_CUSTOMER', ['input'], 'Unidentified customer'),
     ]);
   }
+  succeeded();
   return payload({ customerAccessToken: issueToken(ctx.db, customer.id) });
 }
 

@@ -18,6 +18,8 @@ import {
 import { collectionIdOf, firstVariantId, productIdAt, productIdOf } from './ids.js';
 import { productBody, productTabs } from './productText.js';
 import { seededRandom } from './random.js';
+import { cleanHtml } from '../cleanHtml.js';
+import { cleanTabs } from '../productRecord.js';
 
 const sizeNames: Partial<Record<Category, [string, string]>> = {
   cleansers: ['100 ml', '200 ml'],
@@ -138,7 +140,7 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       handle: seed.handle,
       title: seed.title,
       product_type: seed.category,
-      body_html: productBody(seed),
+      body_html: cleanHtml(productBody(seed)),
       tags: [seed.category, bestsellers.includes(seed.handle) ? 'bestseller' : ''].filter(Boolean).join(', '),
       availability: unlistedProducts.has(seed.handle) ? 'unavailable' : 'availble',
       average_rating: rating.text,
@@ -147,7 +149,7 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       picture_id: id,
       image_count: 3,
       sale_timer: saleTimerJson(seed.handle, now),
-      tabs: JSON.stringify(productTabs(seed)),
+      tabs: JSON.stringify(cleanTabs(productTabs(seed))),
       related: JSON.stringify(relatedTo(index)),
       position: index + 1,
     });
@@ -175,7 +177,7 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       handle: `sample-${k}-${base.handle}`,
       title: `Discovery Sample ${k}: ${base.title}`,
       product_type: base.category,
-      body_html: `<p>A 5 ml discovery size of ${base.title}.</p>`,
+      body_html: cleanHtml(`<p>A 5 ml discovery size of ${base.title}.</p>`),
       tags: 'sample',
       availability: 'availble',
       average_rating: (3.8 + random() * 1.1).toFixed(2),
@@ -184,7 +186,7 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       picture_id: productIdOf(base.handle),
       image_count: 1,
       sale_timer: null,
-      tabs: JSON.stringify(productTabs(base).slice(0, 2)),
+      tabs: JSON.stringify(cleanTabs(productTabs(base).slice(0, 2))),
       related: JSON.stringify([productIdOf(base.handle)]),
       position: 1000 + k,
     });

@@ -110,6 +110,55 @@ describe('request: what goes on the wire', () => {
   });
 });
 
+describe('request: customer proof', () => {
+  const customerKey = AppConfig.storage_items.token;
+  const proofOf = (call: SentCall) => call.headers['X-Customer-Access-Token'];
+
+  it.each([
+    ['a call naming a customer, signed in', 'rewards', 'customer-token', 'customer-token'],
+    ['a call naming a customer, signed out', 'rewards', undefined, undefined],
+    ['a call by customer id, signed in', 'getOrderNotication', 'customer-token', 'customer-token'],
+    ['a catalogue call, signed in', 'footerMenu', 'customer-token', undefined],
+    ['the checkout, signed in', 'checkout', 'customer-token', undefined],
+  ] as const)('%s', async (_case, key, stored, sent) => {
+    storage.values.set(tokenKey, 'stored-token');
+    if (stored) storage.values.set(customerKey, stored);
+    const calls = installFetch(() => ({ body: { data: {} } }));
+
+    await request(key, { email: 'asha@example.com' });
+
+    expect(proofOf(calls[0])).toBe(sent);
+  });
+
+  it('sends the proof again when a refused service token is renewed', async () => {
+    storage.values.set(tokenKey, 'old-token');
+    storage.values.set(customerKey, 'customer-token');
+    const calls = backend(['new-token'], ['new-token']);
+
+    await request('customercoupons', { email: 'asha@example.com' });
+
+    const sent = calls.filter((c) => !isTokenCall(c));
+    expect(sent.map(proofOf)).toEqual(['customer-token', 'customer-token']);
+  });
+
+  it('marks exactly the calls that name a customer', () => {
+    const marked = Object.entries(EndpointTable)
+      .filter(([, route]) => 'customer' in route && route.customer)
+      .map(([key]) => key)
+      .sort();
+    expect(marked).toEqual([
+      'addToWishlist',
+      'customerDeletion',
+      'customercoupons',
+      'getCustomerNotification',
+      'getOrderNotication',
+      'notifications',
+      'redeemreward',
+      'rewards',
+    ]);
+  });
+});
+
 describe('encodeQuery', () => {
   it.each([
     [{ appRefNo: '1234567', collid: '42' }],
