@@ -24,7 +24,7 @@ export const DetailsPurchase = memo(function DetailsPurchase({
   onDecrease,
   onAddToCart,
 }: DetailsPurchaseProps) {
-  const oldPrice = variant?.compare_at_price ?? '';
+  const oldPrice = variant?.compareAtPrice ?? '';
   return (
     <View style={styles.block}>
       <View style={styles.row}>

@@ -85,7 +85,7 @@ export function ProductDetails() {
         <View style={styles.pictures}>
           <ProductCarousel images={product.images} />
         </View>
-        <DetailsTitle title={product.title} rating={product.average_rating} />
+        <DetailsTitle title={product.title} rating={product.averageRating} />
         <VariantChips
           variants={product.variants}
           selectedIndex={selection.selectedIndex}
@@ -99,10 +99,10 @@ export function ProductDetails() {
           onDecrease={selection.decrease}
           onAddToCart={addToCart}
         />
-        <Tabs tabs={product.tabdescreption} />
-        <RelatedProducts productIds={product.relatedproducts} />
+        <Tabs tabs={product.descriptionTabs} />
+        <RelatedProducts productIds={product.relatedProductIds} />
         <Text style={styles.heading}>Reviews</Text>
-        <ReviewRating productId={productId} rating={product.average_rating} />
+        <ReviewRating productId={productId} rating={product.averageRating} />
       </ScrollView>
     </View>
   );

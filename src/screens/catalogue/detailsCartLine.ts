@@ -16,7 +16,7 @@ export function detailsCartLine(
     imageUrl: product.images[0]?.src ?? '',
     price: variant.price,
     count: quantity,
-    salePrice: variant.compare_at_price,
+    salePrice: variant.compareAtPrice,
   };
 }
 
@@ -27,6 +27,6 @@ export function addToCartEvent(product: ProductRecord, variant: ProductVariant) 
     variantTitle: variant.title,
     itemTitle: product.title,
     price: variant.price,
-    salePrice: variant.compare_at_price,
+    salePrice: variant.compareAtPrice,
   };
 }

@@ -48,7 +48,7 @@ function cartLineOf(record: ProductRecord, productId: string): CartLinePayload {
     imageUrl: record.image.src,
     variantTitle: variant?.title ?? '',
     price: variant?.price ?? '',
-    salePrice: variant?.compare_at_price ?? '',
+    salePrice: variant?.compareAtPrice ?? '',
     count: 1,
   };
 }
@@ -90,7 +90,7 @@ export const ProductCard = memo(function ProductCard({
   }
   if (!isAvailable(record) || !line) return null;
 
-  const oldPrice = firstVariant?.compare_at_price ?? '';
+  const oldPrice = firstVariant?.compareAtPrice ?? '';
   return (
     <View testID="product-card" style={[styles.card, { width, marginRight }]}>
       <View>
@@ -112,7 +112,7 @@ export const ProductCard = memo(function ProductCard({
         </View>
         <View style={styles.ratingRow}>
           <RatingStarIcon width={13} height={12} />
-          <Text style={styles.rating}>{ratingText(record.average_rating)}</Text>
+          <Text style={styles.rating}>{ratingText(record.averageRating)}</Text>
         </View>
         <CartButton line={line} inStock={inStock} />
       </View>

@@ -17,24 +17,24 @@ export interface ProductVariant {
   /** Decimal text. */
   price: string;
   /** Decimal text; empty when there is no old price. */
-  compare_at_price: string;
+  compareAtPrice: string;
   /** "deny" or "continue". */
-  inventory_policy: string;
+  inventoryPolicy: string;
   /** "shopify" when the store counts stock. */
-  inventory_management: string;
-  inventory_quantity: number;
+  inventoryManagement: string;
+  inventoryQuantity: number;
 }
 
 export interface SaleTimer {
   /** "enable" turns the badge on. */
-  flash_timer_status: string;
+  status: string;
   /** Show `flash_timer_label` instead of a countdown. */
-  flash_timer_label_status: boolean;
-  flash_timer_label: string;
+  showsLabel: boolean;
+  label: string;
   /** End of the sale: a date and a time separated by one space, local time. */
-  flash_timer_timer: string;
-  flash_timer_timer_apply_label_bgcolor: string;
-  flash_timer_timer_apply_label_text_bgcolor: string;
+  endsAt: string;
+  labelColor: string;
+  labelTextColor: string;
 }
 
 export interface DescriptionTab {
@@ -54,12 +54,12 @@ export interface ProductRecord {
   /** "availble" (so spelled by the backend) when the product may be shown. */
   availability: string;
   /** Decimal text, possibly padded with blanks. */
-  average_rating: string;
-  sale_timer: SaleTimer | null;
-  tabdescreption: DescriptionTab[];
+  averageRating: string;
+  saleTimer: SaleTimer | null;
+  descriptionTabs: DescriptionTab[];
   /** Product identifiers as text; empty ones are kept as the backend sent them. */
-  relatedproducts: string[];
-  published_at: string;
+  relatedProductIds: string[];
+  publishedAt: string;
 }
 
 /** The backend's spelling of "available". */
@@ -82,27 +82,35 @@ function flagOf(value: unknown): boolean {
   return false;
 }
 
+/**
+ * A member under the backend's name, or under this app's own when the record was
+ * read before (a card may be handed a record another screen already read).
+ */
+function memberOf(value: Record<string, unknown>, backendName: string, ownName: string): unknown {
+  return value[ownName] !== undefined ? value[ownName] : value[backendName];
+}
+
 function variantOf(value: Record<string, unknown>): ProductVariant {
   return {
     id: textOf(value.id),
     title: textOf(value.title),
     price: textOf(value.price),
-    compare_at_price: textOf(value.compare_at_price),
-    inventory_policy: textOf(value.inventory_policy),
-    inventory_management: textOf(value.inventory_management),
-    inventory_quantity: wholeNumberOf(value.inventory_quantity),
+    compareAtPrice: textOf(memberOf(value, 'compare_at_price', 'compareAtPrice')),
+    inventoryPolicy: textOf(memberOf(value, 'inventory_policy', 'inventoryPolicy')),
+    inventoryManagement: textOf(memberOf(value, 'inventory_management', 'inventoryManagement')),
+    inventoryQuantity: wholeNumberOf(memberOf(value, 'inventory_quantity', 'inventoryQuantity')),
   };
 }
 
 function saleTimerOf(value: unknown): SaleTimer | null {
   if (!isRecord(value)) return null;
   return {
-    flash_timer_status: textOf(value.flash_timer_status),
-    flash_timer_label_status: flagOf(value.flash_timer_label_status),
-    flash_timer_label: textOf(value.flash_timer_label),
-    flash_timer_timer: textOf(value.flash_timer_timer),
-    flash_timer_timer_apply_label_bgcolor: textOf(value.flash_timer_timer_apply_label_bgcolor),
-    flash_timer_timer_apply_label_text_bgcolor: textOf(value.flash_timer_timer_apply_label_text_bgcolor),
+    status: textOf(memberOf(value, 'flash_timer_status', 'status')),
+    showsLabel: flagOf(memberOf(value, 'flash_timer_label_status', 'showsLabel')),
+    label: textOf(memberOf(value, 'flash_timer_label', 'label')),
+    endsAt: textOf(memberOf(value, 'flash_timer_timer', 'endsAt')),
+    labelColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_bgcolor', 'labelColor')),
+    labelTextColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_text_bgcolor', 'labelTextColor')),
   };
 }
 
@@ -120,14 +128,14 @@ export function parseProductRecord(value: unknown): ProductRecord | null {
     images: recordsOf(value.images).map(pictureOf),
     variants: recordsOf(value.variants).map(variantOf),
     availability: textOf(value.availability),
-    average_rating: textOf(value.average_rating),
-    sale_timer: saleTimerOf(value.sale_timer),
-    tabdescreption: recordsOf(value.tabdescreption).map((tab) => ({
+    averageRating: textOf(memberOf(value, 'average_rating', 'averageRating')),
+    saleTimer: saleTimerOf(memberOf(value, 'sale_timer', 'saleTimer')),
+    descriptionTabs: recordsOf(memberOf(value, 'tabdescreption', 'descriptionTabs')).map((tab) => ({
       title: textOf(tab.title),
       details: textOf(tab.details),
     })),
-    relatedproducts: textListOf(value.relatedproducts),
-    published_at: textOf(value.published_at),
+    relatedProductIds: textListOf(memberOf(value, 'relatedproducts', 'relatedProductIds')),
+    publishedAt: textOf(memberOf(value, 'published_at', 'publishedAt')),
   };
 }
 
@@ -139,9 +147,9 @@ export function isAvailable(record: ProductRecord | null | undefined): record is
 /** The in-stock rule for one variant (the first on a card, the selected one on details). */
 export function isInStock(variant: ProductVariant | null | undefined): boolean {
   if (!variant) return false;
-  switch (variant.inventory_policy) {
+  switch (variant.inventoryPolicy) {
     case 'deny':
-      return variant.inventory_management === 'shopify' ? variant.inventory_quantity > 0 : true;
+      return variant.inventoryManagement === 'shopify' ? variant.inventoryQuantity > 0 : true;
     case 'continue':
       return true;
     default:

@@ -22,13 +22,13 @@ export function saleEndOf(text: string): number {
 }
 
 export function saleBadgeSetup(record: ProductRecord | null): SaleBadgeSetup | null {
-  const timer = record?.sale_timer;
-  if (!record?.availability || !timer || timer.flash_timer_status !== 'enable') return null;
+  const timer = record?.saleTimer;
+  if (!record?.availability || !timer || timer.status !== 'enable') return null;
   return {
-    label: timer.flash_timer_label_status ? timer.flash_timer_label : null,
-    endsAt: timer.flash_timer_label_status ? Number.NaN : saleEndOf(timer.flash_timer_timer),
-    color: timer.flash_timer_timer_apply_label_bgcolor || defaultBadgeColor,
-    textColor: timer.flash_timer_timer_apply_label_text_bgcolor || defaultBadgeTextColor,
+    label: timer.showsLabel ? timer.label : null,
+    endsAt: timer.showsLabel ? Number.NaN : saleEndOf(timer.endsAt),
+    color: timer.labelColor || defaultBadgeColor,
+    textColor: timer.labelTextColor || defaultBadgeTextColor,
   };
 }
 

@@ -41,14 +41,14 @@ const sortRules: Record<Exclude<SortOption, 'Featured'>, SortRule> = {
   'Best Selling': {
     key: (record) => {
       const variant = record.variants[0];
-      return variant ? Math.abs(variant.inventory_quantity) : undefined;
+      return variant ? Math.abs(variant.inventoryQuantity) : undefined;
     },
     reversed: true,
   },
   'Price: High to Low': { key: firstPrice, descending: true },
   'Price: Low to High': { key: firstPrice },
   'Date: Latest': {
-    key: (record) => (record.published_at ? numberOrNone(Date.parse(record.published_at)) : undefined),
+    key: (record) => (record.publishedAt ? numberOrNone(Date.parse(record.publishedAt)) : undefined),
     reversed: true,
   },
   'Alphabetically: A-Z': { key: upperTitle },

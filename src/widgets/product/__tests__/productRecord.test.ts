@@ -5,21 +5,21 @@ const variant = (fields: Partial<ProductVariant>): ProductVariant => ({
   id: '1',
   title: 'Default Title',
   price: '10.00',
-  compare_at_price: '',
-  inventory_policy: 'deny',
-  inventory_management: '',
-  inventory_quantity: 0,
+  compareAtPrice: '',
+  inventoryPolicy: 'deny',
+  inventoryManagement: '',
+  inventoryQuantity: 0,
   ...fields,
 });
 
 test.each([
   ['no variant', undefined, false],
-  ['deny, counted, none left', variant({ inventory_management: 'shopify', inventory_quantity: 0 }), false],
-  ['deny, counted, below zero', variant({ inventory_management: 'shopify', inventory_quantity: -2 }), false],
-  ['deny, counted, some left', variant({ inventory_management: 'shopify', inventory_quantity: 1 }), true],
-  ['deny, not counted', variant({ inventory_management: '' }), true],
-  ['continue below zero', variant({ inventory_policy: 'continue', inventory_quantity: -3 }), true],
-  ['unknown policy', variant({ inventory_policy: 'backorder', inventory_quantity: 5 }), false],
+  ['deny, counted, none left', variant({ inventoryManagement: 'shopify', inventoryQuantity: 0 }), false],
+  ['deny, counted, below zero', variant({ inventoryManagement: 'shopify', inventoryQuantity: -2 }), false],
+  ['deny, counted, some left', variant({ inventoryManagement: 'shopify', inventoryQuantity: 1 }), true],
+  ['deny, not counted', variant({ inventoryManagement: '' }), true],
+  ['continue below zero', variant({ inventoryPolicy: 'continue', inventoryQuantity: -3 }), true],
+  ['unknown policy', variant({ inventoryPolicy: 'backorder', inventoryQuantity: 5 }), false],
 ])('in stock: %s', (_case, given, expected) => {
   expect(isInStock(given)).toBe(expected);
 });
@@ -60,18 +60,18 @@ test('a malformed record reads with defaults', () => {
         id: '42',
         title: '',
         price: '99.5',
-        compare_at_price: '',
-        inventory_policy: '',
-        inventory_management: '',
-        inventory_quantity: 3,
+        compareAtPrice: '',
+        inventoryPolicy: '',
+        inventoryManagement: '',
+        inventoryQuantity: 3,
       },
     ],
     availability: '',
-    average_rating: '',
-    sale_timer: null,
-    tabdescreption: [],
-    relatedproducts: ['12', '', ''],
-    published_at: '',
+    averageRating: '',
+    saleTimer: null,
+    descriptionTabs: [],
+    relatedProductIds: ['12', '', ''],
+    publishedAt: '',
   });
   expect(parseProductRecord('no product')).toBeNull();
   expect(parseProductRecord(null)).toBeNull();
@@ -80,5 +80,5 @@ test('a malformed record reads with defaults', () => {
 test('a parsed record reads back unchanged', () => {
   const record = parseProductRecord(productFixture({ sale_timer: { flash_timer_status: 'enable', flash_timer_label_status: 'true' } }));
   expect(parseProductRecord(record)).toEqual(record);
-  expect(record?.sale_timer?.flash_timer_label_status).toBe(true);
+  expect(record?.saleTimer?.showsLabel).toBe(true);
 });
