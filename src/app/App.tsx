@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,8 +9,10 @@ import { NotificationBanner } from '../platform/notifications/NotificationBanner
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '../screens/home/homePrefetch';
+import { AppConfig } from '../config/AppConfig';
 import { AppStore, persistor } from '../state/store';
 import { ThemeWrap } from './ThemeWrap';
+import { frameSizeOf, phoneFrameWidth } from './frameSize';
 import { TouchRoot } from './TouchRoot';
 import { ToastHost } from './ToastHost';
 import { setOrderCheck } from './orderCheck';
@@ -20,11 +22,11 @@ import { startPlatformServices } from './startup';
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.
 const firstMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, ...frameSizeOf(Dimensions.get('window')) },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The fixed frame every screen lives in. */
+/** The frame every screen lives in; in a wide browser window, a phone-wide column in its middle. */
 export default function App() {
   // Name of the deepest focused route; empty until the container is ready.
   const lastRouteName = useRef('');
@@ -40,32 +42,40 @@ export default function App() {
   }, []);
 
   return (
-    <TouchRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={firstMetrics}>
-        <Provider store={AppStore}>
-          <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer
-              ref={navigationRef}
-              // A route that the current tab's stack lacks is looked for in the stacks already shown.
-              navigationInChildEnabled
-              onReady={() => {
-                lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-              }}
-              onStateChange={() => {
-                void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
-              }}
-            >
-              <ThemeWrap>
-                <RootNavigator />
-              </ThemeWrap>
-            </NavigationContainer>
-          </PersistGate>
-          <NotificationBanner />
-          <ToastHost />
-        </Provider>
-      </SafeAreaProvider>
-    </TouchRoot>
+    <View style={styles.backdrop}>
+      <TouchRoot style={styles.root}>
+        <SafeAreaProvider initialMetrics={firstMetrics}>
+          <Provider store={AppStore}>
+            <PersistGate loading={null} persistor={persistor}>
+              <NavigationContainer
+                ref={navigationRef}
+                // A route that the current tab's stack lacks is looked for in the stacks already shown.
+                navigationInChildEnabled
+                onReady={() => {
+                  lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+                }}
+                onStateChange={() => {
+                  void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
+                }}
+              >
+                <ThemeWrap>
+                  <RootNavigator />
+                </ThemeWrap>
+              </NavigationContainer>
+            </PersistGate>
+            <NotificationBanner />
+            <ToastHost />
+          </Provider>
+        </SafeAreaProvider>
+      </TouchRoot>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: AppConfig.primaryColor },
+  root: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: phoneFrameWidth, alignSelf: 'center', overflow: 'hidden' },
+    default: { flex: 1 },
+  }),
+});
