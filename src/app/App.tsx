@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '../screens/home/homePrefetch';
 import { AppConfig } from '../config/AppConfig';
@@ -49,10 +50,13 @@ export default function App() {
             <PersistGate loading={null} persistor={persistor}>
               <NavigationContainer
                 ref={navigationRef}
+                linking={webStart?.linking}
+                initialState={webStart?.initialState}
                 // A route that the current tab's stack lacks is looked for in the stacks already shown.
                 navigationInChildEnabled
                 onReady={() => {
                   lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+                  webStart?.openPageAddress();
                 }}
                 onStateChange={() => {
                   void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
