@@ -24,8 +24,9 @@ import type { TabRoute } from '../types';
  * The address piece of each route that has one; parameters not named in it go in the query.
  * Routes missing here have no address and show the address of the screen below them: the
  * launch screen and onboarding, the hosted checkout (its address carries the checkout's key,
- * and a paid checkout cannot be paid again), and screens drawn from a record handed to them
- * (an order, a reward), which an address cannot carry.
+ * and a paid checkout cannot be paid again), screens drawn from a record handed to them (an
+ * order, a reward), which an address cannot carry, and the screens that show a page of the
+ * web: what they load comes from the app or through the link checks, never from the address bar.
  */
 const routeSegments: Readonly<Record<string, string>> = {
   home: '',
@@ -39,7 +40,6 @@ const routeSegments: Readonly<Record<string, string>> = {
   search: 'search',
   blog: 'blog',
   articles: 'article/:id',
-  link: 'link',
   helpMeChoose: 'help-me-choose',
   tnc: 'terms',
   privacyPolicy: 'privacy-policy',
@@ -61,13 +61,11 @@ const routeSegments: Readonly<Record<string, string>> = {
   orderList: 'order-list',
   redeemPoints: 'redeem',
   couponList: 'coupons',
-  orderTracking: 'order-tracking',
   addName: 'add-name',
   login: 'sign-in',
   forgot: 'forgot-password',
   reset: 'reset-password',
   signup: 'sign-up',
-  webPageDisplay: 'web-page',
 };
 
 /**
@@ -98,7 +96,7 @@ const joined = (...pieces: string[]) => pieces.filter((piece) => piece !== '').j
 type ScreenAddress = { path: string; exact?: true; initialRouteName?: string; screens?: Record<string, ScreenAddress> };
 
 function linkingConfig(): { screens: Record<string, ScreenAddress> } {
-  const taken = new Set<string>([routeSegments.webPageDisplay]);
+  const taken = new Set<string>();
   const tabScreens: Record<string, ScreenAddress> = {};
   for (const { tab, path, routes } of tabs) {
     const screens: Record<string, ScreenAddress> = {};
@@ -115,7 +113,7 @@ function linkingConfig(): { screens: Record<string, ScreenAddress> } {
     const first = screens[routes[0].name]?.path ?? path;
     tabScreens[tab] = { path: first, initialRouteName: routes[0].name, screens };
   }
-  return { screens: { 'Home Navigator': { path: '', screens: tabScreens }, webPageDisplay: { path: routeSegments.webPageDisplay } } };
+  return { screens: { 'Home Navigator': { path: '', screens: tabScreens } } };
 }
 
 export const webLinkingConfig = linkingConfig() as NonNullable<LinkingOptions<ParamListBase>['config']>;

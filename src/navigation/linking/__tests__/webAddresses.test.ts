@@ -30,12 +30,18 @@ test.each([
   ['/search/search', ['Home Navigator', 'Search', 'search'], undefined],
   ['/rewards/refer', ['Home Navigator', 'Reward', 'refer'], undefined],
   ['/account/refer', ['Home Navigator', 'Profile', 'refer'], undefined],
-  ['/web-page?link=https%3A%2F%2Fshop.example%2Fpages%2Fabout', ['webPageDisplay'], { link: 'https://shop.example/pages/about' }],
 ])('%s opens %j', (address, names, params) => {
   expect(opened(address)).toEqual({ names, params });
 });
 
-test.each(['/no-such-page', '/product', '/cart/checkout', '/cart/checkout?checkouturl=https%3A%2F%2Fx'])(
+test.each([
+  '/no-such-page',
+  '/product',
+  '/cart/checkout',
+  '/cart/checkout?checkouturl=https%3A%2F%2Fx',
+  '/link?link=https%3A%2F%2Fevil.example',
+  '/webPageDisplay?link=https%3A%2F%2Fevil.example',
+])(
   '%s opens no screen',
   (address) => {
     expect(stateOfAddress(address)).toBeUndefined();
@@ -75,6 +81,11 @@ test.each<[string, State, string]>([
         },
       ],
     },
+    '/cart',
+  ],
+  [
+    'a web page over the tab bar: the screen below, not the page it shows',
+    { routes: [...inTab('Cart', [{ name: 'cart' }]).routes, { name: 'webPageDisplay', params: { link: 'https://x.example' } }], index: 1 },
     '/cart',
   ],
   ['onboarding over the tab bar: the screen below', { routes: [...inTab('Home', [{ name: 'home' }]).routes, { name: 'onboarding' }], index: 1 }, '/'],
