@@ -133,8 +133,8 @@ for (const viewport of [
       await expect(page.getByText('Product added to cart')).toBeVisible();
       await tabNamed(page, 'Cart').click();
       await expect(page.getByTestId('cart-item')).toHaveCount(1);
-      // The picture is of the cart alone, once the toast has gone.
-      await expect(page.getByText('Product added to cart')).toHaveCount(0);
+      // The picture is of the cart alone, once the toast has slid away.
+      await expect(page.getByTestId('toastTouchableContainer')).not.toBeInViewport();
       expect(await layoutProblems(page, cartParts(page))).toEqual([]);
       await shot('cart');
       expect(pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,15 +10,14 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '../screens/home/homePrefetch';
-import { AppConfig } from '../config/AppConfig';
 import { AppStore, persistor } from '../state/store';
+import { AppFrame } from './AppFrame';
 import { ThemeWrap } from './ThemeWrap';
-import { frameSizeOf, phoneFrameWidth } from './frameSize';
-import { TouchRoot } from './TouchRoot';
 import { ToastHost } from './ToastHost';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
+import { frameSizeOf } from './frameSize';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.
@@ -27,7 +26,7 @@ const firstMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The frame every screen lives in; in a wide browser window, a phone-wide column in its middle. */
+/** The fixed frame every screen lives in. */
 export default function App() {
   // Name of the deepest focused route; empty until the container is ready.
   const lastRouteName = useRef('');
@@ -43,43 +42,33 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.backdrop}>
-      <TouchRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={firstMetrics}>
-          <Provider store={AppStore}>
-            <PersistGate loading={null} persistor={persistor}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={webStart?.linking}
-                initialState={webStart?.initialState}
-                // A route that the current tab's stack lacks is looked for in the stacks already shown.
-                navigationInChildEnabled
-                onReady={() => {
-                  lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-                  webStart?.openPageAddress();
-                }}
-                onStateChange={() => {
-                  void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
-                }}
-              >
-                <ThemeWrap>
-                  <RootNavigator />
-                </ThemeWrap>
-              </NavigationContainer>
-            </PersistGate>
-            <NotificationBanner />
-            <ToastHost />
-          </Provider>
-        </SafeAreaProvider>
-      </TouchRoot>
-    </View>
+    <AppFrame>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
+        <Provider store={AppStore}>
+          <PersistGate loading={null} persistor={persistor}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={webStart?.linking}
+              initialState={webStart?.initialState}
+              // A route that the current tab's stack lacks is looked for in the stacks already shown.
+              navigationInChildEnabled
+              onReady={() => {
+                lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+                webStart?.openPageAddress();
+              }}
+              onStateChange={() => {
+                void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
+              }}
+            >
+              <ThemeWrap>
+                <RootNavigator />
+              </ThemeWrap>
+            </NavigationContainer>
+          </PersistGate>
+          <NotificationBanner />
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppConfig.primaryColor },
-  root: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: phoneFrameWidth, alignSelf: 'center', overflow: 'hidden' },
-    default: { flex: 1 },
-  }),
-});

@@ -87,13 +87,14 @@ const tabs: readonly { tab: TabRoute; path: string; routes: readonly { name: str
 
 const joined = (...pieces: string[]) => pieces.filter((piece) => piece !== '').join('/');
 
+/** One screen's entry in the linking configuration. */
+type ScreenAddress = { path: string; exact?: true; initialRouteName?: string; screens?: Record<string, ScreenAddress> };
+
 /**
  * The linking configuration: one address per route of every tab, taken from the route tables.
  * A route shown in two tabs ("search" in Home and in Search) keeps the plain address in the
  * first; the other gets its tab's address in front.
  */
-/** One screen's entry in the linking configuration. */
-type ScreenAddress = { path: string; exact?: true; initialRouteName?: string; screens?: Record<string, ScreenAddress> };
 
 function linkingConfig(): { screens: Record<string, ScreenAddress> } {
   const taken = new Set<string>();
@@ -104,7 +105,7 @@ function linkingConfig(): { screens: Record<string, ScreenAddress> } {
       const segment = routeSegments[name];
       if (segment === undefined || name in screens) return;
       const candidates = [index === 0 ? path : joined(path, segment), joined(path, segment), joined(path, name)];
-      const pattern = candidates.find((candidate) => !taken.has(candidate)) ?? joined(path, name, segment);
+      const pattern = candidates.find((candidate) => !taken.has(candidate)) ?? joined(path, name, String(index));
       taken.add(pattern);
       // Exact, as the tab's own address is not to come in front; an empty one is exact as it stands.
       screens[name] = pattern === '' ? { path: pattern } : { path: pattern, exact: true };
