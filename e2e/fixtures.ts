@@ -103,14 +103,17 @@ export async function drag(
 }
 
 /** The band of the screen clear of the header above and the tab bar below. */
-const clearBand = { top: 100, bottom: 700 };
+const clearBandOf = (viewport: { height: number }) => ({ top: 100, bottom: viewport.height - 144 });
 
 /**
  * Scrolls the home list with the mouse wheel, as a customer would, until `target` starts inside
  * the clear band (the list draws only what is near, so it may not exist at first).
  */
 export async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 450);
+  const viewport = page.viewportSize()!;
+  const clearBand = clearBandOf(viewport);
+  // Over the middle of the app, which a wide window shows centred.
+  await page.mouse.move(viewport.width / 2, Math.min(450, viewport.height / 2));
   for (let step = 0; step < 150; step += 1) {
     const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom)

@@ -1,26 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
 import { prefetchHome } from '@/data/homePrefetch';
 import { AppStore, persistor } from '../state/store';
+import { AppFrame } from './AppFrame';
 import { ThemeWrap } from './ThemeWrap';
-import { TouchRoot } from './TouchRoot';
 import { ToastHost } from './ToastHost';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
+import { frameSizeOf } from './frameSize';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.
 const firstMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, ...frameSizeOf(Dimensions.get('window')) },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
@@ -40,16 +42,19 @@ export default function App() {
   }, []);
 
   return (
-    <TouchRoot style={styles.root}>
+    <AppFrame>
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <Provider store={AppStore}>
           <PersistGate loading={null} persistor={persistor}>
             <NavigationContainer
               ref={navigationRef}
+              linking={webStart?.linking}
+              initialState={webStart?.initialState}
               // A route that the current tab's stack lacks is looked for in the stacks already shown.
               navigationInChildEnabled
               onReady={() => {
                 lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+                webStart?.openPageAddress();
               }}
               onStateChange={() => {
                 void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
@@ -64,8 +69,6 @@ export default function App() {
           <ToastHost />
         </Provider>
       </SafeAreaProvider>
-    </TouchRoot>
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -29,6 +29,7 @@ export const AppConfig = {
   primaryColor: '#E5E5E5',
   accentColor: '#C28F6D',
   currentOs: Platform.OS,
+  /** The size at start only: layouts follow the live frame (`useFrameSize`) instead. */
   height: screen.height,
   width: screen.width,
   textBold: Platform.OS === 'ios' ? '600' : 'bold',

@@ -1,33 +1,34 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { log } from '../app/log';
-import { ScreenProblem } from '../widgets/common/ScreenProblem';
+import { DrawBoundary } from '@/widgets/common/DrawBoundary';
+import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 
-interface State {
-  failed: boolean;
-}
+/** The problem shown in place of a screen that failed to draw. */
+export const drawFailed = {
+  message: 'Something went wrong',
+  detail: 'Try again, or go back and open it anew.',
+  retryLabel: 'Try again',
+};
 
-/** Keeps a screen that fails while drawing to itself: the rest of the app stays usable. */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.error('A screen failed to draw:', error instanceof Error ? error.message : String(error));
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenProblem
-        testID="screen-failed"
-        message="Something went wrong on this page"
-        detail="Try again, or go back and open it anew."
-        action={{ label: 'Try again', onPress: () => this.setState({ failed: false }) }}
-      />
-    );
-  }
+/**
+ * Keeps a screen that fails while drawing to itself: the tab bar and the other screens stay
+ * usable, and "Try again" mounts the screen anew.
+ */
+export function ScreenErrorBoundary({ route, children }: { route?: string; children: ReactNode }) {
+  return (
+    <DrawBoundary
+      what="A screen failed to draw"
+      context={{ route }}
+      fallback={(retry) => (
+        <ScreenProblem
+          testID="screen-failed"
+          message={drawFailed.message}
+          detail={drawFailed.detail}
+          action={{ label: drawFailed.retryLabel, onPress: retry }}
+        />
+      )}
+    >
+      {children}
+    </DrawBoundary>
+  );
 }

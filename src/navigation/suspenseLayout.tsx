@@ -16,9 +16,15 @@ export function LoadingScreenCode() {
  * Navigator `screenLayout`: each screen waits for its code on its own, and a screen that fails
  * to draw fails alone; the rest stays shown.
  */
-export function suspenseLayout({ children }: { children: ReactNode }) {
+export function suspenseLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) {
   return (
-    <ScreenErrorBoundary>
+    <ScreenErrorBoundary route={route.name}>
       <Suspense fallback={<LoadingScreenCode />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );

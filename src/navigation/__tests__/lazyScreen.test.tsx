@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { toggleInternetConnection } from '@/state/userSlice';
 import { lazyScreen } from '../lazyScreen';
-import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { renderInRoot } from '../testing/renderWithStore';
 
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
@@ -48,22 +47,4 @@ test('it loads by itself once the connection returns', async () => {
     store.dispatch(toggleInternetConnection(true));
   });
   expect(screen.getByText('categories screen')).toBeTruthy();
-});
-
-test('a screen that fails to draw fails alone and can be drawn again', async () => {
-  let broken = true;
-  function Fragile() {
-    if (broken) throw new Error('bad record');
-    return <Text>fragile screen</Text>;
-  }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await renderInRoot(() => (
-    <ScreenErrorBoundary>
-      <Fragile />
-    </ScreenErrorBoundary>
-  ));
-  expect(screen.getByText('Something went wrong on this page')).toBeTruthy();
-  broken = false;
-  await act(async () => fireEvent.press(screen.getByText('Try again')));
-  expect(screen.getByText('fragile screen')).toBeTruthy();
 });

@@ -8,45 +8,45 @@ import type {
   SearchStackParamList,
   WishlistStackParamList,
 } from '../types';
-import { makeStack } from './makeStack';
+import { makeStack, type StackRoute } from './makeStack';
 
-/* The stacks behind the tabs that need nothing beyond their routes. */
+/* The stacks behind the tabs that need nothing beyond their routes; the tables also give the web addresses. */
 
-export const CategoryStack = makeStack<CategoryStackParamList>(
-  [{ name: 'categories', component: Screens.Categories }],
-  false,
-);
+export const categoryRoutes: readonly StackRoute<CategoryStackParamList>[] = [
+  { name: 'categories', component: Screens.Categories },
+];
+export const CategoryStack = makeStack(categoryRoutes, false);
 
-export const CartStack = makeStack<CartStackParamList>(
-  [
-    { name: 'cart', component: Screens.Cart },
-    { name: 'checkout', component: Screens.Checkout },
-  ],
-  false,
-);
+export const cartRoutes: readonly StackRoute<CartStackParamList>[] = [
+  { name: 'cart', component: Screens.Cart },
+  { name: 'checkout', component: Screens.Checkout },
+];
+export const CartStack = makeStack(cartRoutes, false);
 
-export const SearchStack = makeStack<SearchStackParamList>([{ name: 'search', component: Screens.Search }], true);
+export const searchRoutes: readonly StackRoute<SearchStackParamList>[] = [
+  { name: 'search', component: Screens.Search },
+];
+export const SearchStack = makeStack(searchRoutes, true);
 
-export const WishlistStack = makeStack<WishlistStackParamList>(
-  [{ name: 'wishlist', component: Screens.Wishlist, options: { headerShown: false } }],
-  true,
-);
+export const wishlistRoutes: readonly StackRoute<WishlistStackParamList>[] = [
+  { name: 'wishlist', component: Screens.Wishlist, options: { headerShown: false } },
+];
+export const WishlistStack = makeStack(wishlistRoutes, true);
 
-export const BlogStack = makeStack<BlogStackParamList>([{ name: 'blog', component: Screens.Blog }], true);
+export const blogRoutes: readonly StackRoute<BlogStackParamList>[] = [{ name: 'blog', component: Screens.Blog }];
+export const BlogStack = makeStack(blogRoutes, true);
 
-export const RewardStack = makeStack<RewardStackParamList>(
-  [
-    { name: 'points', component: Screens.RewardPoints },
-    { name: 'refer', component: Screens.ReferAndEarn },
-    { name: 'redeemPoints', component: Screens.RedeemPoints },
-    { name: 'earn', component: Screens.WaysToEarn },
-    { name: 'copyRewards', component: Screens.CopyRewards },
-    { name: 'couponList', component: Screens.AvailableCoupons },
-  ],
-  true,
-);
+export const rewardRoutes: readonly StackRoute<RewardStackParamList>[] = [
+  { name: 'points', component: Screens.RewardPoints },
+  { name: 'refer', component: Screens.ReferAndEarn },
+  { name: 'redeemPoints', component: Screens.RedeemPoints },
+  { name: 'earn', component: Screens.WaysToEarn },
+  { name: 'copyRewards', component: Screens.CopyRewards },
+  { name: 'couponList', component: Screens.AvailableCoupons },
+];
+export const RewardStack = makeStack(rewardRoutes, true);
 
-export const NotificationStack = makeStack<NotificationStackParamList>(
-  [{ name: 'notificationList', component: Screens.NotificationCentre }],
-  true,
-);
+export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
+  { name: 'notificationList', component: Screens.NotificationCentre },
+];
+export const NotificationStack = makeStack(notificationRoutes, true);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { isStoreCheckoutAddress } from '@/navigation/storeCheckout';
 import type { CartStackParamList } from '@/navigation/types';
@@ -28,6 +28,7 @@ export function Checkout({ route }: CheckoutProps) {
   const checkouturl = typeof route.params?.checkouturl === 'string' ? route.params.checkouturl : '';
   // The first page's end, loaded or failed: either way the web view takes over.
   const [firstPageDone, setFirstPageDone] = useState(false);
+  const frameHeight = useFrameSize().height;
 
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
     if (isThankYouPage(navigation)) dispatch(resetCart());
@@ -47,7 +48,7 @@ export function Checkout({ route }: CheckoutProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { minHeight: frameHeight - topInset }]}>
         <WebPageFrame
           testID="checkout-web-view"
           url={checkouturl}
@@ -68,7 +69,7 @@ export function Checkout({ route }: CheckoutProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingTop: topInset },
-  frame: { flex: 1, minHeight: AppConfig.height - topInset },
+  frame: { flex: 1 },
   webView: { flex: 1 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FAFAFA', overflow: 'hidden' },
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
 import { SplashLogo } from './SplashLogo';
 import { initializeRemoteConfig } from './initializeRemoteConfig';
 
@@ -12,7 +13,7 @@ export const splashDuration = 500;
 /** The first route of the root stack: the store logo while the remote configuration starts. */
 export function LoadingSplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   useEffect(() => {
     void initializeRemoteConfig();

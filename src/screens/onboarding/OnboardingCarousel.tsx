@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
 import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
@@ -13,7 +14,7 @@ const pageDots = (count: number, current: number) => <PageDots count={count} act
 
 /** The welcome pictures, one screen wide each, looping, with a dot per picture. */
 export function OnboardingCarousel() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const renderPage = useCallback(
     (page: Page) => (
       // box-only: a browser would start dragging the picture itself and cancel the swipe.

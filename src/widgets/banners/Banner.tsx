@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { recordsOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { bannerDefaults } from './bannerDefaults';
@@ -15,26 +15,32 @@ export interface BannerProps {
   position?: string;
 }
 
-const carouselStyle = { width: AppConfig.width, height: bannerDefaults.height };
-const fullWidth = { width: AppConfig.width };
-// The current banner slightly shrunk, its neighbours smaller and peeking in at the sides.
-const parallaxLook = {
-  layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: AppConfig.width * 0.075 },
-} as const;
-
-const renderBanner = (item: ContentItem) => (
-  <BannerImage
-    media_type={item.media_type}
-    media_url={item.media_url}
-    media_text={item.media_text}
-    redirction_url={item.redirction_url || undefined}
-    bannerCustomStyle={fullWidth}
-  />
-);
+/** The carousel's sizes and look for a frame `width` wide, and how it draws one banner. */
+function bannerSetup(width: number) {
+  const fullWidth = { width };
+  return {
+    carouselStyle: { width, height: bannerDefaults.height },
+    // The current banner slightly shrunk, its neighbours smaller and peeking in at the sides.
+    parallaxLook: {
+      layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: width * 0.075 },
+    } as const,
+    renderBanner: (item: ContentItem) => (
+      <BannerImage
+        media_type={item.media_type}
+        media_url={item.media_url}
+        media_text={item.media_text}
+        redirction_url={item.redirction_url || undefined}
+        bannerCustomStyle={fullWidth}
+      />
+    ),
+  };
+}
 
 /** The large swiping banner of the home page, with a dot per banner below it. */
 export const Banner = memo(function Banner({ data }: BannerProps) {
   const items = useMemo(() => recordsOf(data), [data]);
+  const width = useFrameSize().width;
+  const { carouselStyle, parallaxLook, renderBanner } = useMemo(() => bannerSetup(width), [width]);
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="banner">

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
@@ -27,10 +27,10 @@ function bannerPicture(mediaUrl: unknown): string {
     : pictureOf(mediaUrl);
 }
 
-function frameSize(custom: StyleProp<ViewStyle>): { width: number; height: number } {
+function bannerSize(custom: StyleProp<ViewStyle>, frameWidth: number): { width: number; height: number } {
   const { width, height } = StyleSheet.flatten(custom) ?? {};
   return {
-    width: typeof width === 'number' ? width : AppConfig.width - bannerDefaults.sideInset,
+    width: typeof width === 'number' ? width : frameWidth - bannerDefaults.sideInset,
     height: typeof height === 'number' ? height : bannerDefaults.height,
   };
 }
@@ -44,7 +44,8 @@ export const BannerImage = memo(function BannerImage({
   bannerCustomStyle,
 }: BannerImageProps) {
   const followLink = useFollowLink();
-  const size = useMemo(() => frameSize(bannerCustomStyle), [bannerCustomStyle]);
+  const frameWidth = useFrameSize().width;
+  const size = useMemo(() => bannerSize(bannerCustomStyle, frameWidth), [bannerCustomStyle, frameWidth]);
   const isImage = media_type === 'image';
   const link = textOf(redirction_url);
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
 import { AppConfig } from '@/config/AppConfig';
 import { isRecord, textOf } from '@/data/readers';
 import { pictureOf } from './bannerDefaults';
@@ -18,12 +19,11 @@ export interface SectionBannerProps {
   };
 }
 
-const pictureWidth = AppConfig.width - 30;
-
 /** A headed picture with a centred title and subtitle below; nothing on it is tappable. */
 export const SectionBanner = memo(function SectionBanner({ data }: SectionBannerProps) {
   const record = isRecord(data) ? data : undefined;
   const heading = usePersonalisedText(record?.widget_section_title);
+  const pictureWidth = useFrameSize().width - 30;
   if (!record) return null;
   return (
     <View style={styles.section} testID="section-banner">

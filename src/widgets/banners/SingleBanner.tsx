@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { isRecord, textOf } from '@/data/readers';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -15,15 +15,15 @@ export interface SingleBannerProps {
   };
 }
 
-const width = AppConfig.width - 30;
 const height = 120;
 
 /** A short picture strip with a text and a button at its top right (the button leads nowhere yet). */
 export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerProps) {
+  const width = useFrameSize().width - 30;
   if (!isRecord(data)) return null;
   const text = textOf(data.media_text);
   return (
-    <View style={styles.banner} testID="single-banner">
+    <View style={[styles.banner, { width }]} testID="single-banner">
       <ShimmerPicture uri={pictureOf(data.media_url)} width={width} height={height} alwaysShimmer />
       <View style={styles.corner}>
         {text !== '' && <Text style={styles.text}>{text}</Text>}
@@ -37,7 +37,6 @@ export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerPro
 
 const styles = StyleSheet.create({
   banner: {
-    width,
     height,
     borderRadius: 12,
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { openOutside } from '@/navigation/openOutside';
 
 // The library's own link handler opens any href, javascript: and data: included.
@@ -10,5 +10,5 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** HTML that the store's backend writes (product tabs, articles), the width of the screen. */
 export function BackendHtml({ html }: { html: string }) {
-  return <RenderHTML contentWidth={AppConfig.width} source={{ html }} renderersProps={renderersProps} />;
+  return <RenderHTML contentWidth={useFrameSize().width} source={{ html }} renderersProps={renderersProps} />;
 }

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { splashScreenLogo } from '@/assets';
-import { AppConfig } from '@/config/AppConfig';
 
 /** Screen-sized busy panel that screens show in place of content still loading. */
 export function LoadingScreen() {
@@ -19,9 +18,10 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Fills whatever holds it: a screen, or the round it is clipped to.
   panel: {
-    width: AppConfig.width,
-    height: AppConfig.height,
+    flex: 1,
+    alignSelf: 'stretch',
     backgroundColor: '#FAFAFA',
     alignItems: 'center',
     justifyContent: 'center',

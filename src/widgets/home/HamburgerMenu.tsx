@@ -1,7 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: AppConfig.width,
+    right: 0,
     bottom: 0,
     zIndex: 20,
     backgroundColor: '#FFFFFF',

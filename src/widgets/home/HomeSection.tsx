@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { DrawBoundary } from '../common/DrawBoundary';
 import { Banner } from '../banners/Banner';
 import { CircleBannerSlider } from '../banners/CircleBannerSlider';
 import { LinkWithImage } from '../linkWithImage/LinkWithImage';
@@ -24,9 +25,21 @@ function HomeSectionView({ item, idx }: HomeSectionProps) {
   const kind = textOf(item.Widget_type).toLowerCase();
   const widget = widgetFor(kind, item, idx);
   if (!widget) return null;
-  // The kind in the test id lets browser flows find each widget type on the page.
-  return <View testID={`home-section-${kind.replace(/ /g, '-')}`}>{widget}</View>;
+  // A section that fails to draw leaves no gap and no message: the rest of the page carries on.
+  return (
+    <DrawBoundary
+      what="A home section failed to draw"
+      context={{ widget: kind, position: idx }}
+      fallback={drawNothing}
+      resetOn={item}
+    >
+      {/* The kind in the test id lets browser flows find each widget type on the page. */}
+      <View testID={`home-section-${kind.replace(/ /g, '-')}`}>{widget}</View>
+    </DrawBoundary>
+  );
 }
+
+const drawNothing = () => null;
 
 function widgetFor(kind: string, item: WidgetRecord, idx: string): ReactElement | null {
   const content = recordsOf(item.content);

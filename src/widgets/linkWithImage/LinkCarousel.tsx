@@ -1,25 +1,28 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
 import type { ContentItem } from '@/data/widgetRecords';
 import { BigCard, bigCardSize } from './BigCard';
 import { useBannerLinkPress } from './useBannerLinkPress';
 
 const slideWidth = 294;
-const centreShift = (AppConfig.width - slideWidth) / 2;
-const carouselStyle = { width: AppConfig.width, height: bigCardSize.height };
 
-// Slides stay full size around the centred current one; the others are slightly faded.
-const slideAnimation: CarouselItemAnimation = (progress) => {
-  'worklet';
-  return {
-    transform: [{ translateX: progress * slideWidth + centreShift }],
-    opacity: 1 - 0.1 * Math.min(Math.abs(progress), 1),
+/** The carousel's size and slide animation in a frame `width` wide. */
+function carouselSetup(width: number) {
+  const centreShift = (width - slideWidth) / 2;
+  // Slides stay full size around the centred current one; the others are slightly faded.
+  const itemAnimation: CarouselItemAnimation = (progress) => {
+    'worklet';
+    return {
+      transform: [{ translateX: progress * slideWidth + centreShift }],
+      opacity: 1 - 0.1 * Math.min(Math.abs(progress), 1),
+    };
   };
-};
+  return { carouselStyle: { width, height: bigCardSize.height }, look: { itemAnimation, itemSize: slideWidth } };
+}
 
 const Slide = memo(function Slide({ item }: { item: ContentItem }) {
   const handleClick = useBannerLinkPress(item.redirction_url);
@@ -30,19 +33,19 @@ const Slide = memo(function Slide({ item }: { item: ContentItem }) {
   );
 });
 
-const slideLook = { itemAnimation: slideAnimation, itemSize: slideWidth };
-
 const renderSlide = (item: ContentItem) => <Slide item={item} />;
 
 /** The "large" link-with-image layout: a looping carousel of big cards with dots. */
 export const LinkCarousel = memo(function LinkCarousel({ items }: { items: ContentItem[] }) {
+  const width = useFrameSize().width;
+  const { carouselStyle, look } = useMemo(() => carouselSetup(width), [width]);
   return (
     <View testID="link-carousel">
       <SwipeCarousel
         items={items}
         renderSlide={renderSlide}
         style={carouselStyle}
-        look={slideLook}
+        look={look}
         dotsFollow="snap"
       />
     </View>

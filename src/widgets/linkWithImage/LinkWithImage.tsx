@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
 import { SectionHeading } from '../banners/SectionHeading';
 import { usePersonalisedText } from '../banners/usePersonalisedText';
 import { recordsOf, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { LinkCarousel } from './LinkCarousel';
-import { SmallCard, smallCardGap } from './SmallCard';
+import { SmallCard, smallCardSizes } from './SmallCard';
 import { useBannerLinkPress } from './useBannerLinkPress';
 
 /** The home "link with image" section. */
@@ -27,6 +28,7 @@ export const LinkWithImage = memo(function LinkWithImage({
 }: LinkWithImageProps) {
   const heading = usePersonalisedText(title);
   const items = useMemo(() => recordsOf(data), [data]);
+  const blockPadding = smallCardSizes(useFrameSize().width).gap;
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="link-with-image">
@@ -34,7 +36,7 @@ export const LinkWithImage = memo(function LinkWithImage({
       {textOf(type, 'large') === 'large' ? (
         <LinkCarousel items={items} />
       ) : (
-        <View style={styles.block} testID="link-block">
+        <View style={[styles.block, { paddingHorizontal: blockPadding }]} testID="link-block">
           {items.map((item, index) => (
             <BlockCard key={index} item={item} totalLength={items.length} currentIndex={index} />
           ))}
@@ -71,6 +73,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: smallCardGap,
   },
 });

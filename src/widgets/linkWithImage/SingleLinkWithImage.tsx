@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
@@ -19,13 +19,12 @@ export interface SingleLinkWithImageProps {
   };
 }
 
-const width = AppConfig.width * 0.95;
-
 /** A picture that opens a collection ("<id>,collection") or otherwise the product of its link's first part. */
 export const SingleLinkWithImage = memo(function SingleLinkWithImage({
   data,
 }: SingleLinkWithImageProps) {
   const navigation = useNavigation();
+  const width = useFrameSize().width * 0.95;
   const link = isRecord(data) ? textOf(data.redirction_url) : '';
   const onPress = useCallback(() => {
     if (!link) return;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 
@@ -15,15 +15,17 @@ export interface SmallCardProps {
   currentIndex: number;
 }
 
-const halfWidth = AppConfig.width / 2.15;
-/** The space left beside and between two half-width cards, shared out evenly. */
-export const smallCardGap = (AppConfig.width - 2 * halfWidth) / 3;
-const height = AppConfig.width / 5.2;
+/** Card sizes in a frame `frameWidth` wide; `gap` is the space left beside and between two half-width cards, shared out evenly. */
+export function smallCardSizes(frameWidth: number) {
+  const halfWidth = frameWidth / 2.15;
+  return { halfWidth, gap: (frameWidth - 2 * halfWidth) / 3, height: frameWidth / 5.2 };
+}
 
 /** The width of a card: half a row, or the whole row for the odd one out at the end. */
-export function smallCardWidth(totalLength: number, currentIndex: number): number {
+export function smallCardWidth(frameWidth: number, totalLength: number, currentIndex: number): number {
+  const { halfWidth, gap } = smallCardSizes(frameWidth);
   const isLoneLast = totalLength % 2 === 1 && currentIndex === totalLength - 1;
-  return isLoneLast ? 2 * halfWidth + smallCardGap : halfWidth;
+  return isLoneLast ? 2 * halfWidth + gap : halfWidth;
 }
 
 /** One card of the two-column link-with-image block. */
@@ -33,9 +35,11 @@ export const SmallCard = memo(function SmallCard({
   totalLength,
   currentIndex,
 }: SmallCardProps) {
-  const width = smallCardWidth(totalLength, currentIndex);
+  const frameWidth = useFrameSize().width;
+  const { gap, height } = smallCardSizes(frameWidth);
+  const width = smallCardWidth(frameWidth, totalLength, currentIndex);
   return (
-    <Pressable testID="small-card" onPress={handleClick} style={[styles.card, { width }]}>
+    <Pressable testID="small-card" onPress={handleClick} style={{ width, marginBottom: gap }}>
       <ShimmerPicture
         uri={pictureOf(media_url)}
         width={width}
@@ -47,6 +51,5 @@ export const SmallCard = memo(function SmallCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: smallCardGap },
   frame: { borderRadius: 10 },
 });

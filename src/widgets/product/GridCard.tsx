@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { bannerLinkTarget } from '../links/linkTarget';
@@ -20,9 +20,10 @@ export const gridCardHeight = 300;
 export const GridCard = memo(function GridCard({ img, url }: GridCardProps) {
   const followLink = useFollowLink();
   const onPress = useCallback(() => followLink(bannerLinkTarget(url)), [followLink, url]);
+  const width = useFrameSize().width / 2;
   return (
     <Pressable testID="grid-card" onPress={onPress}>
-      <ShimmerPicture uri={pictureOf(img)} width={AppConfig.width / 2} height={gridCardHeight} />
+      <ShimmerPicture uri={pictureOf(img)} width={width} height={gridCardHeight} />
     </Pressable>
   );
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
 import { AppConfig } from '@/config/AppConfig';
 import { RatingStarIcon } from '@/icons';
 import { analytics } from '@/platform/analytics';
@@ -32,8 +33,8 @@ export interface ProductCardProps {
 // Slider cards stand in horizontal strips and keep their own spacing, so a
 // hidden card (an unavailable product) leaves no gap behind.
 const layouts = {
-  slider: { width: AppConfig.width / 2 - 50, pictureHeight: 200, marginRight: 12 },
-  collection: { width: AppConfig.width / 2 - 20, pictureHeight: 250, marginRight: 0 },
+  slider: { widthLess: 50, pictureHeight: 200, marginRight: 12 },
+  collection: { widthLess: 20, pictureHeight: 250, marginRight: 0 },
 } as const;
 
 /** Height of a card's text, price, rating and button under its picture. */
@@ -69,6 +70,7 @@ export const ProductCard = memo(function ProductCard({
   const inStock = useMemo(() => isInStock(firstVariant), [firstVariant]);
   const line = useMemo(() => (record ? cartLineOf(record, identifier) : null), [record, identifier]);
   const badge = useMemo(() => saleBadgeSetup(record), [record]);
+  const frameWidth = useFrameSize().width;
 
   const openProduct = useCallback(() => {
     dispatch(toggleNavBar('flex'));
@@ -76,7 +78,8 @@ export const ProductCard = memo(function ProductCard({
     navigation.navigate(...(['details', { productId: identifier, from }] as never));
   }, [dispatch, navigation, identifier, title, from]);
 
-  const { width, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
+  const { widthLess, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
+  const width = frameWidth / 2 - widthLess;
   // Until the record answers, the card keeps its place; a failed or unavailable product leaves none.
   if (status === 'loading') {
     return (

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { pictureHost } from '../banners/bannerDefaults';
 import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
@@ -16,12 +16,6 @@ export interface ProductCarouselProps {
 /** Stands in for a picture without an address; a setting, sized for this carousel. */
 export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeholder.png`;
 
-const pageStyle = { width: AppConfig.width, height: AppConfig.width };
-
-const renderPicture = (item: string) => (
-  <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />
-);
-
 /** The product's pictures, one screen-wide page each, with a dot per picture below. */
 export const ProductCarousel = memo(function ProductCarousel({ images = [] }: ProductCarouselProps) {
   const pictures = useMemo(
@@ -30,6 +24,12 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
         (image) => (isRecord(image) && textOf(image.src)) || carouselPlaceholderPicture,
       ),
     [images],
+  );
+  const width = useFrameSize().width;
+  const pageStyle = useMemo(() => ({ width, height: width }), [width]);
+  const renderPicture = useCallback(
+    (item: string) => <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />,
+    [pageStyle],
   );
   if (pictures.length === 0) return null;
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { useFrameSize } from '@/app/frameSize';
 import { ChevronRightIcon } from '@/icons';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
@@ -17,7 +17,6 @@ export interface FiltersProps {
 
 const categoryColumnWidth = 130;
 const columnPadding = 20;
-const sliderLength = AppConfig.width - categoryColumnWidth - 3 * columnPadding;
 
 /**
  * The filter sheet: categories on the left, the selected one's choices on the
@@ -26,6 +25,7 @@ const sliderLength = AppConfig.width - categoryColumnWidth - 3 * columnPadding;
  */
 export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
   const choices = useFilterChoices();
+  const sliderLength = useFrameSize().width - categoryColumnWidth - 3 * columnPadding;
   const category = filterCategories.find(({ name }) => name === choices.categoryName) ?? filterCategories[0];
 
   const apply = () => {

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useFrameSize } from '@/app/frameSize';
+
 interface SheetCardProps {
   open: boolean;
   title: string;
@@ -13,6 +15,8 @@ interface SheetCardProps {
 
 /** A card rising from the bottom over a dimmed screen, with a title and a close icon. */
 export function SheetCard({ open, title, onDismiss, children, testID }: SheetCardProps) {
+  // The modal covers the whole window; the card keeps to the app's frame.
+  const width = useFrameSize().width;
   return (
     <Modal
       isVisible={open}
@@ -22,7 +26,7 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
       backdropOpacity={0.45}
       useNativeDriver
     >
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={[styles.card, { width }]}>
         <View style={styles.heading}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
@@ -38,6 +42,7 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   card: {
+    alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,

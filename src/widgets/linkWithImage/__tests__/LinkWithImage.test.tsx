@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 import { LinkWithImage } from '../LinkWithImage';
@@ -33,7 +32,7 @@ test.each([['large'], [undefined]])('kind %s: a carousel with one dot per item',
 });
 
 describe('any other kind: a two-column block', () => {
-  const half = AppConfig.width / 2.15;
+  const half = Dimensions.get('window').width / 2.15;
 
   test('three items: two half-width cards, then one across the row', () => {
     renderWidget(<LinkWithImage type="small" data={items(3)} />);
@@ -41,7 +40,7 @@ describe('any other kind: a two-column block', () => {
     const [first, second, third] = cardWidths();
     expect([first, second]).toEqual([half, half]);
     expect(third).toBeGreaterThan(2 * half);
-    expect(third).toBeLessThan(AppConfig.width);
+    expect(third).toBeLessThan(Dimensions.get('window').width);
   });
 
   test('four items: two rows of two', () => {

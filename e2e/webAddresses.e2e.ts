@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openStore, tabNamed, test } from './fixtures';
+
+const serum = 'Vitamin C Brightening Serum';
+const bestsellers = '262140000002';
+
+const details = (page: Page) => page.getByTestId('product-details');
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** From the store front, the serum's details through its card. */
+async function openSerum(page: Page) {
+  await openStore(page);
+  await page.getByTestId('product-card').filter({ hasText: serum }).first().getByText(serum).click();
+  await expect(details(page).getByText(serum)).toBeVisible();
+}
+
+test('a product and a collection have their own addresses, and a reload opens the same screen', async ({
+  page,
+  pageErrors,
+}) => {
+  await openSerum(page);
+  await expect.poll(() => path(page)).toMatch(/^\/product\/\d+\?from=home$/);
+  const productAddress = path(page);
+
+  await page.reload();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  expect(path(page)).toBe(productAddress);
+  // Below it, as after a tap on its card: the Home page, one step back.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+
+  await page.goto(`/collection?data=${bestsellers}`);
+  await expect(page.getByTestId('collection-list').getByTestId('product-card').first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('collection-list').getByTestId('product-card').first()).toBeVisible();
+  expect(path(page)).toBe(`/collection?data=${bestsellers}`);
+  expect(pageErrors).toEqual([]);
+});
+
+test("the browser's back and forward walk the stack", async ({ page, pageErrors }) => {
+  await openSerum(page);
+  const productAddress = path(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(details(page)).toHaveCount(0);
+  await expect.poll(() => path(page)).toBe('/');
+
+  await page.goForward();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  expect(path(page)).toBe(productAddress);
+
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/cart');
+  await page.goBack();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('an unknown address lands on Home', async ({ page, pageErrors }) => {
+  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(tabNamed(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a reload on the hosted checkout opens the cart, which it keeps; the checkout key stays out of the address', async ({
+  page,
+  pageErrors,
+}) => {
+  await openSerum(page);
+  await page.getByRole('button', { name: 'Add to Cart', exact: true }).first().click();
+  await expect(page.getByText('Product added to cart')).toBeVisible();
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByTestId('cart-item')).toHaveCount(1);
+  await expect.poll(() => path(page)).toBe('/cart');
+
+  await page.reload();
+  await expect(page.getByTestId('cart-item').filter({ hasText: serum })).toBeVisible();
+
+  await page.getByTestId('checkout-button').click();
+  await page.getByText('Checkout as guest').click();
+  await expect(page.frameLocator('iframe[title="Checkout"]').getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  expect(path(page)).toBe('/cart');
+
+  await page.reload();
+  await expect(page.getByTestId('cart-item').filter({ hasText: serum })).toBeVisible();
+  await expect(page.getByTestId('checkout-web-view')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,23 @@
+import type { InitialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { openPageAddress } from './openPageAddress';
+import { webLinking } from './webAddresses';
+
+// Read before anything navigates: the launch screen keeps it, the tab bar's first show replaces it.
+const pageAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? `${window.location.pathname}${window.location.search}` : '';
+
+/**
+ * How the navigation container starts in a browser: with web addresses, yet always on the
+ * launch screen (which starts what the app needs), the page's own address opened after it.
+ * Undefined on a phone, where incoming links go to the link handlers alone.
+ */
+export const webStart =
+  Platform.OS === 'web'
+    ? {
+        linking: webLinking,
+        initialState: { routes: [{ name: 'splashScreen' }] } as InitialState,
+        openPageAddress: () => openPageAddress(pageAddress),
+      }
+    : undefined;

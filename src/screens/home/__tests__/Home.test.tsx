@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { log } from '@/app/log';
+import { AppConfig } from '@/config/AppConfig';
+import { renderInRoot } from '@/navigation/testing/renderWithStore';
+import { Storage } from '@/storage/Storage';
+import { Home } from '../Home';
+
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
+}));
+jest.mock('@/app/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), write: jest.fn() },
+}));
+
+// Three sections; the grid's widget throws while drawing.
+const records: Record<string, { Widget_type: string }> = {
+  w1: { Widget_type: 'banner' },
+  w2: { Widget_type: 'grid section' },
+  w3: { Widget_type: 'collection slider' },
+};
+jest.mock('@/services/backend/request', () => ({
+  request: jest.fn(async (key: string, _body?: unknown, query?: { widgetid?: string }) => {
+    if (key === 'home')
+      return { data: ['w1', 'w2', 'w3'].map((widget_id) => ({ widget_id, status: 1 })) };
+    if (key === 'widget') return { data: records[query?.widgetid ?? ''] };
+    return { error: 'not in this test' };
+  }),
+}));
+function mockWidget(name: string, throws = false) {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    [name]: () => {
+      if (throws) throw new Error(`${name} broke`);
+      return <Text>{`${name} drawn`}</Text>;
+    },
+  };
+}
+jest.mock('@/widgets/banners/Banner', () => mockWidget('Banner'));
+jest.mock('@/widgets/product/Grid', () => mockWidget('Grid', true));
+jest.mock('@/widgets/product/CollectionListSection', () => mockWidget('CollectionListSection'));
+
+test('a section whose widget throws draws nothing; the header, the other sections and the footer stay', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await Storage.setItem(AppConfig.storage_items.userOnboarded, 'true');
+  await renderInRoot(Home);
+
+  await waitFor(() => expect(screen.getByText('CollectionListSection drawn')).toBeTruthy());
+  expect(screen.getByText('Banner drawn')).toBeTruthy();
+  expect(screen.queryByText('Grid drawn')).toBeNull();
+  expect(screen.queryByTestId('home-section-grid-section')).toBeNull();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+  expect(screen.getByTestId('home-footer')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+
+  expect(log.write).toHaveBeenCalledTimes(1);
+  expect(log.write).toHaveBeenCalledWith('error', 'A home section failed to draw', {
+    widget: 'grid section',
+    position: 'data-1',
+    error: 'Error: Grid broke',
+  });
+});
