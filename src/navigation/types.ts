@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /* Route parameters per stack. Every member is optional where some opener leaves it out. */
 
@@ -103,3 +104,22 @@ export type RootStackParamList = {
   onboarding: undefined;
   webPageDisplay: WebPageParams;
 };
+
+/* What each screen receives, per stack: `HomeStackScreenProps<'details'>['route']` and so on. */
+export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
+export type CartStackScreenProps<R extends keyof CartStackParamList> = NativeStackScreenProps<CartStackParamList, R>;
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<ProfileStackParamList, R>;
+export type RewardStackScreenProps<R extends keyof RewardStackParamList> = NativeStackScreenProps<RewardStackParamList, R>;
+
+/** The root stack's navigation, for the launch and onboarding screens. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * What widgets of the store front navigate with: the Home stack's routes (product
+ * details, collections, pages), which the tab stacks that show those widgets hold too.
+ */
+export type StoreNavigation = NavigationProp<HomeStackParamList>;
+
+/** Navigation from inside any tab stack to another tab. */
+export type TabNavigation = NavigationProp<HomeTabsParamList>;

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { CollectionGrid } from './collection/CollectionGrid';
 import { CollectionHeader } from './collection/CollectionHeader';
 import { firstCollectionId } from './collection/collectionIdentifier';
@@ -14,7 +14,7 @@ import { useCollectionListing } from './collection/useCollectionListing';
 
 /** One collection's products as cards, with the sort and filter sheets. */
 export function Collection() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'collection'>>();
+  const { params } = useRoute<HomeStackScreenProps<'collection'>['route']>();
   const collectionId = useMemo(() => firstCollectionId(params), [params]);
   const listing = useCollectionListing(collectionId);
   const goBack = useBackAction(params?.cameFrom);

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToTab } from '@/navigation/navigationRef';
-import type { ProductParams } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
@@ -24,8 +24,8 @@ import { VariantChips } from './VariantChips';
 
 /** One product: pictures, variants, quantity, price, adding to the cart, description and reviews. */
 export function ProductDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ details: ProductParams }, 'details'>>();
+  const navigation = useNavigation<HomeStackScreenProps<'details'>['navigation']>();
+  const { params } = useRoute<HomeStackScreenProps<'details'>['route']>();
   const productId = String(params?.productId ?? '');
   const from = params?.from;
 

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '@/app/log';
 import { navigateToTab } from '@/navigation/navigationRef';
+import type { StoreNavigation } from '@/navigation/types';
 
 // Origins that return to a screen of their own tab rather than one screen back.
 const returnTargets: Readonly<Record<string, { tab: string; screen: string }>> = {
@@ -16,7 +16,7 @@ const returnTargets: Readonly<Record<string, { tab: string; screen: string }>> =
  * and a single back never leaves more than one screen.
  */
 export function runDetailsBackAction(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<StoreNavigation, 'goBack' | 'canGoBack'>,
   from: string | undefined,
   openTab = navigateToTab,
 ): void {

@@ -10,6 +10,7 @@ import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
 import { followStoredNotification } from './followStoredNotification';
 import { loadOrderNotifications } from '@/data/orderNotifications';
+import type { RootNavigation } from '@/navigation/types';
 
 /**
  * First-show work of the home screen: the order notifications behind the bell,
@@ -18,7 +19,7 @@ import { loadOrderNotifications } from '@/data/orderNotifications';
  */
 export function useHomeStartup(): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export function useHomeStartup(): void {
     void loadOrderNotifications(store.getState().user.userData, dispatch, isCurrent);
     void Storage.getItem(AppConfig.storage_items.userOnboarded).then((onboarded) => {
       if (!shown) return;
-      if (!onboarded) navigation.navigate(...([RouteNames.onboarding] as never));
+      if (!onboarded) navigation.navigate(RouteNames.onboarding);
       dispatch(toggleNavBar('flex'));
     });
     void followStoredNotification(isCurrent);

@@ -1,18 +1,18 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { SplashLogo } from './SplashLogo';
 import { initializeRemoteConfig } from './initializeRemoteConfig';
+import type { RootNavigation } from '@/navigation/types';
 
 /** How long the logo shows before the tab bar takes over. */
 export const splashDuration = 500;
 
 /** The first route of the root stack: the store logo while the remote configuration starts. */
 export function LoadingSplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { width } = useFrameSize();
 
   useEffect(() => {

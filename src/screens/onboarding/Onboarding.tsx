@@ -1,15 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { WideButton } from '@/widgets/common/WideButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { completeOnboarding } from './completeOnboarding';
+import type { RootNavigation } from '@/navigation/types';
 
 /** The welcome pictures with "Get started"; shown over the tab bar until that is pressed once. */
 export function Onboarding() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
 
   const getStarted = async () => {
     await completeOnboarding();

@@ -6,6 +6,7 @@ import { isRecord, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
+import type { StoreNavigation } from '@/navigation/types';
 
 export interface SliderBannerCardProps {
   data?: ContentItem;
@@ -16,10 +17,10 @@ const cardHeight = 192;
 
 /** A captioned collection picture of the collection slider; opens that collection. */
 export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderBannerCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StoreNavigation>();
   const collectionId = isRecord(data) ? textOf(data.collectonid) : '';
   const onPress = useCallback(() => {
-    navigation.navigate(...(['collection', { data: collectionId }] as never));
+    navigation.navigate('collection', { data: collectionId });
   }, [navigation, collectionId]);
 
   if (!isRecord(data)) return null;

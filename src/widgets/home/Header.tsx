@@ -8,6 +8,7 @@ import { storeLogo } from '@/assets';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useAppSelector } from '@/state/hooks';
 import { hasNotifications } from './hasNotifications';
+import type { StoreNavigation } from '@/navigation/types';
 
 /** Height of the bar: iOS starts it lower to clear the status area. */
 export const headerHeight = Platform.OS === 'ios' ? 110 : 100;
@@ -44,10 +45,10 @@ function BarButton({ glyph, label, testID, onPress, children }: BarButtonProps) 
 
 /** The home bar over the content: menu, store logo, search and the notifications bell. */
 export function Header({ handleOpen, translateY }: HeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StoreNavigation>();
   const showBadge = useAppSelector((state) => hasNotifications(state.user.notification));
   const shift = translateY ? Animated.multiply(translateY, -1) : 0;
-  const open = (route: string) => () => navigation.navigate(...([route] as never));
+  const open = (route: 'search' | 'notificationList') => () => navigation.navigate(route);
 
   return (
     <Animated.View

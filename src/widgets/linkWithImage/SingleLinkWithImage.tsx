@@ -7,6 +7,7 @@ import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { isRecord, textOf } from '@/data/readers';
+import type { StoreNavigation } from '@/navigation/types';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
 export interface SingleLinkWithImageProps {
@@ -23,15 +24,14 @@ export interface SingleLinkWithImageProps {
 export const SingleLinkWithImage = memo(function SingleLinkWithImage({
   data,
 }: SingleLinkWithImageProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StoreNavigation>();
   const width = useFrameSize().width * 0.95;
   const link = isRecord(data) ? textOf(data.redirction_url) : '';
   const onPress = useCallback(() => {
     if (!link) return;
     const [id, kind] = link.split(',');
-    const target =
-      kind === 'collection' ? ['collection', { data: id }] : ['details', { productId: id }];
-    navigation.navigate(...(target as never));
+    if (kind === 'collection') navigation.navigate('collection', { data: id });
+    else navigation.navigate('details', { productId: id });
   }, [navigation, link]);
 
   if (!isRecord(data)) return null;

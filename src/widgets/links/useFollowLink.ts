@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { LinkTarget } from './linkTarget';
+import type { TabNavigation } from '@/navigation/types';
 
 /**
  * Opens a link target from inside a tab stack: product details and collections
@@ -9,12 +10,12 @@ import type { LinkTarget } from './linkTarget';
  * open); web addresses open the web page screen of the Home tab.
  */
 export function useFollowLink(): (target: LinkTarget | null) => void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabNavigation>();
   return useCallback(
     (target: LinkTarget | null) => {
       if (!target) return;
       if (target.route === 'link') {
-        navigation.navigate(...(['Home', { screen: 'link', params: target.params }] as never));
+        navigation.navigate('Home', { screen: 'link', params: target.params });
         return;
       }
       navigation.dispatch(StackActions.push(target.route, target.params));

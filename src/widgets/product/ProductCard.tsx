@@ -17,6 +17,7 @@ import { SaleBadge } from './SaleBadge';
 import { saleBadgeSetup } from './saleBadge';
 import { useCardRecord } from './useCardRecord';
 import { WishlistHeart } from './WishlistHeart';
+import type { StoreNavigation } from '@/navigation/types';
 
 export type ProductCardType = 'slider' | 'collection';
 
@@ -62,7 +63,7 @@ export const ProductCard = memo(function ProductCard({
   from,
 }: ProductCardProps) {
   const { record, status, identifier } = useCardRecord(productId, receivedProductData);
-  const navigation = useNavigation();
+  const navigation = useNavigation<StoreNavigation>();
   const dispatch = useAppDispatch();
 
   const title = record?.title ?? '';
@@ -75,7 +76,7 @@ export const ProductCard = memo(function ProductCard({
   const openProduct = useCallback(() => {
     dispatch(toggleNavBar('flex'));
     void analytics.logEvent('view_item', { itemId: identifier, itemTitle: title });
-    navigation.navigate(...(['details', { productId: identifier, from }] as never));
+    navigation.navigate('details', { productId: identifier, from });
   }, [dispatch, navigation, identifier, title, from]);
 
   const { widthLess, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;

@@ -9,6 +9,7 @@ import { useSectionProductIds } from '@/data/collections';
 import { textOf } from '@/data/readers';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
+import type { StoreNavigation } from '@/navigation/types';
 
 export interface ProductGridProps {
   data?: WidgetRecord | null;
@@ -20,13 +21,13 @@ export const gridLimit = 6;
 
 /** A home section of up to six product cards, two per row, from the record's collection. */
 export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGridProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StoreNavigation>();
   const heading = useSectionHeading(data);
   const collectionId = textOf(data?.collectonid);
   const productIds = useSectionProductIds(collectionId, data);
 
   const viewMore = useCallback(() => {
-    navigation.navigate(...(['collection', { data: collectionId, from: 'home' }] as never));
+    navigation.navigate('collection', { data: collectionId, from: 'home' });
   }, [navigation, collectionId]);
 
   if (productIds.length === 0) return null;

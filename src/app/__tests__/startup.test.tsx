@@ -1,0 +1,31 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@/config/AppConfig';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFetch } from '@/services/testing/fakeFetch';
+import { Storage } from '@/storage/Storage';
+import App from '../App';
+
+// A file of its own: the launch's home requests start once per run of the app.
+test('App goes on from the launch screen to the home page, whose first requests went out once, during the launch', async () => {
+  const calls = installFetch((call) => {
+    const path = new URL(call.url).pathname;
+    if (path.endsWith('/getauthtoken')) return { body: { data: { token: 'service' } } };
+    if (path.endsWith('/getHomeWidget')) return { body: { data: [{ widget_id: 'w1', status: 1 }] } };
+    if (path.endsWith('/getWidget')) return { body: { data: { widget_id: 'w1', Widget_type: 'Banner', content: [] } } };
+    return { status: 404, body: { error: 'not in this test' } };
+  });
+  const asked = (path: string) => calls.filter((call) => new URL(call.url).pathname.endsWith(path)).length;
+  await Storage.setItem(AppConfig.storage_items.userOnboarded, 'true');
+
+  render(<App />);
+  // The home page's requests start before the launch screen has gone.
+  await waitFor(() => expect(asked('/getWidget')).toBe(1));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+  // The home screen took the launch's answers over rather than asking again.
+  expect(asked('/getHomeWidget')).toBe(1);
+  expect(asked('/getWidget')).toBe(1);
+});
