@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { broadcast, expect, openStore, tabNamed, test } from './fixtures';
+import { broadcast, expect, openStore, scrollTo, tabNamed, test } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 const notLoaded = "Couldn't load this page";
@@ -73,4 +73,34 @@ test('a push naming a product the store does not have ends on "Product not found
   await expect(page.getByText('Product not found')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('home sections that could not load offline fill in when the connection returns, without a reload', async ({
+  page,
+  context,
+}) => {
+  await openStore(page);
+  await expect(page.getByTestId('banner-caption').filter({ hasText: 'Winter Sale' })).toBeVisible();
+  let failedSections = 0;
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/getWidget')) failedSections += 1;
+  });
+
+  await context.setOffline(true);
+  await page.mouse.move(195, 450);
+  // Down the page until the next page of sections has been asked for, and failed.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    expect(failedSections).toBeGreaterThan(0);
+  }).toPass();
+
+  let answeredSections = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/getWidget')) answeredSections += 1;
+  });
+  await context.setOffline(false);
+  // Without a scroll or a reload, the requested range is asked for again once online.
+  await expect.poll(() => answeredSections).toBeGreaterThanOrEqual(20);
+  // The last section comes with the third page, which the next scroll asks for.
+  await scrollTo(page, page.getByTestId('banner-caption').filter({ hasText: 'Softer Skin, Head To Toe' }));
 });

@@ -63,8 +63,10 @@ export function createHomePaging(sources: HomeSources = backendSources) {
       entries.map((entry) => sources.loadWidget(textOf(entry.widget_id))),
     );
     if (disposed || current !== generation) return;
-    const records = answers.map((answer) =>
-      !answer.error && isRecord(answer.data) ? answer.data : null,
+    // A section that was drawn keeps its record when asking for it again failed (offline),
+    // rather than vanishing from the page.
+    const records = answers.map((answer, index) =>
+      !answer.error && isRecord(answer.data) ? answer.data : (state.displayed[index] ?? null),
     );
     update({ displayed: keepUnchanged(state.displayed, records) });
   }

@@ -119,6 +119,38 @@ test('a failed or malformed widget answer leaves an empty place; the other secti
   expect(paging.getState().displayed[1]).toBeNull();
 });
 
+test('offline, a next page keeps the sections drawn; back online the failed ones are asked again', async () => {
+  const sources = immediateSources(entries(15));
+  const paging = createHomePaging(sources);
+  await paging.start();
+  await settle();
+  sources.loadWidget.mockResolvedValue({ error: 'Failed to fetch' });
+  paging.pageStep();
+  await settle();
+  expect(displayedIds(paging)).toEqual([...entries(10).map((entry) => entry.widget_id), ...Array(5).fill(undefined)]);
+
+  sources.loadWidget.mockImplementation(async (widgetId: string) => ({ data: record(widgetId) }));
+  sources.loadWidget.mockClear();
+  paging.recover();
+  await settle();
+  expect(sources.loadWidget).toHaveBeenCalledTimes(15);
+  expect(displayedIds(paging)).toEqual(entries(15).map((entry) => entry.widget_id));
+  // Nothing failed any more: coming back again asks for nothing.
+  paging.recover();
+  expect(sources.loadWidget).toHaveBeenCalledTimes(15);
+});
+
+test('back online after a failed section list, the list is loaded again', async () => {
+  const sources = immediateSources(entries(2));
+  const loadSections = jest.fn(sources.loadSections).mockResolvedValueOnce({ error: 'Failed to fetch' });
+  const paging = createHomePaging({ ...sources, loadSections });
+  await paging.start();
+  expect(paging.getState().sections).toEqual([]);
+  paging.recover();
+  await settle();
+  expect(displayedIds(paging)).toEqual(['w0', 'w1']);
+});
+
 test('overlapping steps end with the largest range, whatever order the answers arrive in', async () => {
   const { sources, batches } = heldSources(entries(25));
   const paging = createHomePaging(sources);
