@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { BackArrowIcon } from '../icons';
 import { navigateToTab } from './navigationRef';
 
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   back: { paddingRight: 14, paddingVertical: 2 },
   titleBox: { flexShrink: 1 },
-  title: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000' },
+  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
   controls: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

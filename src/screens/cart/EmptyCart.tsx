@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyCartIllustration } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
+import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
@@ -21,6 +22,6 @@ export function EmptyCart() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 60 },
   title: { fontSize: 20, marginTop: 24 },
-  line: { textAlign: 'center', color: '#6B6B6B', marginTop: 10, lineHeight: 20 },
+  line: { textAlign: 'center', color: colors.grey42, marginTop: 10, lineHeight: 20 },
   button: { alignSelf: 'stretch', marginTop: 28 },
 });

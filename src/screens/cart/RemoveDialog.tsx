@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveItemIcon } from '@/icons';
+import { colors } from '@/theme';
 import { cartText } from './cartStyles';
 
 export interface RemoveDialogProps {
@@ -36,11 +37,11 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingVertical: 28,
     paddingHorizontal: 22,
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, marginTop: 16 },
   question: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000000' },
-  yes: { backgroundColor: '#FFFFFF' },
-  no: { backgroundColor: '#000000' },
-  yesLabel: { color: '#000000' },
-  noLabel: { color: '#FFFFFF' },
+  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.black },
+  yes: { backgroundColor: colors.white },
+  no: { backgroundColor: colors.black },
+  yesLabel: { color: colors.black },
+  noLabel: { color: colors.white },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { BackArrowIcon, CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
+import { colors, shadows } from '@/theme';
 
 export interface DetailsActionBarProps {
   productId: string;
@@ -44,7 +44,7 @@ export const DetailsActionBar = memo(function DetailsActionBar({ productId, onBa
           onPress={() => dispatch(toggle({ itemId: productId, product: true }))}
           style={styles.action}
         >
-          <Heart width={24} height={22} color="#000000" />
+          <Heart width={24} height={22} color={colors.black} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.floatingControl,
     alignItems: 'center',
     justifyContent: 'center',
     // Keeps the controls readable over pictures and text scrolling beneath them.
-    boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+    boxShadow: shadows.floatingControl,
   },
   badge: {
     position: 'absolute',
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: AppConfig.accentColor,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 11, lineHeight: 13, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import type { ProductParams } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
+import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
@@ -112,7 +113,7 @@ export function ProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
   pictures: { paddingTop: 92 },
   heading: { ...headingStyle, marginTop: 24 },

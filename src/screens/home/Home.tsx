@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
+import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
@@ -67,6 +68,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: listPadding, paddingBottom: listPadding },
 });

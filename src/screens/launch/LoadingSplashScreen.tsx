@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { SplashLogo } from './SplashLogo';
 import { initializeRemoteConfig } from './initializeRemoteConfig';
 
@@ -30,5 +31,5 @@ export function LoadingSplashScreen() {
 
 const styles = StyleSheet.create({
   // The bottom padding lifts the logo a little above the middle.
-  screen: { flex: 1, backgroundColor: '#fbfbfb', alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
@@ -39,5 +40,5 @@ export function OnboardingCarousel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#ffeacd' },
+  page: { backgroundColor: colors.onboardingPage },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { boldWeight, colors, fonts } from '@/theme';
 import { isRecord, textOf } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
@@ -46,16 +47,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     fontSize: 18,
-    color: '#000000',
-    fontFamily: 'AvenirLTStd-Black',
-    fontWeight: AppConfig.textBold,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: 4,
     fontSize: 14,
-    color: '#4D4D4D',
-    fontFamily: 'AvenirLTStd-Roman',
+    color: colors.grey30,
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { colors, fonts } from '@/theme';
 import { isRecord, textOf } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
-  text: { fontSize: 16, color: '#000000', fontFamily: 'AvenirLTStd-Black', marginBottom: 8 },
+  text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: 8 },
   button: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Roman' },
+  buttonLabel: { color: colors.white, fontSize: 13, fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { isRecord, textOf, type ContentItem } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.caption,
   },
-  caption: { fontSize: 15, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  caption: { fontSize: 15, color: colors.black, fontFamily: fonts.black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashScreenLogo } from '@/assets';
 import { AppConfig } from '@/config/AppConfig';
+import { colors } from '@/theme';
 
 /** Screen-sized busy panel that screens show in place of content still loading. */
 export function LoadingScreen() {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   panel: {
     width: AppConfig.width,
     height: AppConfig.height,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.grey98,
     alignItems: 'center',
     justifyContent: 'center',
   },

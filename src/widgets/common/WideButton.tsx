@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';
 
 export interface WideButtonProps {
@@ -34,12 +35,12 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  buttonDisabled: { backgroundColor: '#4D4D4D' },
-  label: { color: '#FFFFFF', fontSize: 16, fontFamily: 'AvenirLTStd-Black' },
-  labelDisabled: { color: '#A6A6A6' },
+  buttonDisabled: { backgroundColor: colors.grey30 },
+  label: { color: colors.white, fontSize: 16, fontFamily: fonts.black },
+  labelDisabled: { color: colors.grey65 },
 });

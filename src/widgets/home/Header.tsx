@@ -7,6 +7,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { storeLogo } from '@/assets';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme';
 import { hasNotifications } from './hasNotifications';
 
 /** Height of the bar: iOS starts it lower to clear the status area. */
@@ -36,7 +37,7 @@ function BarButton({ glyph, label, testID, onPress, children }: BarButtonProps) 
       hitSlop={8}
       onPress={onPress}
     >
-      <Feather name={glyph} size={glyph === 'menu' ? 24 : 22} color="#000000" />
+      <Feather name={glyph} size={glyph === 'menu' ? 24 : 22} color={colors.black} />
       {children}
     </Pressable>
   );
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#D0312D',
+    backgroundColor: colors.alert,
   },
 });

@@ -5,6 +5,7 @@ import { showToast } from '@/app/toast';
 import { analytics } from '@/platform/analytics';
 import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors, fonts } from '@/theme';
 
 /** How long the button reads "Added" after a tap, so a double tap does not add twice. */
 export const justAddedMs = 500;
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
   button: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  buttonDisabled: { backgroundColor: '#8C8C8C' },
-  label: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Black' },
-  labelDisabled: { color: '#EDEDED' },
+  buttonDisabled: { backgroundColor: colors.grey55 },
+  label: { color: colors.white, fontSize: 13, fontFamily: fonts.black },
+  labelDisabled: { color: colors.grey93 },
 });

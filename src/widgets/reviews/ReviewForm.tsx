@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
+import { colors, fonts } from '@/theme';
 import type { ReviewDraft } from './newReview';
 
 export interface ReviewFormProps {
@@ -9,7 +10,7 @@ export interface ReviewFormProps {
   onSubmit: () => void;
 }
 
-export const starColor = '#F5B301';
+export const starColor = colors.star;
 
 /** Stars set by tap or swipe, a title line, the review text and "Submit". */
 export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
@@ -21,19 +22,19 @@ export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
         onChange={(stars) => onChange({ stars })}
         step="full"
         color={starColor}
-        emptyColor="#D9D9D9"
+        emptyColor={colors.grey85}
         starSize={34}
       />
       <TextInput
         placeholder="Title"
-        placeholderTextColor="#8C8C8C"
+        placeholderTextColor={colors.grey55}
         value={draft.title}
         onChangeText={(title) => onChange({ title })}
         style={styles.field}
       />
       <TextInput
         placeholder="Review..."
-        placeholderTextColor="#8C8C8C"
+        placeholderTextColor={colors.grey55}
         value={draft.review}
         onChangeText={(review) => onChange({ review })}
         multiline
@@ -52,21 +53,21 @@ const styles = StyleSheet.create({
   form: { gap: 12, marginTop: 14 },
   field: {
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.grey85,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    fontFamily: 'AvenirLTStd-Roman',
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
   },
   reviewField: { minHeight: 180 },
   submit: {
     alignSelf: 'flex-start',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 22,
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  submitText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'AvenirLTStd-Black' },
+  submitText: { color: colors.white, fontSize: 15, fontFamily: fonts.black },
 });

@@ -5,6 +5,7 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
+import { colors, fonts } from '@/theme';
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { useReviewForm } from './useReviewForm';
@@ -36,7 +37,7 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
     <View testID="review-rating" style={styles.block}>
       <View style={styles.average}>
         <Text style={styles.averageText}>{rating}</Text>
-        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor="#D9D9D9" starSize={26} />
+        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor={colors.grey85} starSize={26} />
       </View>
       <Pressable accessibilityRole="button" onPress={writeReview} style={styles.write}>
         <WriteReviewIcon />
@@ -51,18 +52,18 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingBottom: 24 },
   average: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  averageText: { fontSize: 34, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
   write: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 8,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 22,
     paddingHorizontal: 20,
     paddingVertical: 11,
     marginTop: 12,
   },
-  writeText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'AvenirLTStd-Black' },
-  loading: { textAlign: 'center', marginVertical: 16, color: '#555555', fontFamily: 'AvenirLTStd-Roman' },
+  writeText: { color: colors.white, fontSize: 15, fontFamily: fonts.black },
+  loading: { textAlign: 'center', marginVertical: 16, color: colors.grey33, fontFamily: fonts.regular },
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
 import { ProductCard } from '@/widgets/product/ProductCard';
 import type { ShownEntry } from './sortEntries';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 40 },
   row: { justifyContent: 'space-evenly', marginBottom: 14 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: 'AvenirLTStd-Roman', fontSize: 16, color: '#4D4D4D' },
+  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: colors.grey30 },
 });

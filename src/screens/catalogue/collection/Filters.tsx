@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { ChevronRightIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
 import { PriceRangeChoice } from './PriceRangeChoice';
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', minHeight: 220 },
   categories: {
     width: categoryColumnWidth,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.grey96,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#E2E2E2',
+    borderRightColor: colors.grey89,
   },
   category: {
     flexDirection: 'row',
@@ -94,14 +95,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  categorySelected: { backgroundColor: '#FFFFFF' },
-  categoryName: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#4D4D4D', textTransform: 'capitalize' },
-  categoryNameSelected: { fontFamily: 'AvenirLTStd-Black', color: '#000000' },
+  categorySelected: { backgroundColor: colors.white },
+  categoryName: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, textTransform: 'capitalize' },
+  categoryNameSelected: { fontFamily: fonts.black, color: colors.black },
   choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: 16, gap: 12 },
   button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderWidth: 1.5, borderColor: '#000000', backgroundColor: '#FFFFFF' },
-  applyButton: { backgroundColor: '#000000' },
-  resetLabel: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#000000' },
-  applyLabel: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#FFFFFF' },
+  resetButton: { borderWidth: 1.5, borderColor: colors.black, backgroundColor: colors.white },
+  applyButton: { backgroundColor: colors.black },
+  resetLabel: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  applyLabel: { fontFamily: fonts.black, fontSize: 15, color: colors.white },
 });

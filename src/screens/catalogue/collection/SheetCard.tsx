@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { colors, fonts } from '@/theme';
+
 interface SheetCardProps {
   open: boolean;
   title: string;
@@ -26,7 +28,7 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
         <View style={styles.heading}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
-            <Feather name="x" size={22} color="#000000" />
+            <Feather name="x" size={22} color={colors.black} />
           </Pressable>
         </View>
         {children}
@@ -38,7 +40,7 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     paddingBottom: 24,
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.grey89,
   },
-  title: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000' },
+  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { SheetCard } from './SheetCard';
 import { sortOptions } from './sortEntries';
 
@@ -36,7 +37,7 @@ export function Sorting({ open, selected, selectFilter, handleDismiss }: Sorting
 
 const styles = StyleSheet.create({
   option: { paddingHorizontal: 20, paddingVertical: 14 },
-  optionSelected: { backgroundColor: '#000000' },
-  label: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#000000' },
-  labelSelected: { color: '#F5F5F5', fontFamily: 'AvenirLTStd-Black' },
+  optionSelected: { backgroundColor: colors.black },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  labelSelected: { color: colors.grey96, fontFamily: fonts.black },
 });
