@@ -67,4 +67,5 @@ export const kitColors = { primary: 'red', text: 'black' } as const;
 /** Shadows as the web draws them (boxShadow); native platforms read the same strings. */
 export const shadows = {
   floatingControl: '0 1px 4px rgba(0,0,0,0.18)',
+  bar: '0 2px 6px rgba(0,0,0,0.06)',
 } as const;

@@ -26,7 +26,7 @@ export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false 
           <Text style={cartText.muted}>Price details</Text>
         </View>
         <View style={styles.button}>
-          <WideButton testID="checkout-button" label=" Check out" disabled={busy} onPress={onCheckout} keepClearOfToasts />
+          <WideButton testID="checkout-button" label=" Check out" busy={busy} onPress={onCheckout} keepClearOfToasts />
         </View>
       </View>
       <View style={[styles.row, styles.totalRow]}>

@@ -1,6 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { ProductParams } from '@/navigation/types';
@@ -9,6 +18,7 @@ import { toggleNavBar } from '@/state/themeSlice';
 import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { Tabs } from '@/widgets/common/Tabs';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';
@@ -40,9 +50,22 @@ export function ProductDetails() {
   const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
   useSystemBack(goBack);
 
-  const onScroll = useCallback(() => {
-    if (navBarHidden) dispatch(toggleNavBar('flex'));
-  }, [dispatch, navBarHidden]);
+  // The bar's controls float over the pictures; once text passes beneath them they get a backdrop.
+  const barHeight = useTopBarHeight();
+  const picturesBottom = useRef(Number.POSITIVE_INFINITY);
+  const [overText, setOverText] = useState(false);
+  const onPicturesLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    picturesBottom.current = y + height;
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (navBarHidden) dispatch(toggleNavBar('flex'));
+      setOverText(event.nativeEvent.contentOffset.y + barHeight > picturesBottom.current);
+    },
+    [dispatch, navBarHidden, barHeight],
+  );
 
   useOnReconnect(reload, status === 'failed');
 
@@ -78,15 +101,15 @@ export function ProductDetails() {
 
   return (
     <View style={styles.screen}>
-      <DetailsActionBar productId={productId} onBack={goBack} />
+      <DetailsActionBar productId={productId} onBack={goBack} solid={overText} />
       <ScrollView
         testID="product-details"
         onScroll={onScroll}
-        scrollEventThrottle={200}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       >
-        <View style={styles.pictures}>
+        <View style={{ paddingTop: barHeight }} onLayout={onPicturesLayout}>
           <ProductCarousel images={product.images} />
         </View>
         <DetailsTitle title={product.title} rating={product.average_rating} />
@@ -115,6 +138,5 @@ export function ProductDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  pictures: { paddingTop: 92 },
   heading: { ...headingStyle, marginTop: 24 },
 });

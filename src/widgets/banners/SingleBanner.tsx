@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts } from '@/theme';
+import { PillButton } from '../common/PillButton';
 import { isRecord, textOf } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -28,9 +29,7 @@ export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerPro
       <ShimmerPicture uri={pictureOf(data.media_url)} width={width} height={height} alwaysShimmer />
       <View style={styles.corner}>
         {text !== '' && <Text style={styles.text}>{text}</Text>}
-        <Pressable accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonLabel}>{textOf(data.media_btn_text)}</Text>
-        </Pressable>
+        <PillButton label={textOf(data.media_btn_text)} size="compact" />
       </View>
     </View>
   );
@@ -47,11 +46,4 @@ const styles = StyleSheet.create({
   },
   corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
   text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: 8 },
-  button: {
-    backgroundColor: colors.black,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  buttonLabel: { color: colors.white, fontSize: 13, fontFamily: fonts.regular },
 });

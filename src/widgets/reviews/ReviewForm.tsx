@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { colors, fonts } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
 import type { ReviewDraft } from './newReview';
 
 export interface ReviewFormProps {
@@ -42,9 +43,7 @@ export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
         textAlignVertical="top"
         style={[styles.field, styles.reviewField]}
       />
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      <PillButton label="Submit" size="regular" onPress={onSubmit} style={styles.submit} />
     </View>
   );
 }
@@ -62,12 +61,5 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   reviewField: { minHeight: 180 },
-  submit: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.black,
-    borderRadius: 22,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
-  submitText: { color: colors.white, fontSize: 15, fontFamily: fonts.black },
+  submit: { alignSelf: 'flex-start' },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { ChevronRightIcon } from '@/icons';
 import { colors, fonts } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
+import { Sheet } from '@/widgets/common/Sheet';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
 import { PriceRangeChoice } from './PriceRangeChoice';
-import { SheetCard } from './SheetCard';
 import { useFilterChoices } from './useFilterChoices';
 
 export interface FiltersProps {
@@ -35,7 +36,7 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
   };
 
   return (
-    <SheetCard open={open} title="Filters" onDismiss={handleDismiss} testID="filter-sheet">
+    <Sheet open={open} title="Filters" onDismiss={handleDismiss} testID="filter-sheet">
       <View style={styles.columns}>
         <View style={styles.categories}>
           {filterCategories.map(({ name }) => (
@@ -69,14 +70,10 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={choices.reset} accessibilityRole="button" style={[styles.button, styles.resetButton]}>
-          <Text style={styles.resetLabel}>Reset</Text>
-        </Pressable>
-        <Pressable onPress={apply} accessibilityRole="button" style={[styles.button, styles.applyButton]}>
-          <Text style={styles.applyLabel}>Apply Filter</Text>
-        </Pressable>
+        <PillButton label="Reset" variant="outlined" size="regular" onPress={choices.reset} style={styles.button} />
+        <PillButton label="Apply Filter" size="regular" onPress={apply} style={styles.button} />
       </View>
-    </SheetCard>
+    </Sheet>
   );
 }
 
@@ -100,9 +97,5 @@ const styles = StyleSheet.create({
   categoryNameSelected: { fontFamily: fonts.black, color: colors.black },
   choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: 16, gap: 12 },
-  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderWidth: 1.5, borderColor: colors.black, backgroundColor: colors.white },
-  applyButton: { backgroundColor: colors.black },
-  resetLabel: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  applyLabel: { fontFamily: fonts.black, fontSize: 15, color: colors.white },
+  button: { flex: 1 },
 });

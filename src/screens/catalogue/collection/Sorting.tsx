@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
-import { SheetCard } from './SheetCard';
+import { Sheet } from '@/widgets/common/Sheet';
 import { sortOptions } from './sortEntries';
 
 export interface SortingProps {
@@ -16,7 +16,7 @@ export interface SortingProps {
 /** The sort sheet: the seven orders of the listing. */
 export function Sorting({ open, selected, selectFilter, handleDismiss }: SortingProps) {
   return (
-    <SheetCard open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
+    <Sheet open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
       {sortOptions.map((option) => {
         const isSelected = option === selected;
         return (
@@ -31,7 +31,7 @@ export function Sorting({ open, selected, selectFilter, handleDismiss }: Sorting
           </Pressable>
         );
       })}
-    </SheetCard>
+    </Sheet>
   );
 }
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 
-interface SheetCardProps {
+export interface SheetProps {
   open: boolean;
   title: string;
   onDismiss: () => void;
@@ -13,8 +13,8 @@ interface SheetCardProps {
   testID?: string;
 }
 
-/** A card rising from the bottom over a dimmed screen, with a title and a close icon. */
-export function SheetCard({ open, title, onDismiss, children, testID }: SheetCardProps) {
+/** A card rising from the bottom over a dimmed screen, with a title and a close control. */
+export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) {
   return (
     <Modal
       isVisible={open}
@@ -24,9 +24,11 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
       backdropOpacity={0.45}
       useNativeDriver
     >
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={styles.card} role="dialog" aria-label={title} aria-modal>
         <View style={styles.heading}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
             <Feather name="x" size={22} color={colors.black} />
           </Pressable>
@@ -41,16 +43,16 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   card: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingBottom: 24,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingBottom: spacing.xxl,
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
     paddingBottom: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey89,
