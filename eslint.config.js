@@ -37,6 +37,29 @@ const htmlPattern = {
   message: 'Use BackendHtml (src/widgets/common): it opens only http(s) links.',
 };
 
+// Colours and typefaces come from src/theme, so a brand change is one edit. Caught: hex codes
+// and rgb()/rgba() anywhere in a string, and colour words ("black") given to a colour-named
+// property, attribute or constant; the typeface names anywhere.
+const colourName = '/[cC]olou?r$/';
+const themeLiterals = [
+  {
+    selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Use a colour of src/theme instead of a colour literal.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Use a colour of src/theme instead of a colour literal.',
+  },
+  ...['Property[key.name', 'JSXAttribute[name.name', 'VariableDeclarator[id.name', 'AssignmentPattern[left.name'].map((owner) => ({
+    selector: `${owner}=${colourName}] Literal[value=/^[a-z]+$/i]`,
+    message: 'Use a colour of src/theme instead of a colour name.',
+  })),
+  {
+    selector: 'Literal[value=/AvenirLTStd/]',
+    message: 'Use fonts of src/theme instead of a typeface name.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -81,6 +104,12 @@ module.exports = defineConfig([
   {
     files: ['server/**', 'e2e/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The two brand colours are settings of AppConfig; the theme reads them from there.
+    ignores: ['src/theme/**', 'src/icons/**', 'src/config/brandColors.ts', 'src/**/__tests__/**', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
 ]);

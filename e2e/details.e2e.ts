@@ -49,7 +49,7 @@ test('a variant in quantity 3 added twice makes one cart entry of 6', async ({ p
   await expect(cartTabBadge(page)).toHaveText('1');
 
   // The shortcut opens the cart, which holds the one line with count 6.
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await page.getByRole('button', { name: 'Cart, 1 item', exact: true }).click();
   await expect(page.getByTestId('counter-count').filter({ hasText: /^6$/ })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -7,14 +7,15 @@ import Toast, {
 } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
 import { tabBarHeight } from '../navigation/HomeTabs';
 import { defaultToastDuration, setToastFrame } from './toast';
 
 const styles = StyleSheet.create({
-  error: { backgroundColor: '#F44336', borderLeftWidth: 0 },
-  errorText: { color: '#FFF', fontSize: 15, fontWeight: '400' },
-  success: { backgroundColor: '#BAC8A6', borderLeftWidth: 0 },
-  successText: { color: '#000000', fontSize: 15, fontWeight: '400' },
+  error: { backgroundColor: colors.error, borderLeftWidth: 0 },
+  errorText: { color: colors.white, fontSize: 15, fontWeight: '400' },
+  success: { backgroundColor: colors.success, borderLeftWidth: 0 },
+  successText: { color: colors.black, fontSize: 15, fontWeight: '400' },
   content: { paddingHorizontal: 15 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

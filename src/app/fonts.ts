@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { fonts } from '@/theme';
 import { log } from './log';
 
 /**
@@ -7,8 +8,8 @@ import { log } from './log';
  * open Nunito Sans faces stand in for them under the names the screens use.
  */
 const appFonts = {
-  'AvenirLTStd-Roman': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
-  'AvenirLTStd-Black': require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
+  [fonts.regular]: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  [fonts.black]: require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
 };
 
 /** Loads the typefaces without holding up the first screen; text swaps in once they arrive. */

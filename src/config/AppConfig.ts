@@ -1,6 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { deviceId } from '../platform/deviceId';
+import { boldWeight } from '../theme/typography';
+import { brandColors } from './brandColors';
 import { buildSettings } from './buildSettings';
 import { storage_items } from './storageItems';
 import { dayNames, indianState, monthNames } from './tables';
@@ -26,13 +28,13 @@ export const AppConfig = {
   notificationTopicName: 'zivra-app',
   notificationTopic: 'zivra-app',
   notificationTopicDev: 'stagging-zivra',
-  primaryColor: '#E5E5E5',
-  accentColor: '#C28F6D',
+  primaryColor: brandColors.primaryColor,
+  accentColor: brandColors.accentColor,
   currentOs: Platform.OS,
   /** The size at start only: layouts follow the live frame (`useFrameSize`) instead. */
   height: screen.height,
   width: screen.width,
-  textBold: Platform.OS === 'ios' ? '600' : 'bold',
+  textBold: boldWeight,
   /** Asked anew on every call; the platform keeps it stable for the installation. */
   getDeviceId: (): Promise<string> => deviceId.getDeviceId(),
   indianState,

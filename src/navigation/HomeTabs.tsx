@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { colors, fonts } from '@/theme';
 import type { AppDispatch, RootState } from '../state/store';
 import { tabNamesOf } from './tabs/footerMenu';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
@@ -11,7 +12,6 @@ import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-const labelColor = '#808080';
 // The kit's 49-point bar sets labels on its bottom edge; more room lets them breathe.
 /** Height of the tab bar above the bottom inset. */
 export const tabBarHeight = 62;
@@ -23,15 +23,15 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     headerShown: false,
     tabBarShowLabel: true,
     tabBarStyle: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       height: tabBarHeight + bottomInset,
       paddingBottom: barBottomPadding + bottomInset,
     },
     // The focused tab is told by its icon alone.
-    tabBarActiveBackgroundColor: 'transparent',
-    tabBarActiveTintColor: labelColor,
-    tabBarInactiveTintColor: labelColor,
-    tabBarLabelStyle: { fontFamily: 'AvenirLTStd-Roman', fontSize: 11, lineHeight: 15 },
+    tabBarActiveBackgroundColor: colors.transparent,
+    tabBarActiveTintColor: colors.grey50,
+    tabBarInactiveTintColor: colors.grey50,
+    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15 },
   };
 }
 

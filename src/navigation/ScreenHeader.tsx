@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrowIcon } from '../icons';
+import { TopBar } from '@/widgets/common/TopBar';
 import { navigateToTab } from './navigationRef';
 
 type ScreenHeaderProps = {
@@ -25,31 +24,5 @@ export function ScreenHeader({ header, isHome = false, onBack, children }: Scree
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  return (
-    <View style={styles.bar}>
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
-        <BackArrowIcon />
-      </Pressable>
-      <Pressable onPress={goBack} style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1}>
-          {header}
-        </Text>
-      </Pressable>
-      {children !== undefined && <View style={styles.controls}>{children}</View>}
-    </View>
-  );
+  return <TopBar title={header} onBack={goBack} onTitlePress={goBack} actions={children} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  back: { paddingRight: 14, paddingVertical: 2 },
-  titleBox: { flexShrink: 1 },
-  title: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000' },
-  controls: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-});

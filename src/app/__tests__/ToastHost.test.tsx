@@ -15,7 +15,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('ToastHost', () => {
   test.each([
-    ['error', '#F44336', '#FFF'],
+    ['error', '#F44336', '#FFFFFF'],
     ['success', '#BAC8A6', '#000000'],
   ] as const)(
     'a %s toast has its colours, no left border and the 15/400 first text',

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { colors } from '@/theme';
 import { optionsOf } from '../RouteOptions';
 import { suspenseLayout } from '../suspenseLayout';
 
@@ -23,7 +24,7 @@ type ScreenOf<P extends ParamListBase> = ComponentType<{
 // The status bar lets the screen draw beneath it on every stack that asks for it.
 const translucentStatusBar: NativeStackNavigationOptions = {
   statusBarTranslucent: true,
-  statusBarBackgroundColor: 'transparent',
+  statusBarBackgroundColor: colors.transparent,
 };
 
 /** What every stack of the app shares: screens wait for their code on their own, with or without the translucent bar. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
+import { colors } from '@/theme';
 import type { TabIconProps } from './tabIcons';
 
 /** Number of distinct cart entries; only this badge re-renders when the cart changes. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConfig.accentColor,
+    backgroundColor: colors.accent,
   },
-  count: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, fontWeight: '600' },
+  count: { color: colors.white, fontSize: 10, lineHeight: 12, fontWeight: '600' },
 });

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType, ReactNode } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 /** What the bar hands a tab icon. */
 export type TabIconProps = { focused: boolean };
 export type TabIcon = (props: TabIconProps) => ReactNode;
 
 const glyphSize = 20;
-const glyphFocusedColor = '#C28F6D';
-const glyphColor = '#808080';
 
 /** A tab icon drawn in two versions: `active` while focused, `idle` otherwise. */
 export function drawnTabIcon(active: ComponentType<SvgProps>, idle: ComponentType<SvgProps>): TabIcon {
@@ -22,6 +22,6 @@ export function drawnTabIcon(active: ComponentType<SvgProps>, idle: ComponentTyp
 /** A tab icon from the outline icon font, tinted by focus. */
 export function glyphTabIcon(name: 'search' | 'book' | 'gift' | 'bell'): TabIcon {
   return function GlyphTabIcon({ focused }: TabIconProps) {
-    return <Feather name={name} size={glyphSize} color={focused ? glyphFocusedColor : glyphColor} />;
+    return <Feather name={name} size={glyphSize} color={focused ? colors.accent : colors.grey50} />;
   };
 }

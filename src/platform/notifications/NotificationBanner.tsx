@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { banners } from './bannerStore';
 
 /** Draws the notifications of the browser build at the top of the screen; a press opens what they point to. */
@@ -34,16 +35,16 @@ export function NotificationBanner() {
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 8, left: 8, right: 8, gap: 6 },
   banner: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#000000' },
-  body: { fontFamily: 'AvenirLTStd-Roman', fontSize: 13, color: '#333333', marginTop: 2 },
+  title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  body: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
+import { colors, fonts } from '@/theme';
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
 import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';
@@ -81,22 +82,22 @@ export function Login({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   logo: { width: 160, height: 64, alignSelf: 'center' },
   title: {
     marginTop: 24,
     textAlign: 'center',
-    fontFamily: 'AvenirLTStd-Black',
+    fontFamily: fonts.black,
     fontSize: 22,
-    color: '#000000',
+    color: colors.black,
   },
   newMember: {
     marginTop: 24,
     textAlign: 'center',
-    fontFamily: 'AvenirLTStd-Roman',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#000000',
+    color: colors.black,
   },
-  signUp: { fontFamily: 'AvenirLTStd-Black' },
+  signUp: { fontFamily: fonts.black },
 });

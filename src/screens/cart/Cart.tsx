@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems, getTotalCost } from '@/state/selectors';
 import { toggleNavBar } from '@/state/themeSlice';
 import type { RootState } from '@/state/store';
+import { colors } from '@/theme';
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
@@ -53,7 +54,7 @@ export function Cart() {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <ScreenHeader header="My Cart" isHome />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessibilityRole="button" onPress={() => dispatch(resetCart())} style={styles.clearAll}>
@@ -70,7 +71,7 @@ export function Cart() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   clearAll: { alignSelf: 'flex-end', paddingVertical: 8 },
   clearAllText: { textDecorationLine: 'underline' },

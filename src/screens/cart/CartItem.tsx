@@ -7,6 +7,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.grey88,
   },
-  picture: { width: 120, height: 120, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  picture: { width: 120, height: 120, borderRadius: 8, backgroundColor: colors.grey95 },
   body: { flex: 1, marginLeft: 14, gap: 6 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   struck: { textDecorationLine: 'line-through' },

@@ -9,6 +9,7 @@ import type { CartStackParamList } from '@/navigation/types';
 import type { WebViewNavigation } from '@/platform/webView';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
@@ -67,9 +68,9 @@ export function Checkout({ route }: CheckoutProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: topInset },
   frame: { flex: 1 },
   webView: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.grey98, overflow: 'hidden' },
 });

@@ -1,26 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { EmptyCartIllustration } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
-import { WideButton } from '@/widgets/common/WideButton';
-import { cartText } from './cartStyles';
+import { EmptyState } from '@/widgets/common/EmptyState';
 
 export function EmptyCart() {
   return (
-    <View style={styles.page}>
-      <EmptyCartIllustration />
-      <Text style={[cartText.heading, styles.title]}>Your cart is empty</Text>
-      <Text style={[cartText.regular, styles.line]}>Looks like you haven&apos;t added anything to your cart yet</Text>
-      <View style={styles.button}>
-        <WideButton label="Shop Now" onPress={() => navigateToTab('Home')} />
-      </View>
-    </View>
+    <EmptyState
+      picture={<EmptyCartIllustration />}
+      title="Your cart is empty"
+      text="Looks like you haven't added anything to your cart yet"
+      action={{ label: 'Shop Now', onPress: () => navigateToTab('Home') }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 60 },
-  title: { fontSize: 20, marginTop: 24 },
-  line: { textAlign: 'center', color: '#6B6B6B', marginTop: 10, lineHeight: 20 },
-  button: { alignSelf: 'stretch', marginTop: 28 },
-});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChevronRightIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { cartNote } from '@/state/userSlice';
+import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
@@ -31,7 +32,7 @@ export function OrderNotePanel() {
             multiline
             numberOfLines={10}
             placeholder="How can we help you?"
-            placeholderTextColor="#A6A6A6"
+            placeholderTextColor={colors.grey65}
             value={note}
             onChangeText={(text) => dispatch(cartNote(text))}
             textAlignVertical="top"
@@ -45,7 +46,7 @@ export function OrderNotePanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 18, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
+  panel: { marginTop: 18, borderWidth: 1, borderColor: colors.grey88, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   field: {
     height: 200,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.grey88,
     borderRadius: 8,
     padding: 12,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { colors, fonts } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
@@ -26,7 +26,7 @@ export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false 
           <Text style={cartText.muted}>Price details</Text>
         </View>
         <View style={styles.button}>
-          <WideButton testID="checkout-button" label=" Check out" disabled={busy} onPress={onCheckout} keepClearOfToasts />
+          <WideButton testID="checkout-button" label=" Check out" busy={busy} onPress={onCheckout} keepClearOfToasts />
         </View>
       </View>
       <View style={[styles.row, styles.totalRow]}>
@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FAF6F3',
+    backgroundColor: colors.cream,
     borderRadius: 12,
     padding: 14,
     gap: 12,
   },
-  bigTotal: { fontFamily: 'AvenirLTStd-Black', fontSize: 22, color: AppConfig.accentColor },
+  bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accent },
   button: { width: 150 },
-  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9', paddingTop: 14 },
+  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey85, paddingTop: 14 },
 });

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveItemIcon } from '@/icons';
+import { colors } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
 import { cartText } from './cartStyles';
 
 export interface RemoveDialogProps {
@@ -22,12 +24,8 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
             Are you sure want to remove this item from your cart?
           </Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, styles.yes]}>
-              <Text style={[cartText.bold, styles.yesLabel]}>Yes</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={[styles.button, styles.no]}>
-              <Text style={[cartText.bold, styles.noLabel]}>No</Text>
-            </Pressable>
+            <PillButton label="Yes" variant="outlined" size="regular" onPress={onConfirm} style={styles.button} />
+            <PillButton label="No" size="regular" onPress={onDismiss} style={styles.button} />
           </View>
         </Pressable>
       </Pressable>
@@ -36,11 +34,11 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingVertical: 28,
     paddingHorizontal: 22,
@@ -49,9 +47,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, marginTop: 16 },
   question: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000000' },
-  yes: { backgroundColor: '#FFFFFF' },
-  no: { backgroundColor: '#000000' },
-  yesLabel: { color: '#000000' },
-  noLabel: { color: '#FFFFFF' },
+  button: { flex: 1 },
 });

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 /** Type shared by the cart's panels. */
 export const cartText = StyleSheet.create({
-  regular: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#000000' },
-  bold: { fontFamily: 'AvenirLTStd-Black', fontSize: 14, color: '#000000' },
-  heading: { fontFamily: 'AvenirLTStd-Black', fontSize: 16, color: '#000000' },
-  muted: { fontFamily: 'AvenirLTStd-Roman', fontSize: 12, color: '#8C8C8C' },
+  regular: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  bold: { fontFamily: fonts.black, fontSize: 14, color: colors.black },
+  heading: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey55 },
 });

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme';
 import { CollectionGrid } from './collection/CollectionGrid';
 import { CollectionHeader } from './collection/CollectionHeader';
 import { firstCollectionId } from './collection/collectionIdentifier';
@@ -51,5 +52,5 @@ export function Collection() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

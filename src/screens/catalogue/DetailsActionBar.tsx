@@ -1,21 +1,25 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
-import { BackArrowIcon, CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
+import { CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
+import { colors } from '@/theme';
+import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
 export interface DetailsActionBarProps {
   productId: string;
   onBack: () => void;
+  /** Text scrolls beneath the bar: it gets a backdrop. */
+  solid?: boolean;
 }
 
+const cartLabel = (count: number) => (count === 0 ? 'Cart' : `Cart, ${count} ${count === 1 ? 'item' : 'items'}`);
+
 /** Number of distinct cart entries, hidden for an empty cart. */
-function CartCount() {
-  const count = useAppSelector((state) => getCartItems(state).length);
+function CartCount({ count }: { count: number }) {
   if (count === 0) return null;
   return (
     <View testID="details-cart-badge" style={styles.badge}>
@@ -25,66 +29,38 @@ function CartCount() {
 }
 
 /** The bar over the pictures: back at the left; wishlist heart and cart shortcut at the right. */
-export const DetailsActionBar = memo(function DetailsActionBar({ productId, onBack }: DetailsActionBarProps) {
+export const DetailsActionBar = memo(function DetailsActionBar({ productId, onBack, solid = false }: DetailsActionBarProps) {
   const dispatch = useAppDispatch();
   const onWishlist = useAppSelector((state) => state.wishlist[productId] !== undefined);
+  const count = useAppSelector((state) => getCartItems(state).length);
   const Heart = onWishlist ? WishlistTabIconActive : WishlistTabIcon;
 
   return (
-    <View style={styles.bar} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} style={styles.action}>
-        <BackArrowIcon />
-      </Pressable>
-      <View style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={onWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-          accessibilityState={{ selected: onWishlist }}
-          hitSlop={8}
-          onPress={() => dispatch(toggle({ itemId: productId, product: true }))}
-          style={styles.action}
-        >
-          <Heart width={24} height={22} color="#000000" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
-          hitSlop={8}
-          onPress={() => navigateToTab('Cart', 'cart')}
-          style={styles.action}
-        >
-          <CartIcon />
-          <CartCount />
-        </Pressable>
-      </View>
-    </View>
+    <TopBar
+      kind="floating"
+      solid={solid}
+      onBack={onBack}
+      actions={
+        <>
+          <TopBarButton
+            round
+            label={onWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+            selected={onWishlist}
+            onPress={() => dispatch(toggle({ itemId: productId, product: true }))}
+          >
+            <Heart width={24} height={22} color={colors.black} />
+          </TopBarButton>
+          <TopBarButton round label={cartLabel(count)} onPress={() => navigateToTab('Cart', 'cart')}>
+            <CartIcon />
+            <CartCount count={count} />
+          </TopBarButton>
+        </>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 44,
-  },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  action: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Keeps the controls readable over pictures and text scrolling beneath them.
-    boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-  },
   badge: {
     position: 'absolute',
     top: 2,
@@ -93,9 +69,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: AppConfig.accentColor,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 11, lineHeight: 13, fontWeight: '600' },
 });

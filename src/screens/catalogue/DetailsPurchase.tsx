@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { WideButton } from '@/widgets/common/WideButton';
 import type { ProductVariant } from '@/widgets/product/productRecord';
@@ -53,19 +54,19 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   oldPrice: {
     fontSize: 15,
-    color: '#8C8C8C',
+    color: colors.grey55,
     textDecorationLine: 'line-through',
-    fontFamily: 'AvenirLTStd-Roman',
+    fontFamily: fonts.regular,
   },
-  price: { fontSize: 24, color: '#000000', fontFamily: 'AvenirLTStd-Black', fontWeight: '700' },
+  price: { fontSize: 24, color: colors.black, fontFamily: fonts.black, fontWeight: '700' },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.grey96,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  infoText: { flex: 1, fontSize: 13, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+  infoText: { flex: 1, fontSize: 13, color: colors.grey20, fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RatingStarIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
 
 /** The product's name with its average rating beside it. */
 export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { title: string; rating: string }) {
@@ -18,7 +19,7 @@ export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { titl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  title: { flex: 1, fontSize: 22, lineHeight: 28, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  title: { flex: 1, fontSize: 22, lineHeight: 28, color: colors.black, fontFamily: fonts.black },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 5 },
-  ratingText: { fontSize: 14, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+  ratingText: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
 });

@@ -1,13 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
+import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { Tabs } from '@/widgets/common/Tabs';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';
 import { ReviewRating } from '@/widgets/reviews/ReviewRating';
@@ -38,9 +49,22 @@ export function ProductDetails() {
   const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
   useSystemBack(goBack);
 
-  const onScroll = useCallback(() => {
-    if (navBarHidden) dispatch(toggleNavBar('flex'));
-  }, [dispatch, navBarHidden]);
+  // The bar's controls float over the pictures; once text passes beneath them they get a backdrop.
+  const barHeight = useTopBarHeight();
+  const picturesBottom = useRef(Number.POSITIVE_INFINITY);
+  const [overText, setOverText] = useState(false);
+  const onPicturesLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    picturesBottom.current = y + height;
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (navBarHidden) dispatch(toggleNavBar('flex'));
+      setOverText(event.nativeEvent.contentOffset.y + barHeight > picturesBottom.current);
+    },
+    [dispatch, navBarHidden, barHeight],
+  );
 
   if (status === 'failed') {
     return (
@@ -74,15 +98,15 @@ export function ProductDetails() {
 
   return (
     <View style={styles.screen}>
-      <DetailsActionBar productId={productId} onBack={goBack} />
+      <DetailsActionBar productId={productId} onBack={goBack} solid={overText} />
       <ScrollView
         testID="product-details"
         onScroll={onScroll}
-        scrollEventThrottle={200}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       >
-        <View style={styles.pictures}>
+        <View style={{ paddingTop: barHeight }} onLayout={onPicturesLayout}>
           <ProductCarousel images={product.images} />
         </View>
         <DetailsTitle title={product.title} rating={product.averageRating} />
@@ -109,8 +133,7 @@ export function ProductDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
-  pictures: { paddingTop: 92 },
   heading: { ...headingStyle, marginTop: 24 },
 });

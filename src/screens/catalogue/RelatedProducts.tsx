@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */
@@ -21,8 +22,8 @@ export const RelatedProducts = memo(function RelatedProducts({ productIds }: { p
 
 export const headingStyle = {
   fontSize: 20,
-  color: '#000000',
-  fontFamily: 'AvenirLTStd-Black',
+  color: colors.black,
+  fontFamily: fonts.black,
   marginHorizontal: 16,
   marginBottom: 12,
 } as const;

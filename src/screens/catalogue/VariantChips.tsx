@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { colors, fonts } from '@/theme';
 import type { ProductVariant } from '@/widgets/product/productRecord';
 
 export interface VariantChipsProps {
@@ -12,8 +12,6 @@ export interface VariantChipsProps {
 
 /** The title of a product's only variant, which names no real choice. */
 const defaultVariantTitle = 'Default Title';
-
-const palePink = '#F8E1E7';
 
 /** One chip per real variant, drawn only when there is more than one variant. */
 export const VariantChips = memo(function VariantChips({ variants, selectedIndex, onSelect }: VariantChipsProps) {
@@ -43,7 +41,7 @@ export const VariantChips = memo(function VariantChips({ variants, selectedIndex
 const styles = StyleSheet.create({
   strip: { gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
-  chipSelected: { backgroundColor: palePink, borderColor: AppConfig.accentColor },
-  chipIdle: { backgroundColor: '#FFFFFF', borderColor: palePink },
-  label: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Roman' },
+  chipSelected: { backgroundColor: colors.palePink, borderColor: colors.accent },
+  chipIdle: { backgroundColor: colors.white, borderColor: colors.palePink },
+  label: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
 });

@@ -5,7 +5,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
+import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
@@ -16,7 +18,8 @@ import { useHomeSections } from './useHomeSections';
 import { useHomeStartup } from './useHomeStartup';
 import { useScrollingHeader } from './useScrollingHeader';
 
-const listPadding = 100;
+/** Room below the footer, clear of the tab bar's shadow. */
+const listBottomPadding = 100;
 
 const typeOf = (item: WidgetRecord | null) => textOf(item?.Widget_type).toLowerCase();
 const sectionKey = (item: WidgetRecord | null, index: number) =>
@@ -34,7 +37,9 @@ export function Home() {
   const { sections, displayed, loading, refreshing, pageStep, refresh } = useHomeSections();
   useHomeStartup();
 
-  const { headerShift, onScroll } = useScrollingHeader(pageStep);
+  // The list starts below the header, which sits over it.
+  const headerSpace = useTopBarHeight();
+  const { headerShift, onScroll } = useScrollingHeader(pageStep, headerSpace);
 
   const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
 
@@ -54,12 +59,12 @@ export function Home() {
         ListFooterComponent={<Footer dataDisplay={displayed} data={sections} />}
         onScroll={onScroll}
         scrollEventThrottle={10}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingTop: headerSpace, paddingBottom: listBottomPadding }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            progressViewOffset={listPadding}
+            progressViewOffset={headerSpace}
           />
         }
       />
@@ -68,6 +73,5 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: listPadding, paddingBottom: listPadding },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-/** How far the header slides up before it is fully hidden. */
-const headerTravel = 110;
 const nearEndMargin = 20;
 
 /** True when the visible part of the list reaches within 20 points of its end. */
@@ -18,9 +16,10 @@ export function isNearEnd({
  * The list's scroll handler and the header shift it drives: each scroll movement
  * moves the header by the same amount, kept between fully shown and hidden, so
  * scrolling up anywhere brings it back. `onNearEnd` runs on scroll events near
- * the end of the list; it is read once and must be stable.
+ * the end of the list; it is read once and must be stable. `headerTravel` is how far the
+ * header slides up before it is fully hidden: its height.
  */
-export function useScrollingHeader(onNearEnd: () => void) {
+export function useScrollingHeader(onNearEnd: () => void, headerTravel: number) {
   const [scrolling] = useState(() => {
     const scrollY = new Animated.Value(0);
     return {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import { colors } from '@/theme';
 import { SplashLogo } from './SplashLogo';
 import { initializeRemoteConfig } from './initializeRemoteConfig';
 import type { RootNavigation } from '@/navigation/types';
@@ -31,5 +32,5 @@ export function LoadingSplashScreen() {
 
 const styles = StyleSheet.create({
   // The bottom padding lifts the logo a little above the middle.
-  screen: { flex: 1, backgroundColor: '#fbfbfb', alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
 });

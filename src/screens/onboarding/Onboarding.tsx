@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { RouteNames } from '@/navigation/RouteNames';
 import { OnboardingCarousel } from './OnboardingCarousel';
@@ -28,6 +29,6 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   action: { position: 'absolute', left: 24, right: 24, bottom: 90 },
 });

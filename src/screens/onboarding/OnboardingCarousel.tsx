@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import { colors } from '@/theme';
 import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
@@ -40,5 +41,5 @@ export function OnboardingCarousel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#ffeacd' },
+  page: { backgroundColor: colors.onboardingPage },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** One dot per page; the shown page's dot is black. */
 export function PageDots({ count, active }: { count: number; active: number }) {
   return (
@@ -18,6 +20,6 @@ export function PageDots({ count, active }: { count: number; active: number }) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  active: { backgroundColor: '#000000' },
-  inactive: { backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#000000', opacity: 0.8 },
+  active: { backgroundColor: colors.black },
+  inactive: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black, opacity: 0.8 },
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import { colors, fonts } from '@/theme';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
@@ -100,14 +101,14 @@ function SoundToggle() {
       hitSlop={10}
       style={styles.sound}
     >
-      <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color="#FFFFFF" />
+      <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
-  videoFrame: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#2E2926' },
+  videoFrame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.videoFrame },
   // The busy panel is screen-sized; clipped round it sits where a play control would.
   playerControl: {
     width: 72,
@@ -122,16 +123,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.pictureTint,
   },
   caption: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 34,
     lineHeight: 42,
-    fontFamily: 'AvenirLTStd-Black',
+    fontFamily: fonts.black,
     textAlign: 'center',
     textTransform: 'capitalize',
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: colors.glass,
   },
 });

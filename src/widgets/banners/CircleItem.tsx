@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '@/data/readers';
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 13,
     lineHeight: 17,
-    color: '#1F1F1F',
-    fontFamily: 'AvenirLTStd-Roman',
+    color: colors.grey12,
+    fontFamily: fonts.regular,
     textAlign: 'center',
     textTransform: 'capitalize',
   },

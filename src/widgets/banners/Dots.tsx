@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface DotsProps {
   count: number;
   current: number;
@@ -12,8 +14,8 @@ export interface DotsProps {
 export const Dots = memo(function Dots({
   count,
   current,
-  activeColor = '#000000',
-  inactiveColor = '#C4C4C4',
+  activeColor = colors.black,
+  inactiveColor = colors.grey77,
 }: DotsProps) {
   return (
     <View style={styles.row} testID="carousel-dots">

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { AppConfig } from '@/config/AppConfig';
 import { isRecord, textOf } from '@/data/readers';
+import { boldWeight, colors, fonts } from '@/theme';
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -46,16 +46,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     fontSize: 18,
-    color: '#000000',
-    fontFamily: 'AvenirLTStd-Black',
-    fontWeight: AppConfig.textBold,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: 4,
     fontSize: 14,
-    color: '#4D4D4D',
-    fontFamily: 'AvenirLTStd-Roman',
+    color: colors.grey30,
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { boldWeight, colors, fonts } from '@/theme';
 
 /** The heading above a picture section; nothing when it is empty. */
 export const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 20,
     lineHeight: 26,
-    color: '#000000',
-    fontFamily: 'AvenirLTStd-Black',
-    fontWeight: AppConfig.textBold,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
     marginHorizontal: 16,
     marginBottom: 12,
   },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
 import { Shimmer } from './Shimmer';
 
 export interface ShimmerPictureProps {
@@ -55,6 +56,6 @@ export const ShimmerPicture = memo(function ShimmerPicture({
 });
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#F2EFEC' },
+  frame: { overflow: 'hidden', backgroundColor: colors.shimmer },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { isRecord, textOf } from '@/data/readers';
+import { colors, fonts } from '@/theme';
+import { PillButton } from '../common/PillButton';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 
@@ -27,9 +29,7 @@ export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerPro
       <ShimmerPicture uri={pictureOf(data.media_url)} width={width} height={height} alwaysShimmer />
       <View style={styles.corner}>
         {text !== '' && <Text style={styles.text}>{text}</Text>}
-        <Pressable accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonLabel}>{textOf(data.media_btn_text)}</Text>
-        </Pressable>
+        <PillButton label={textOf(data.media_btn_text)} size="compact" />
       </View>
     </View>
   );
@@ -44,12 +44,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
-  text: { fontSize: 16, color: '#000000', fontFamily: 'AvenirLTStd-Black', marginBottom: 8 },
-  button: {
-    backgroundColor: '#000000',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  buttonLabel: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Roman' },
+  text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: 8 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
+import { colors, fonts } from '@/theme';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import type { StoreNavigation } from '@/navigation/types';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.caption,
   },
-  caption: { fontSize: 15, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
+  caption: { fontSize: 15, color: colors.black, fontFamily: fonts.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { MinusIcon, PlusIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
 
 export interface CounterProps {
   count: number;
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
   },
-  rowRegular: { width: 130, height: 48, borderRadius: 24, borderColor: AppConfig.accentColor },
-  rowSmall: { width: 90, height: 32, borderRadius: 16, borderColor: '#D9D9D9' },
+  rowRegular: { width: 130, height: 48, borderRadius: 24, borderColor: colors.accent },
+  rowSmall: { width: 90, height: 32, borderRadius: 16, borderColor: colors.grey85 },
   button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.3 },
-  countRegular: { fontSize: 20, fontFamily: 'AvenirLTStd-Black' },
-  countSmall: { fontSize: 14, fontFamily: 'AvenirLTStd-Roman' },
+  countRegular: { fontSize: 20, fontFamily: fonts.black },
+  countSmall: { fontSize: 14, fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { splashScreenLogo } from '@/assets';
+import { colors } from '@/theme';
 
 /** Screen-sized busy panel that screens show in place of content still loading. */
 export function LoadingScreen() {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.grey98,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { navigateToTab } from '@/navigation/navigationRef';
+import { colors, fonts } from '@/theme';
 import { WideButton } from './WideButton';
 
 export interface ScreenProblemProps {
@@ -50,9 +51,9 @@ export const notLoaded = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  message: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000', textAlign: 'center' },
-  detail: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#555555', textAlign: 'center' },
+  message: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: 12 },
 });

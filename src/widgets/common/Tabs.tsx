@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { BackendHtml } from './BackendHtml';
 
 export interface TabRecord {
@@ -55,8 +56,8 @@ export function Tabs({ tabs }: TabsProps) {
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
   tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
-  tabSelected: { backgroundColor: '#000000' },
-  title: { color: '#000000', fontFamily: 'AvenirLTStd-Roman', fontSize: 14 },
-  titleSelected: { color: '#FFFFFF' },
+  tabSelected: { backgroundColor: colors.black },
+  title: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
+  titleSelected: { color: colors.white },
   panel: { paddingHorizontal: 15 },
 });

@@ -9,6 +9,7 @@ import {
   youtubePicture,
 } from '@/assets';
 import { openOutside } from '@/navigation/openOutside';
+import { colors, fonts } from '@/theme';
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', gap: 18 },
   socialPicture: { width: 42, height: 42, borderRadius: 10 },
   policies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  policy: { fontSize: 14, color: '#333333', fontFamily: 'AvenirLTStd-Roman' },
+  policy: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
   separator: { marginLeft: 6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
+import { colors, fonts } from '@/theme';
 
 /** The menu drawer's frame: nothing while closed, a panel with a close control while open. */
 export function HamburgerMenu() {
@@ -20,7 +21,7 @@ export function HamburgerMenu() {
         onPress={() => dispatch(toggleMenu())}
         style={styles.close}
       >
-        <Feather name="x" size={26} color="#000000" />
+        <Feather name="x" size={26} color={colors.black} />
       </Pressable>
       <Text style={styles.greeting}>Menu</Text>
     </View>
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingTop: 60,
     paddingHorizontal: 20,
   },
   close: { alignSelf: 'flex-end' },
-  greeting: { marginTop: 20, fontSize: 22, fontFamily: 'AvenirLTStd-Black' },
+  greeting: { marginTop: 20, fontSize: 22, fontFamily: fonts.black },
 });

@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { showToast } from '@/app/toast';
 import { analytics } from '@/platform/analytics';
 import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { PillButton } from '@/widgets/common/PillButton';
 
 /** How long the button reads "Added" after a tap, so a double tap does not add twice. */
 export const justAddedMs = 500;
@@ -43,32 +42,5 @@ export const CartButton = memo(function CartButton({ line, inStock }: CartButton
 
   const disabled = !inStock || justAdded;
   const label = !inStock ? ' Out of stock' : justAdded ? 'Added' : 'Add to Cart';
-  return (
-    <Pressable
-      testID="card-cart-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.buttonDisabled]}
-    >
-      <Text numberOfLines={1} style={[styles.label, disabled && styles.labelDisabled]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
-  button: {
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  buttonDisabled: { backgroundColor: '#8C8C8C' },
-  label: { color: '#FFFFFF', fontSize: 13, fontFamily: 'AvenirLTStd-Black' },
-  labelDisabled: { color: '#EDEDED' },
+  return <PillButton testID="card-cart-button" size="compact" label={label} disabled={disabled} onPress={onPress} />;
 });

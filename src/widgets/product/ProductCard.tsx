@@ -3,12 +3,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { AppConfig } from '@/config/AppConfig';
 import { RatingStarIcon } from '@/icons';
 import { analytics } from '@/platform/analytics';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
+import { boldWeight, colors, fonts } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { CartButton } from './CartButton';
@@ -126,24 +126,24 @@ export const ProductCard = memo(function ProductCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E2E2',
+    borderColor: colors.grey89,
   },
-  placeholder: { backgroundColor: '#F2F2F2', borderWidth: 0 },
+  placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
   body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
-  title: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Roman' },
+  title: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },
-  price: { fontSize: 14, color: '#000000', fontFamily: 'AvenirLTStd-Black', fontWeight: AppConfig.textBold },
+  price: { fontSize: 14, color: colors.black, fontFamily: fonts.black, fontWeight: boldWeight },
   oldPrice: {
     marginLeft: 6,
     fontSize: 12,
-    color: '#8C8C8C',
+    color: colors.grey55,
     textDecorationLine: 'line-through',
-    fontFamily: 'AvenirLTStd-Roman',
+    fontFamily: fonts.regular,
   },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
-  rating: { marginLeft: 4, fontSize: 12, color: '#4D4D4D', fontFamily: 'AvenirLTStd-Roman' },
+  rating: { marginLeft: 4, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
 });

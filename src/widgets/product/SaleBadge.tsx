@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TimerIcon } from '@/icons';
+import { fonts } from '@/theme';
 import type { SaleBadgeSetup } from './saleBadge';
 import { useSaleBadgeText } from './useSaleBadgeText';
 
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 6,
   },
-  text: { marginLeft: 5, fontSize: 11, fontFamily: 'AvenirLTStd-Black', letterSpacing: 0.3 },
+  text: { marginLeft: 5, fontSize: 11, fontFamily: fonts.black, letterSpacing: 0.3 },
 });

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggle } from '@/state/wishlistSlice';
+import { colors } from '@/theme';
 
 export interface WishlistHeartProps {
   productId: string;
@@ -33,7 +33,7 @@ export const WishlistHeart = memo(function WishlistHeart({ productId, title }: W
       onPress={onPress}
       style={styles.heart}
     >
-      <Heart width={20} height={18} color={onWishlist ? AppConfig.accentColor : '#000000'} />
+      <Heart width={20} height={18} color={onWishlist ? colors.accent : colors.black} />
     </Pressable>
   );
 });
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.floatingControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -109,7 +109,10 @@ function saleTimerOf(value: unknown): SaleTimer | null {
     showsLabel: flagOf(memberOf(value, 'flash_timer_label_status', 'showsLabel')),
     label: textOf(memberOf(value, 'flash_timer_label', 'label')),
     endsAt: textOf(memberOf(value, 'flash_timer_timer', 'endsAt')),
+    // The texts below are member names, not colours; the colours are the backend's values.
+    // eslint-disable-next-line no-restricted-syntax
     labelColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_bgcolor', 'labelColor')),
+    // eslint-disable-next-line no-restricted-syntax
     labelTextColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_text_bgcolor', 'labelTextColor')),
   };
 }

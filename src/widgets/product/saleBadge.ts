@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { colors } from '@/theme';
 import type { ProductRecord } from './productRecord';
 
 /** What the flash-sale badge is set up from; null when the record has no running sale. */
@@ -12,8 +13,8 @@ export interface SaleBadgeSetup {
   textColor: string;
 }
 
-export const defaultBadgeColor = 'black';
-export const defaultBadgeTextColor = 'white';
+export const defaultBadgeColor = colors.black;
+export const defaultBadgeTextColor = colors.white;
 
 /** Reads the sale end: trimmed, its first space made a "T", taken as local time. */
 export function saleEndOf(text: string): number {

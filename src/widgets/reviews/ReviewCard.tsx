@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReviewStarIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { notVerified, parseReviewRecord } from './reviewRecord';
 
@@ -38,22 +39,22 @@ export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) 
 });
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD', gap: 4 },
+  card: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey87, gap: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: '#1E8E3E',
+    backgroundColor: colors.verified,
     borderRadius: 10,
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'AvenirLTStd-Black' },
-  title: { flex: 1, fontSize: 15, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
-  body: { fontSize: 14, color: '#333333', fontFamily: 'AvenirLTStd-Roman', lineHeight: 20 },
-  reviewer: { fontSize: 13, color: '#8C8C8C', fontFamily: 'AvenirLTStd-Roman' },
-  verified: { fontSize: 12, color: '#1E8E3E', fontFamily: 'AvenirLTStd-Roman' },
+  pillText: { color: colors.white, fontSize: 12, fontFamily: fonts.black },
+  title: { flex: 1, fontSize: 15, color: colors.black, fontFamily: fonts.black },
+  body: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular, lineHeight: 20 },
+  reviewer: { fontSize: 13, color: colors.grey55, fontFamily: fonts.regular },
+  verified: { fontSize: 12, color: colors.verified, fontFamily: fonts.regular },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   picture: { width: 50, height: 50, borderRadius: 4 },
 });

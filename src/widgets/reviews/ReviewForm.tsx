@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { ReviewDraft } from '@/data/reviewBody';
+import { colors, fonts } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
 
 export interface ReviewFormProps {
   draft: ReviewDraft;
@@ -9,7 +11,7 @@ export interface ReviewFormProps {
   onSubmit: () => void;
 }
 
-export const starColor = '#F5B301';
+export const starColor = colors.star;
 
 /** Stars set by tap or swipe, a title line, the review text and "Submit". */
 export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
@@ -21,19 +23,19 @@ export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
         onChange={(stars) => onChange({ stars })}
         step="full"
         color={starColor}
-        emptyColor="#D9D9D9"
+        emptyColor={colors.grey85}
         starSize={34}
       />
       <TextInput
         placeholder="Title"
-        placeholderTextColor="#8C8C8C"
+        placeholderTextColor={colors.grey55}
         value={draft.title}
         onChangeText={(title) => onChange({ title })}
         style={styles.field}
       />
       <TextInput
         placeholder="Review..."
-        placeholderTextColor="#8C8C8C"
+        placeholderTextColor={colors.grey55}
         value={draft.review}
         onChangeText={(review) => onChange({ review })}
         multiline
@@ -41,9 +43,7 @@ export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
         textAlignVertical="top"
         style={[styles.field, styles.reviewField]}
       />
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      <PillButton label="Submit" size="regular" onPress={onSubmit} style={styles.submit} />
     </View>
   );
 }
@@ -52,21 +52,14 @@ const styles = StyleSheet.create({
   form: { gap: 12, marginTop: 14 },
   field: {
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.grey85,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    fontFamily: 'AvenirLTStd-Roman',
-    color: '#000000',
+    fontFamily: fonts.regular,
+    color: colors.black,
   },
   reviewField: { minHeight: 180 },
-  submit: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#000000',
-    borderRadius: 22,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
-  submitText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'AvenirLTStd-Black' },
+  submit: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { ReviewCard } from './ReviewCard';
 
 /** How many more reviews each "Load more" lists. */
@@ -26,5 +27,5 @@ export function ReviewList({ reviews }: { reviews: readonly unknown[] }) {
 
 const styles = StyleSheet.create({
   more: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, marginTop: 8 },
-  moreText: { fontSize: 15, color: '#000000', textDecorationLine: 'underline', fontFamily: 'AvenirLTStd-Black' },
+  moreText: { fontSize: 15, color: colors.black, textDecorationLine: 'underline', fontFamily: fonts.black },
 });

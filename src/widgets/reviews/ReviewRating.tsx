@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
+import { colors, fonts } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { useReviewForm } from './useReviewForm';
@@ -36,12 +38,9 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
     <View testID="review-rating" style={styles.block}>
       <View style={styles.average}>
         <Text style={styles.averageText}>{rating}</Text>
-        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor="#D9D9D9" starSize={26} />
+        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor={colors.grey85} starSize={26} />
       </View>
-      <Pressable accessibilityRole="button" onPress={writeReview} style={styles.write}>
-        <WriteReviewIcon />
-        <Text style={styles.writeText}>Write a Review</Text>
-      </Pressable>
+      <PillButton label="Write a Review" size="regular" icon={<WriteReviewIcon />} onPress={writeReview} style={styles.write} />
       {form.open && <ReviewForm draft={form.draft} onChange={form.change} onSubmit={form.submit} />}
       {loading ? <Text style={styles.loading}>Loading...</Text> : <ReviewList key={productId} reviews={reviews} />}
     </View>
@@ -51,18 +50,7 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingBottom: 24 },
   average: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  averageText: { fontSize: 34, color: '#000000', fontFamily: 'AvenirLTStd-Black' },
-  write: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 8,
-    backgroundColor: '#000000',
-    borderRadius: 22,
-    paddingHorizontal: 20,
-    paddingVertical: 11,
-    marginTop: 12,
-  },
-  writeText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'AvenirLTStd-Black' },
-  loading: { textAlign: 'center', marginVertical: 16, color: '#555555', fontFamily: 'AvenirLTStd-Roman' },
+  averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
+  write: { alignSelf: 'flex-start', marginTop: 12 },
+  loading: { textAlign: 'center', marginVertical: 16, color: colors.grey33, fontFamily: fonts.regular },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
+import { colors, fonts } from '@/theme';
 
 /** "Checkout as guest"; while the checkout is being created, a text that ignores taps. */
 export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheckout: () => void }) {
@@ -16,10 +16,10 @@ const styles = StyleSheet.create({
   target: { alignSelf: 'center', paddingVertical: 6, marginTop: 16 },
   link: {
     textAlign: 'center',
-    fontFamily: 'AvenirLTStd-Black',
+    fontFamily: fonts.black,
     fontSize: 15,
-    color: AppConfig.accentColor,
+    color: colors.accent,
     textDecorationLine: 'underline',
   },
-  busy: { marginTop: 22, color: '#8A8A8A', textDecorationLine: 'none' },
+  busy: { marginTop: 22, color: colors.grey54, textDecorationLine: 'none' },
 });

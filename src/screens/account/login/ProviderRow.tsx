@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { googlePicture } from '@/assets';
 import { FacebookBadge, OrDividerLine } from '@/icons';
 import { AppleSignInButton } from '@/platform/socialSignIn/AppleSignInButton';
+import { colors, fonts } from '@/theme';
 
 export interface ProviderRowProps {
   onGoogle: () => void;
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  google: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DADADA' },
+  google: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey86 },
   googlePicture: { width: 28, height: 28 },
-  facebook: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DADADA' },
+  facebook: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey86 },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     gap: 12,
     marginVertical: 24,
   },
-  or: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#8A8A8A' },
+  or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey54 },
 });

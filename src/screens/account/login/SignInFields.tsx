@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import type { SignInForm } from './passwordSignIn';
 
@@ -18,7 +19,7 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
       <TextInput
         style={styles.input}
         placeholder="Email ID"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={colors.grey54}
         value={form.email}
         onChangeText={(email) => onChange({ ...form, email })}
         autoCapitalize="none"
@@ -29,7 +30,7 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
       <TextInput
         style={styles.input}
         placeholder="Password"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={colors.grey54}
         value={form.password}
         onChangeText={(password) => onChange({ ...form, password })}
         secureTextEntry
@@ -54,22 +55,22 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: colors.grey86,
     borderRadius: 8,
     paddingHorizontal: 16,
-    fontFamily: 'AvenirLTStd-Roman',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: colors.black,
+    backgroundColor: colors.white,
   },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  forgotText: { fontFamily: 'AvenirLTStd-Roman', fontSize: 14, color: '#000000' },
+  forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   loading: {
     height: 50,
     lineHeight: 50,
     textAlign: 'center',
-    fontFamily: 'AvenirLTStd-Black',
+    fontFamily: fonts.black,
     fontSize: 16,
-    color: '#4D4D4D',
+    color: colors.grey30,
   },
 });

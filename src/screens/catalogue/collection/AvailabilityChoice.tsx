@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
 import type { FilterValue } from './filterQuery';
 
 interface AvailabilityChoiceProps {
@@ -25,7 +26,7 @@ export function AvailabilityChoice({ values, ticked, onChoose }: AvailabilityCho
             style={styles.row}
           >
             <View style={[styles.box, isTicked && styles.boxTicked]}>
-              {isTicked && <Feather name="check" size={14} color="#FFFFFF" />}
+              {isTicked && <Feather name="check" size={14} color={colors.white} />}
             </View>
             <Text style={styles.name}>{name}</Text>
           </Pressable>
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1.5,
-    borderColor: '#000000',
+    borderColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  boxTicked: { backgroundColor: '#000000' },
-  name: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#000000' },
+  boxTicked: { backgroundColor: colors.black },
+  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { EmptyState } from '@/widgets/common/EmptyState';
 import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
 import { ProductCard } from '@/widgets/product/ProductCard';
 import type { ShownEntry } from './sortEntries';
@@ -25,11 +26,7 @@ export function CollectionGrid({ shown, loading }: CollectionGridProps) {
   const cards = useMemo(() => shown.filter(isAvailable), [shown]);
 
   if (cards.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{loading ? 'Loading data...' : 'Data not found!'}</Text>
-      </View>
-    );
+    return <EmptyState text={loading ? 'Loading data...' : 'Data not found!'} />;
   }
 
   return (
@@ -52,6 +49,4 @@ export function CollectionGrid({ shown, loading }: CollectionGridProps) {
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 40 },
   row: { justifyContent: 'space-evenly', marginBottom: 14 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: 'AvenirLTStd-Roman', fontSize: 16, color: '#4D4D4D' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SortIcon } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { colors } from '@/theme';
 
 interface CollectionHeaderProps {
   onBack: () => void;
@@ -25,7 +26,7 @@ export function CollectionHeader({ onBack, onOpenFilters, onOpenSorting }: Colle
     <View style={styles.frame}>
       <ScreenHeader header="Collections" onBack={onBack}>
         <HeaderControl label="Filter" onPress={onOpenFilters}>
-          <Feather name="filter" size={18} color="#000000" />
+          <Feather name="filter" size={18} color={colors.black} />
         </HeaderControl>
         <HeaderControl label="Sort" onPress={onOpenSorting}>
           <SortIcon width={16} height={18} />
@@ -36,6 +37,6 @@ export function CollectionHeader({ onBack, onOpenFilters, onOpenSorting }: Colle
 }
 
 const styles = StyleSheet.create({
-  frame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E2E2' },
+  frame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey89 },
   control: { marginLeft: 18, padding: 2 },
 });

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { ChevronRightIcon } from '@/icons';
+import { colors, fonts } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
+import { Sheet } from '@/widgets/common/Sheet';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
 import { PriceRangeChoice } from './PriceRangeChoice';
-import { SheetCard } from './SheetCard';
 import { useFilterChoices } from './useFilterChoices';
 
 export interface FiltersProps {
@@ -34,7 +36,7 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
   };
 
   return (
-    <SheetCard open={open} title="Filters" onDismiss={handleDismiss} testID="filter-sheet">
+    <Sheet open={open} title="Filters" onDismiss={handleDismiss} testID="filter-sheet">
       <View style={styles.columns}>
         <View style={styles.categories}>
           {filterCategories.map(({ name }) => (
@@ -68,14 +70,10 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={choices.reset} accessibilityRole="button" style={[styles.button, styles.resetButton]}>
-          <Text style={styles.resetLabel}>Reset</Text>
-        </Pressable>
-        <Pressable onPress={apply} accessibilityRole="button" style={[styles.button, styles.applyButton]}>
-          <Text style={styles.applyLabel}>Apply Filter</Text>
-        </Pressable>
+        <PillButton label="Reset" variant="outlined" size="regular" onPress={choices.reset} style={styles.button} />
+        <PillButton label="Apply Filter" size="regular" onPress={apply} style={styles.button} />
       </View>
-    </SheetCard>
+    </Sheet>
   );
 }
 
@@ -83,9 +81,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', minHeight: 220 },
   categories: {
     width: categoryColumnWidth,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.grey96,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#E2E2E2',
+    borderRightColor: colors.grey89,
   },
   category: {
     flexDirection: 'row',
@@ -94,14 +92,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  categorySelected: { backgroundColor: '#FFFFFF' },
-  categoryName: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#4D4D4D', textTransform: 'capitalize' },
-  categoryNameSelected: { fontFamily: 'AvenirLTStd-Black', color: '#000000' },
+  categorySelected: { backgroundColor: colors.white },
+  categoryName: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, textTransform: 'capitalize' },
+  categoryNameSelected: { fontFamily: fonts.black, color: colors.black },
   choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: 16, gap: 12 },
-  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { borderWidth: 1.5, borderColor: '#000000', backgroundColor: '#FFFFFF' },
-  applyButton: { backgroundColor: '#000000' },
-  resetLabel: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#000000' },
-  applyLabel: { fontFamily: 'AvenirLTStd-Black', fontSize: 15, color: '#FFFFFF' },
+  button: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SheetCard } from './SheetCard';
+import { colors, fonts } from '@/theme';
+import { Sheet } from '@/widgets/common/Sheet';
 import { sortOptions } from './sortEntries';
 
 export interface SortingProps {
@@ -15,7 +16,7 @@ export interface SortingProps {
 /** The sort sheet: the seven orders of the listing. */
 export function Sorting({ open, selected, selectFilter, handleDismiss }: SortingProps) {
   return (
-    <SheetCard open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
+    <Sheet open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
       {sortOptions.map((option) => {
         const isSelected = option === selected;
         return (
@@ -30,13 +31,13 @@ export function Sorting({ open, selected, selectFilter, handleDismiss }: Sorting
           </Pressable>
         );
       })}
-    </SheetCard>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   option: { paddingHorizontal: 20, paddingVertical: 14 },
-  optionSelected: { backgroundColor: '#000000' },
-  label: { fontFamily: 'AvenirLTStd-Roman', fontSize: 15, color: '#000000' },
-  labelSelected: { color: '#F5F5F5', fontFamily: 'AvenirLTStd-Black' },
+  optionSelected: { backgroundColor: colors.black },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  labelSelected: { color: colors.grey96, fontFamily: fonts.black },
 });

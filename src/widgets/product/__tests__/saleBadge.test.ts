@@ -45,8 +45,8 @@ test('a badge shows the fixed label or counts down, black and white unless colou
   expect(saleBadgeSetup(timer({ flash_timer_label_status: true }))).toEqual({
     label: 'Flash sale',
     endsAt: NaN,
-    color: 'black',
-    textColor: 'white',
+    color: '#000000',
+    textColor: '#FFFFFF',
   });
   expect(
     saleBadgeSetup(

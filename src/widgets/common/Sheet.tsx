@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useFrameSize } from '@/app/frameSize';
+import { colors, fonts, radii, spacing } from '@/theme';
 
-interface SheetCardProps {
+export interface SheetProps {
   open: boolean;
   title: string;
   onDismiss: () => void;
@@ -13,8 +14,8 @@ interface SheetCardProps {
   testID?: string;
 }
 
-/** A card rising from the bottom over a dimmed screen, with a title and a close icon. */
-export function SheetCard({ open, title, onDismiss, children, testID }: SheetCardProps) {
+/** A card rising from the bottom over a dimmed screen, with a title and a close control. */
+export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) {
   // The modal covers the whole window; the card keeps to the app's frame.
   const width = useFrameSize().width;
   return (
@@ -26,11 +27,13 @@ export function SheetCard({ open, title, onDismiss, children, testID }: SheetCar
       backdropOpacity={0.45}
       useNativeDriver
     >
-      <View testID={testID} style={[styles.card, { width }]}>
+      <View testID={testID} style={[styles.card, { width }]} role="dialog" aria-label={title} aria-modal>
         <View style={styles.heading}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
-            <Feather name="x" size={22} color="#000000" />
+            <Feather name="x" size={22} color={colors.black} />
           </Pressable>
         </View>
         {children}
@@ -43,20 +46,20 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingBottom: 24,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingBottom: spacing.xxl,
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
     paddingBottom: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.grey89,
   },
-  title: { fontFamily: 'AvenirLTStd-Black', fontSize: 18, color: '#000000' },
+  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
 });

@@ -1,0 +1,168 @@
+import { type ReactNode, useContext } from 'react';
+import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { BackArrowIcon } from '@/icons';
+import { colors, fonts, shadows, spacing } from '@/theme';
+
+/** Height of the bar's row, below the safe area. */
+export const topBarRowHeight = 56;
+
+/** The status area above the bar; none where no safe-area provider measures it. */
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+/** The bar's full height on this device: its row and the status area above it. */
+export function useTopBarHeight(): number {
+  return useTopInset() + topBarRowHeight;
+}
+
+/**
+ * `plain`: above the content. `raised`: over the content with a shadow (the home bar, which
+ * scrolls away). `floating`: over the pictures, see-through until `solid`, so the controls
+ * get a backdrop once text scrolls beneath them.
+ */
+export type TopBarKind = 'plain' | 'raised' | 'floating';
+
+export interface TopBarProps {
+  title?: string;
+  /** Draws the back arrow. */
+  onBack?: () => void;
+  /** Tapping the title runs this too (most bars go back from their title). */
+  onTitlePress?: () => void;
+  /** Drawn at the left in place of the back arrow. */
+  leading?: ReactNode;
+  /** Drawn in the middle of the bar. */
+  center?: ReactNode;
+  /** Controls at the right end. */
+  actions?: ReactNode;
+  kind?: TopBarKind;
+  solid?: boolean;
+  /** Upward shift in points, driven by the screen's scrolling. */
+  shift?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  testID?: string;
+}
+
+/** The one top bar: back (or another leading control), title, actions, right under the safe area. */
+export function TopBar({
+  title,
+  onBack,
+  onTitlePress,
+  leading,
+  center,
+  actions,
+  kind = 'plain',
+  solid = false,
+  shift,
+  testID,
+}: TopBarProps) {
+  const top = useTopInset();
+  const floating = kind === 'floating';
+  const frame: StyleProp<ViewStyle> = [
+    styles.bar,
+    { paddingTop: top, height: top + topBarRowHeight },
+    kind === 'plain' && styles.plain,
+    kind === 'raised' && styles.raised,
+    floating && styles.floating,
+    floating && solid && styles.solid,
+    shift !== undefined && { transform: [{ translateY: Animated.multiply(shift, -1) }] },
+  ];
+  return (
+    <Animated.View testID={testID} style={frame} pointerEvents="box-none">
+      {leading ?? (onBack && <BackButton onPress={onBack} round={floating} />)}
+      {title !== undefined && (
+        // The back arrow is the control readers get; the title is a heading that also goes back.
+        <Pressable onPress={onTitlePress} accessible={false} focusable={false} style={styles.titleBox}>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </Pressable>
+      )}
+      {center !== undefined && <View style={styles.center}>{center}</View>}
+      {actions !== undefined && <View style={[styles.actions, floating && styles.closeActions]}>{actions}</View>}
+    </Animated.View>
+  );
+}
+
+export interface TopBarButtonProps {
+  /** What the control does, for readers: the icon says it to the eye. */
+  label: string;
+  onPress?: () => void;
+  /** A white circle behind the icon, for a bar over pictures. */
+  round?: boolean;
+  selected?: boolean;
+  testID?: string;
+  /** The icon, and a badge drawn over it. */
+  children: ReactNode;
+}
+
+/** An icon-only control of the bar. */
+export function TopBarButton({ label, onPress, round = false, selected, testID, children }: TopBarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      hitSlop={round ? 8 : 10}
+      onPress={onPress}
+      style={round ? styles.round : styles.icon}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function BackButton({ onPress, round }: { onPress: () => void; round: boolean }) {
+  return (
+    <TopBarButton label="Back" onPress={onPress} round={round}>
+      <BackArrowIcon />
+    </TopBarButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
+  plain: { backgroundColor: colors.white },
+  raised: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
+  solid: { backgroundColor: colors.white, boxShadow: shadows.bar },
+  titleBox: { flexShrink: 1, marginLeft: spacing.md },
+  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  center: { flex: 1, alignItems: 'center' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
+  closeActions: { gap: spacing.sm },
+  icon: { padding: spacing.xxs },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.floatingControl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Keeps the controls readable over pictures and text scrolling beneath them.
+    boxShadow: shadows.floatingControl,
+  },
+});
