@@ -6,6 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts } from '@/theme';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '../records';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
@@ -59,22 +60,33 @@ export const BannerImage = memo(function BannerImage({
 
   if (!isImage) {
     return (
-      <Pressable
-        testID="banner-video"
-        onPress={onPress}
-        style={[styles.frame, styles.videoFrame, size]}
-      >
-        <View style={styles.playerControl}>
-          <LoadingScreen />
-        </View>
+      // The sound toggle sits beside the banner's own control, not inside it.
+      <View style={[styles.frame, size]}>
+        <Pressable
+          testID="banner-video"
+          accessibilityRole="button"
+          accessibilityLabel={pictureLinkLabel(textOf(media_text))}
+          onPress={onPress}
+          style={[StyleSheet.absoluteFill, styles.videoFrame]}
+        >
+          <View style={styles.playerControl}>
+            <LoadingScreen />
+          </View>
+        </Pressable>
         <SoundToggle />
-      </Pressable>
+      </View>
     );
   }
 
   const caption = textOf(media_text);
   return (
-    <Pressable testID="banner-image" onPress={onPress} style={[styles.frame, size]}>
+    <Pressable
+      testID="banner-image"
+      accessibilityRole="button"
+      accessibilityLabel={pictureLinkLabel(caption)}
+      onPress={onPress}
+      style={[styles.frame, size]}
+    >
       <ShimmerPicture uri={bannerPicture(media_url)} width={size.width} height={size.height} />
       {caption !== '' && (
         <View style={styles.captionLayer} pointerEvents="none">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf, type ContentItem } from '../records';
 import { pictureOf } from './bannerDefaults';
@@ -17,7 +18,13 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
   const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
   const label = textOf(item.media_text);
   return (
-    <Pressable testID="circle-item" onPress={onPress} style={styles.item}>
+    <Pressable
+      testID="circle-item"
+      accessibilityRole="button"
+      accessibilityLabel={pictureLinkLabel(label)}
+      onPress={onPress}
+      style={styles.item}
+    >
       <ShimmerPicture
         uri={pictureOf(item.media_url)}
         width={diameter}

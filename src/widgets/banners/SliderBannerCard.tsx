@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 import { isRecord, textOf, type ContentItem } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -25,7 +26,13 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
   if (!isRecord(data)) return null;
   const caption = textOf(data.media_text);
   return (
-    <Pressable testID="slider-banner-card" onPress={onPress} style={styles.card}>
+    <Pressable
+      testID="slider-banner-card"
+      accessibilityRole="button"
+      accessibilityLabel={pictureLinkLabel(caption)}
+      onPress={onPress}
+      style={styles.card}
+    >
       <ShimmerPicture uri={pictureOf(data.media_url)} width={cardWidth} height={cardHeight} />
       {caption !== '' && (
         <View style={styles.strip} pointerEvents="none">

@@ -23,8 +23,11 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
       style={styles.modal}
       backdropOpacity={0.45}
       useNativeDriver
+      // The kit hands these to both of its layers: each is a dialog named by the title.
+      role="dialog"
+      aria-label={title}
     >
-      <View testID={testID} style={styles.card} role="dialog" aria-label={title} aria-modal>
+      <View testID={testID} style={styles.card}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}

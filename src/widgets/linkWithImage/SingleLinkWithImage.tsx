@@ -6,6 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 import { isRecord, textOf } from '../records';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
@@ -40,7 +41,13 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
   return (
     <View style={styles.section} testID="single-link-with-image">
       <SectionHeading text={textOf(data.title)} />
-      <Pressable testID="single-link-picture" onPress={onPress} style={styles.picture}>
+      <Pressable
+        testID="single-link-picture"
+        accessibilityRole="button"
+        accessibilityLabel={pictureLinkLabel(textOf(data.title))}
+        onPress={onPress}
+        style={styles.picture}
+      >
         <ShimmerPicture
           uri={pictureOf(data.media_url)}
           width={width}

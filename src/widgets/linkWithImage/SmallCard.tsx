@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 
 export interface SmallCardProps {
   media_url?: unknown;
@@ -35,7 +36,13 @@ export const SmallCard = memo(function SmallCard({
 }: SmallCardProps) {
   const width = smallCardWidth(totalLength, currentIndex);
   return (
-    <Pressable testID="small-card" onPress={handleClick} style={[styles.card, { width }]}>
+    <Pressable
+      testID="small-card"
+      accessibilityRole="button"
+      accessibilityLabel={pictureLinkLabel()}
+      onPress={handleClick}
+      style={[styles.card, { width }]}
+    >
       <ShimmerPicture
         uri={pictureOf(media_url)}
         width={width}

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { pictureLinkLabel } from '../links/pictureLinkLabel';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
 
@@ -21,7 +22,7 @@ export const GridCard = memo(function GridCard({ img, url }: GridCardProps) {
   const followLink = useFollowLink();
   const onPress = useCallback(() => followLink(bannerLinkTarget(url)), [followLink, url]);
   return (
-    <Pressable testID="grid-card" onPress={onPress}>
+    <Pressable testID="grid-card" accessibilityRole="button" accessibilityLabel={pictureLinkLabel()} onPress={onPress}>
       <ShimmerPicture uri={pictureOf(img)} width={AppConfig.width / 2} height={gridCardHeight} />
     </Pressable>
   );

@@ -19,7 +19,8 @@ export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeho
 const pageStyle = { width: AppConfig.width, height: AppConfig.width };
 
 const renderPicture = (item: string) => (
-  <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />
+  // The title below names the product; the pictures add nothing a reader would hear.
+  <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" />
 );
 
 /** The product's pictures, one screen-wide page each, with a dot per picture below. */
