@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts } from '@/theme';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '../records';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
@@ -62,17 +62,16 @@ export const BannerImage = memo(function BannerImage({
     return (
       // The sound toggle sits beside the banner's own control, not inside it.
       <View style={[styles.frame, size]}>
-        <Pressable
+        <PictureLink
           testID="banner-video"
-          accessibilityRole="button"
-          accessibilityLabel={pictureLinkLabel(textOf(media_text))}
           onPress={onPress}
           style={[StyleSheet.absoluteFill, styles.videoFrame]}
+          text={textOf(media_text)}
         >
           <View style={styles.playerControl}>
             <LoadingScreen />
           </View>
-        </Pressable>
+        </PictureLink>
         <SoundToggle />
       </View>
     );
@@ -80,12 +79,11 @@ export const BannerImage = memo(function BannerImage({
 
   const caption = textOf(media_text);
   return (
-    <Pressable
+    <PictureLink
       testID="banner-image"
-      accessibilityRole="button"
-      accessibilityLabel={pictureLinkLabel(caption)}
       onPress={onPress}
       style={[styles.frame, size]}
+      text={caption}
     >
       <ShimmerPicture uri={bannerPicture(media_url)} width={size.width} height={size.height} />
       {caption !== '' && (
@@ -95,7 +93,7 @@ export const BannerImage = memo(function BannerImage({
           </Text>
         </View>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

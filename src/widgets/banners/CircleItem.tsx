@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf, type ContentItem } from '../records';
 import { pictureOf } from './bannerDefaults';
@@ -18,12 +18,11 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
   const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
   const label = textOf(item.media_text);
   return (
-    <Pressable
+    <PictureLink
       testID="circle-item"
-      accessibilityRole="button"
-      accessibilityLabel={pictureLinkLabel(label)}
       onPress={onPress}
       style={styles.item}
+      text={label}
     >
       <ShimmerPicture
         uri={pictureOf(item.media_url)}
@@ -36,7 +35,7 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
           {label}
         </Text>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

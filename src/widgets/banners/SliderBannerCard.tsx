@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 import { isRecord, textOf, type ContentItem } from '../records';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -26,12 +26,11 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
   if (!isRecord(data)) return null;
   const caption = textOf(data.media_text);
   return (
-    <Pressable
+    <PictureLink
       testID="slider-banner-card"
-      accessibilityRole="button"
-      accessibilityLabel={pictureLinkLabel(caption)}
       onPress={onPress}
       style={styles.card}
+      text={caption}
     >
       <ShimmerPicture uri={pictureOf(data.media_url)} width={cardWidth} height={cardHeight} />
       {caption !== '' && (
@@ -41,7 +40,7 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
           </Text>
         </View>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

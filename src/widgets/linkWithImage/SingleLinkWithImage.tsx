@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 import { isRecord, textOf } from '../records';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
@@ -41,12 +41,11 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
   return (
     <View style={styles.section} testID="single-link-with-image">
       <SectionHeading text={textOf(data.title)} />
-      <Pressable
+      <PictureLink
         testID="single-link-picture"
-        accessibilityRole="button"
-        accessibilityLabel={pictureLinkLabel(textOf(data.title))}
         onPress={onPress}
         style={styles.picture}
+        text={textOf(data.title)}
       >
         <ShimmerPicture
           uri={pictureOf(data.media_url)}
@@ -54,7 +53,7 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
           height={height}
           style={styles.frame}
         />
-      </Pressable>
+      </PictureLink>
     </View>
   );
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 
 export interface SmallCardProps {
   media_url?: unknown;
@@ -36,10 +36,8 @@ export const SmallCard = memo(function SmallCard({
 }: SmallCardProps) {
   const width = smallCardWidth(totalLength, currentIndex);
   return (
-    <Pressable
+    <PictureLink
       testID="small-card"
-      accessibilityRole="button"
-      accessibilityLabel={pictureLinkLabel()}
       onPress={handleClick}
       style={[styles.card, { width }]}
     >
@@ -49,7 +47,7 @@ export const SmallCard = memo(function SmallCard({
         height={height}
         style={styles.frame}
       />
-    </Pressable>
+    </PictureLink>
   );
 });
 

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { pictureLinkLabel } from '../links/pictureLinkLabel';
+import { PictureLink } from '../links/PictureLink';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
 
@@ -22,8 +21,8 @@ export const GridCard = memo(function GridCard({ img, url }: GridCardProps) {
   const followLink = useFollowLink();
   const onPress = useCallback(() => followLink(bannerLinkTarget(url)), [followLink, url]);
   return (
-    <Pressable testID="grid-card" accessibilityRole="button" accessibilityLabel={pictureLinkLabel()} onPress={onPress}>
+    <PictureLink testID="grid-card" onPress={onPress}>
       <ShimmerPicture uri={pictureOf(img)} width={AppConfig.width / 2} height={gridCardHeight} />
-    </Pressable>
+    </PictureLink>
   );
 });
