@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The demo server's footer menu, in its order.
 const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
@@ -17,6 +17,7 @@ test('the app opens on the launch screen, then the tab bar the server chose', as
 
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Account', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'account');
 
   expect(pageErrors).toEqual([]);
 });

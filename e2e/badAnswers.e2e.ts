@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openStore, scrollTo, tabNamed, test } from './fixtures';
+import { expect, expectAccessible, openStore, scrollTo, tabNamed, test } from './fixtures';
 
 /**
  * Answers no store server should give, but a proxy, a half-deployed backend or a dropped
@@ -67,6 +67,7 @@ test.describe('product records are bad on a working home page', () => {
       await banner.first().click({ position: { x: 40, y: 40 } });
       await expect(page.getByTestId('collection-screen')).toBeVisible();
       await expect(page.getByText('Data not found!')).toBeVisible();
+      await expectAccessible(page, 'empty collection');
 
       // A grid card links a product whose record never comes: the details screen says it
       // could not load it (or that there is no such product), and back leads home.
@@ -75,6 +76,7 @@ test.describe('product records are bad on a working home page', () => {
       await scrollTo(page, gridCard);
       await gridCard.click({ position: { x: 40, y: 40 } });
       await expect(page.getByTestId('screen-problem')).toBeVisible();
+      await expectAccessible(page, 'screen problem');
       await page.getByTestId('screen-problem').getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       expect(crashes).toEqual([]);

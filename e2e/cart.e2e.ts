@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logLines, openStore, test } from './fixtures';
+import { expect, expectAccessible, logLines, openStore, test } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding, keeping the page's log lines. */
 async function openHome(page: Page): Promise<string[]> {
@@ -56,6 +56,7 @@ test('the cart lists two products from the home cards, changes quantities, remov
   const [first, second] = [lines(page).nth(0), lines(page).nth(1)];
   const [firstPrice, secondPrice] = [await linePriceOf(first), await linePriceOf(second)];
   await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
+  await expectAccessible(page, 'cart');
   await expect(page.getByText(totalText(firstPrice + secondPrice)).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cart-full.png') });
 
@@ -68,6 +69,7 @@ test('the cart lists two products from the home cards, changes quantities, remov
   const secondTitle = await titleOf(second);
   await second.getByRole('button', { name: 'Remove item' }).click();
   await expect(page.getByText('Remove Item')).toBeVisible();
+  await expectAccessible(page, 'remove dialog');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(lineNamed(page, secondTitle)).toHaveCount(0);
   await expect(page.getByText('Bag Total (1 items)')).toBeVisible();
@@ -83,6 +85,7 @@ test('the cart lists two products from the home cards, changes quantities, remov
   // Minus on the last line at 1 empties the cart without asking.
   await first.getByRole('button', { name: 'Decrease' }).click();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await expectAccessible(page, 'empty cart');
   await page.screenshot({ path: testInfo.outputPath('cart-empty.png') });
 
   const logged = (await (await fetch(`${baseURL}/dev/analytics`)).json()) as { data: { name: string }[] };
@@ -110,6 +113,7 @@ test('leaving the hosted checkout without paying logs "Order not placed" and kee
   await expect(hosted.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByTestId('checkout-loading')).toHaveCount(0);
   await expect(hosted.getByText(/Pay now/)).toBeVisible();
+  await expectAccessible(page, 'checkout');
   await page.screenshot({ path: testInfo.outputPath('checkout.png') });
   expect(logLines).not.toContain('Order not placed');
 
@@ -143,6 +147,7 @@ test('a checkout answer naming a page of another origin shows a message, not tha
   await page.getByText('Checkout as guest').click();
 
   await expect(page.getByText("This checkout page can't be opened in the app")).toBeVisible();
+  await expectAccessible(page, 'checkout refused');
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(foreignRequests).toEqual([]);
   expect(pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { drag, expect, openStore, test } from './fixtures';
+import { drag, expect, expectAccessible, openStore, test } from './fixtures';
 
 // Sizes in the app follow the device screen, so the browser reports a phone's screen too.
 test.use({ screen: { width: 390, height: 844 } });
@@ -28,6 +28,7 @@ async function openCollection(page: Page, request: APIRequestContext, collection
   await page.getByTestId('notification-banner').click();
   await expect(page.getByTestId('collection-screen')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
+  await expectAccessible(page, 'collection');
 }
 
 const cards = (page: Page) => page.getByTestId('collection-list').getByTestId('product-card');
@@ -62,6 +63,7 @@ test('sorting by "Price: Low to High" puts the cheapest first', async ({ page, r
   await expect(page.getByText('Sort By')).toBeVisible();
   await page.waitForTimeout(sheetRise);
   await page.screenshot({ path: testInfo.outputPath('collection-sort-sheet.png') });
+  await expectAccessible(page, 'sort sheet');
   await page.getByText('Price: Low to High').click();
   await expect(page.getByText('Sort By')).toHaveCount(0);
 
@@ -83,6 +85,7 @@ test('availability "In stock" and a price range leave only matching products', a
   await page.getByRole('checkbox', { name: 'In stock' }).click();
   await expect(page.getByRole('checkbox', { name: 'In stock' })).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('collection-filter-availability.png') });
+  await expectAccessible(page, 'filter sheet');
   await page.getByText('price', { exact: true }).click();
 
   const low = page.getByTestId('price-handle-low');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dismissedDialogs, expect, logLines, openStore, test } from './fixtures';
+import { dismissedDialogs, expect, expectAccessible, logLines, openStore, test } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 
@@ -11,6 +11,7 @@ async function openSerumFromHome(page: Page) {
   await card.getByText(serum).click();
   await expect(page.getByTestId('product-details')).toBeVisible();
   await expect(page.getByTestId('product-details').getByText(serum)).toBeVisible();
+  await expectAccessible(page, 'product details');
 }
 
 /** Scrolls the details page with the mouse wheel until `text` is in view. */
@@ -51,6 +52,7 @@ test('a variant in quantity 3 added twice makes one cart entry of 6', async ({ p
   // The shortcut opens the cart, which holds the one line with count 6.
   await page.getByRole('button', { name: 'Cart, 1 item', exact: true }).click();
   await expect(page.getByTestId('counter-count').filter({ hasText: /^6$/ })).toBeVisible();
+  await expectAccessible(page, 'cart');
   expect(pageErrors).toEqual([]);
 });
 
@@ -70,6 +72,7 @@ test('signed out, "Write a Review" asks for sign-in; signed in, the review is ad
   await scrollToText(page, 'Write a Review');
   await page.getByText('Write a Review').click();
   await expect(page.getByTestId('review-form')).toBeVisible();
+  await expectAccessible(page, 'product details with the review form');
   await page.getByPlaceholder('Title').fill('Bright and light');
   await page.getByPlaceholder('Review...').fill('My skin looks fresher after two weeks.');
   await page.screenshot({ path: testInfo.outputPath('details-review-form.png') });
@@ -81,7 +84,6 @@ test('signed out, "Write a Review" asks for sign-in; signed in, the review is ad
 
 test('in a product tab only the web link opens; javascript: and data: links open nothing', async ({
   page,
-  context,
   baseURL,
   pageErrors,
 }) => {
@@ -101,7 +103,7 @@ test('in a product tab only the web link opens; javascript: and data: links open
   const dialogs = dismissedDialogs(page);
   const lines = logLines(page);
   const opened: Page[] = [];
-  context.on('page', (popup) => opened.push(popup));
+  page.on('popup', (popup) => opened.push(popup));
 
   await openSerumFromHome(page);
   await scrollToText(page, 'Run script');

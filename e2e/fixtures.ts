@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught exceptions of a page, collected from its first load. */
@@ -33,7 +34,7 @@ export { expect };
 export async function toastAtRest(page: Page, text: string) {
   const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
   await expect(toast).toBeVisible();
-  const bar = page.getByRole('tablist').first();
+  const bar = tabBar(page);
   await expect
     .poll(async () => {
       const [toastBox, barBox] = await Promise.all([toast.boundingBox(), bar.boundingBox()]);
@@ -103,7 +104,7 @@ export async function drag(
 }
 
 /** The band of the screen clear of the header above and the tab bar below. */
-const clearBandOf = (viewport: { height: number }) => ({ top: 100, bottom: viewport.height - 144 });
+const clearBandOf = (viewport: { height: number }) => ({ top: 60, bottom: viewport.height - 144 });
 
 /**
  * Scrolls the home list with the mouse wheel, as a customer would, until `target` starts inside
@@ -126,12 +127,44 @@ export async function scrollTo(page: Page, target: Locator) {
   throw new Error(`never reached ${target}`);
 }
 
+const blockingImpacts = new Set(['serious', 'critical']);
+/** The screens each page has been checked on: once per screen is enough for a flow. */
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/**
+ * Runs axe on what the page shows now and fails on any serious or critical finding, naming
+ * the rule and the first elements it found. Call it once the screen named `screen` is drawn.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  const checked = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, checked);
+  if (checked.has(screen)) return;
+  checked.add(screen);
+  // A modal is named a dialog only once it has finished opening.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // Toasts keep the store's fixed colours and type (white 15/400 on #F44336 measures 3.7:1,
+  // a second line keeps the kit's grey): they are left out until that design is revisited.
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="toastTouchableContainer"]').analyze();
+  const blocking = violations
+    .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
+    .map(({ id, impact, nodes }) => {
+      const found = nodes.slice(0, 3).map((node) => `${node.html.slice(0, 120)} (${node.any[0]?.message ?? ''})`);
+      return `${id} (${impact}): ${found.join(' | ')}`;
+    });
+  expect(blocking, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+}
+
 /** Opens the store front for a customer who finished onboarding, and waits for the home screen. */
 export async function openStore(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'home');
 }
+
+/** The bottom tab bar (screens have tab strips of their own). */
+export const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
 
 /** A tab of the bottom bar, by its label. */
 export const tabNamed = (page: Page, label: string) =>

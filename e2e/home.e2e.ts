@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openStore, scrollTo, test, toastAtRest } from './fixtures';
+import { expect, expectAccessible, openStore, scrollTo, test, toastAtRest } from './fixtures';
 
 const section = (page: Page, kind: string) => page.getByTestId(`home-section-${kind}`);
 
@@ -52,6 +52,7 @@ test('the demo home page shows every widget type, then the footer once all pages
   await scrollTo(page, page.getByText('Privacy Policy'));
   await expect(page.getByText('Returns Policy')).toBeVisible();
   await expect(page.getByTestId('footer-instagram')).toBeVisible();
+  await expectAccessible(page, 'home footer');
   await expect(page.getByText('Hidden: status 0')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-footer.png') });
   expect(pageErrors).toEqual([]);

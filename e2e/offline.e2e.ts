@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { broadcast, expect, openStore, scrollTo, tabNamed, test } from './fixtures';
+import { broadcast, expect, expectAccessible, openStore, scrollTo, tabNamed, test } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 const notLoaded = "Couldn't load this page";
@@ -24,6 +24,7 @@ test('a tab opened offline says so with "Try again", and appears once back onlin
 
   await expect(page.getByText(notLoaded)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page, 'offline problem');
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(tabNamed(page, 'Home')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('screen-not-loaded.png') });
@@ -71,6 +72,7 @@ test('a push naming a product the store does not have ends on "Product not found
   await banner.click();
 
   await expect(page.getByText('Product not found')).toBeVisible();
+  await expectAccessible(page, 'product not found');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { broadcast, dismissedDialogs, expect, logLines, test } from './fixtures';
+import { broadcast, dismissedDialogs, expect, expectAccessible, logLines, test } from './fixtures';
 
 const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
 const seededProductId = '7712345600001';
@@ -33,6 +33,7 @@ test('a first start shows the splash, the tabs, then onboarding; "Get started" i
   await expect(page.getByTestId('onboarding-dot-active')).toHaveCount(1);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('onboarding.png') });
+  await expectAccessible(page, 'onboarding');
 
   // The carousel loops: swiping right on the first picture shows the third.
   // A swipe pages by its speed at release; on a busy machine a late release can read as a
@@ -85,6 +86,7 @@ test('a push message shows a personalised in-app notification that opens its pro
   await banner.click();
   await expect(banner).toHaveCount(0);
   await expect(page.getByTestId('product-details')).toBeVisible();
+  await expectAccessible(page, 'product details from a notification');
   expect(pageErrors).toEqual([]);
 });
 

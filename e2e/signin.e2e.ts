@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, openStore, tabNamed, test, toastAtRest } from './fixtures';
+import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 const storefrontToken = '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6';
 
@@ -70,6 +70,7 @@ test('a guest checks out from the sign-in screen and the order is confirmed', as
   await expect(guest).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('signin-from-cart.png') });
+  await expectAccessible(page, 'sign-in from the cart');
   await guest.click();
 
   await pay(checkoutFrame(page));
@@ -105,11 +106,13 @@ test('a customer signs in with e-mail and password, checks out, and finds the or
   await expect(page.getByText('Checkout as guest')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('signin.png') });
+  await expectAccessible(page, 'sign-in');
 
   await page.getByPlaceholder('Email ID').fill(email);
   await page.getByPlaceholder('Password').fill('not-the-password');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expectAccessible(page, 'sign-in with an error');
 
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openStore, tabNamed, test, toastAtRest, toastRestsClearOf } from './fixtures';
+import { expect, openStore, tabBar, tabNamed, test, toastAtRest, toastRestsClearOf } from './fixtures';
 
 const toastNamed = (page: Page, text: string) =>
   page.getByTestId('toastTouchableContainer').filter({ hasText: text });
@@ -72,6 +72,8 @@ test('"Product added to cart" rests clear of "Add to Cart" wherever the page is 
   page,
   pageErrors,
 }) => {
+  // A shorter phone: the button starts beneath the tab bar and is scrolled up to just above it.
+  await page.setViewportSize({ width: 390, height: 700 });
   await openStore(page);
   const serum = 'Vitamin C Brightening Serum';
   await page
@@ -84,7 +86,7 @@ test('"Product added to cart" rests clear of "Add to Cart" wherever the page is 
   await expect(add).toBeVisible();
 
   // Scroll until the button sits just above the tab bar, where a toast rests by default.
-  const bar = (await page.getByRole('tablist').first().boundingBox())!;
+  const bar = (await tabBar(page).boundingBox())!;
   await page.mouse.move(195, 400);
   for (let step = 0; step < 40; step += 1) {
     const box = (await add.boundingBox())!;

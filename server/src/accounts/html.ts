@@ -34,7 +34,7 @@ const styles = `
 * { box-sizing: border-box; }
 body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; background: var(--cream);
   color: var(--ink); line-height: 1.45; }
-header { background: var(--tan); color: #fff; padding: 14px 18px; font-weight: 700; letter-spacing: .12em; }
+header { background: var(--tan); color: var(--ink); padding: 14px 18px; font-weight: 700; letter-spacing: .12em; }
 main { max-width: 560px; margin: 0 auto; padding: 16px; }
 h1 { font-size: 1.3rem; margin: .4em 0 .6em; }
 h2 { font-size: 1.05rem; margin: 1.2em 0 .5em; }

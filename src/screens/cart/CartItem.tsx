@@ -39,17 +39,22 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
   };
 
   return (
-    <Pressable testID="cart-item" onPress={openDetails} style={styles.line}>
+    // The whole line opens the product for a tap; readers get the title as that link, so the
+    // counter and the bin inside stay controls of their own.
+    <Pressable testID="cart-item" onPress={openDetails} style={styles.line} accessible={false} focusable={false}>
       <Image
         source={{ uri: item.imageUrl || cartPlaceholderPicture }}
         style={styles.picture}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
       <View style={styles.body}>
-        <Text style={cartText.bold} numberOfLines={2}>
-          {item.title}
-        </Text>
+        <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={openDetails}>
+          <Text style={cartText.bold} numberOfLines={2}>
+            {item.title}
+          </Text>
+        </Pressable>
         <View style={styles.prices}>
           <Text style={cartText.bold}>{linePrice(item.price, item.count)}</Text>
           {item.salePrice ? <Text style={[cartText.muted, styles.struck]}>{linePrice(item.salePrice, item.count)}</Text> : null}

@@ -48,7 +48,8 @@ export function Checkout({ route }: CheckoutProps) {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable and named, so a keyboard can scroll the page around the hosted checkout.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable role="region" aria-label="Checkout">
       <View style={[styles.frame, { minHeight: frameHeight - topInset }]}>
         <WebPageFrame
           testID="checkout-web-view"

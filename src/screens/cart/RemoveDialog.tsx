@@ -14,8 +14,8 @@ export interface RemoveDialogProps {
 /** Asks before a cart line goes; tapping beside the card counts as "No". */
 export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID="remove-dialog-backdrop" style={styles.backdrop} onPress={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Remove Item">
+      <Pressable testID="remove-dialog-backdrop" style={styles.backdrop} onPress={onDismiss} focusable={false}>
         {/* Taps on the card itself must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
           <RemoveItemIcon />

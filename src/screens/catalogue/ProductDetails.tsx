@@ -90,8 +90,8 @@ export function ProductDetails() {
     // The way back is there while the product loads, however long that takes.
     return (
       <View style={styles.screen}>
-        <LoadingScreen />
         <DetailsActionBar productId={productId} onBack={goBack} />
+        <LoadingScreen />
       </View>
     );
   }

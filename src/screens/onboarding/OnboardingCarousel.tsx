@@ -20,7 +20,7 @@ export function OnboardingCarousel() {
     (page: Page) => (
       // box-only: a browser would start dragging the picture itself and cancel the swipe.
       <View style={[styles.page, { width, height }]} pointerEvents="box-only" testID={`welcome-picture-${page.index + 1}`}>
-        <Image source={page.picture} contentFit="contain" style={{ width, height }} />
+        <Image source={page.picture} contentFit="contain" style={{ width, height }} accessibilityLabel="" />
       </View>
     ),
     [width, height],

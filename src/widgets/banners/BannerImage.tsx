@@ -6,6 +6,7 @@ import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts } from '@/theme';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
+import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '@/data/readers';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
@@ -60,22 +61,31 @@ export const BannerImage = memo(function BannerImage({
 
   if (!isImage) {
     return (
-      <Pressable
-        testID="banner-video"
-        onPress={onPress}
-        style={[styles.frame, styles.videoFrame, size]}
-      >
-        <View style={styles.playerControl}>
-          <LoadingScreen />
-        </View>
+      // The sound toggle sits beside the banner's own control, not inside it.
+      <View style={[styles.frame, size]}>
+        <PictureLink
+          testID="banner-video"
+          onPress={onPress}
+          style={[StyleSheet.absoluteFill, styles.videoFrame]}
+          text={textOf(media_text)}
+        >
+          <View style={styles.playerControl}>
+            <LoadingScreen />
+          </View>
+        </PictureLink>
         <SoundToggle />
-      </Pressable>
+      </View>
     );
   }
 
   const caption = textOf(media_text);
   return (
-    <Pressable testID="banner-image" onPress={onPress} style={[styles.frame, size]}>
+    <PictureLink
+      testID="banner-image"
+      onPress={onPress}
+      style={[styles.frame, size]}
+      text={caption}
+    >
       <ShimmerPicture uri={bannerPicture(media_url)} width={size.width} height={size.height} />
       {caption !== '' && (
         <View style={styles.captionLayer} pointerEvents="none">
@@ -84,7 +94,7 @@ export const BannerImage = memo(function BannerImage({
           </Text>
         </View>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

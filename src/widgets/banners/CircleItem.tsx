@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
+import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
@@ -18,7 +19,12 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
   const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
   const label = textOf(item.media_text);
   return (
-    <Pressable testID="circle-item" onPress={onPress} style={styles.item}>
+    <PictureLink
+      testID="circle-item"
+      onPress={onPress}
+      style={styles.item}
+      text={label}
+    >
       <ShimmerPicture
         uri={pictureOf(item.media_url)}
         width={diameter}
@@ -30,7 +36,7 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
           {label}
         </Text>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

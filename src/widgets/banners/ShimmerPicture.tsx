@@ -14,6 +14,8 @@ export interface ShimmerPictureProps {
   contentFit?: 'cover' | 'contain';
   /** Keep the shimmer over the picture even after it has loaded. */
   alwaysShimmer?: boolean;
+  /** What the picture shows, for readers; none (hidden from them) when the words around it say it. */
+  label?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export const ShimmerPicture = memo(function ShimmerPicture({
   style,
   contentFit = 'cover',
   alwaysShimmer = false,
+  label = '',
   testID,
 }: ShimmerPictureProps) {
   // The address that finished loading; a new address shows the shimmer again.
@@ -43,6 +46,7 @@ export const ShimmerPicture = memo(function ShimmerPicture({
           transition={200}
           cachePolicy="memory-disk"
           onLoadEnd={onLoadEnd}
+          accessibilityLabel={label}
         />
       </View>
       {loading && (

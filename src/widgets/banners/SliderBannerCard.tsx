@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { colors, fonts } from '@/theme';
+import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import type { StoreNavigation } from '@/navigation/types';
@@ -27,7 +28,12 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
   if (!isRecord(data)) return null;
   const caption = textOf(data.media_text);
   return (
-    <Pressable testID="slider-banner-card" onPress={onPress} style={styles.card}>
+    <PictureLink
+      testID="slider-banner-card"
+      onPress={onPress}
+      style={styles.card}
+      text={caption}
+    >
       <ShimmerPicture uri={pictureOf(data.media_url)} width={cardWidth} height={cardHeight} />
       {caption !== '' && (
         <View style={styles.strip} pointerEvents="none">
@@ -36,7 +42,7 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
           </Text>
         </View>
       )}
-    </Pressable>
+    </PictureLink>
   );
 });
 

@@ -26,8 +26,11 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
       style={styles.modal}
       backdropOpacity={0.45}
       useNativeDriver
+      // The kit hands these to both of its layers: each is a dialog named by the title.
+      role="dialog"
+      aria-label={title}
     >
-      <View testID={testID} style={[styles.card, { width }]} role="dialog" aria-label={title} aria-modal>
+      <View testID={testID} style={[styles.card, { width }]}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}

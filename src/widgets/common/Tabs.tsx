@@ -26,6 +26,7 @@ export function Tabs({ tabs }: TabsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        role="tablist"
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;

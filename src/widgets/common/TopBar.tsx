@@ -71,7 +71,7 @@ export function TopBar({
   return (
     <Animated.View testID={testID} style={frame} pointerEvents="box-none">
       {leading ?? (onBack && <BackButton onPress={onBack} round={floating} />)}
-      {title !== undefined && (
+      {!!title && (
         // The back arrow is the control readers get; the title is a heading that also goes back.
         <Pressable onPress={onTitlePress} accessible={false} focusable={false} style={styles.titleBox}>
           <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>

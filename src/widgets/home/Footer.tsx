@@ -51,7 +51,7 @@ export function Footer({ dataDisplay, data }: FooterProps) {
             accessibilityLabel={name}
             onPress={() => openOutside(address)}
           >
-            <Image source={picture} style={styles.socialPicture} />
+            <Image source={picture} style={styles.socialPicture} accessibilityLabel="" />
           </Pressable>
         ))}
       </View>

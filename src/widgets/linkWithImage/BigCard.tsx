@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { PictureLink } from '../links/PictureLink';
 
 export interface BigCardProps {
   media_url?: unknown;
@@ -15,9 +16,13 @@ export const bigCardSize = { width: 300, height: 200 } as const;
 /** One slide of the large link-with-image carousel. */
 export const BigCard = memo(function BigCard({ media_url, handleClick }: BigCardProps) {
   return (
-    <Pressable testID="big-card" onPress={handleClick} style={styles.card}>
+    <PictureLink
+      testID="big-card"
+      onPress={handleClick}
+      style={styles.card}
+    >
       <ShimmerPicture uri={pictureOf(media_url)} {...bigCardSize} style={styles.frame} />
-    </Pressable>
+    </PictureLink>
   );
 });
 

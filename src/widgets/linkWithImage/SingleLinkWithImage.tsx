@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
@@ -8,6 +8,7 @@ import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { isRecord, textOf } from '@/data/readers';
 import type { StoreNavigation } from '@/navigation/types';
+import { PictureLink } from '../links/PictureLink';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
 export interface SingleLinkWithImageProps {
@@ -39,14 +40,19 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
   return (
     <View style={styles.section} testID="single-link-with-image">
       <SectionHeading text={textOf(data.title)} />
-      <Pressable testID="single-link-picture" onPress={onPress} style={styles.picture}>
+      <PictureLink
+        testID="single-link-picture"
+        onPress={onPress}
+        style={styles.picture}
+        text={textOf(data.title)}
+      >
         <ShimmerPicture
           uri={pictureOf(data.media_url)}
           width={width}
           height={height}
           style={styles.frame}
         />
-      </Pressable>
+      </PictureLink>
     </View>
   );
 });

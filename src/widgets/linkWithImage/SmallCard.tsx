@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { PictureLink } from '../links/PictureLink';
 
 export interface SmallCardProps {
   media_url?: unknown;
@@ -39,14 +40,14 @@ export const SmallCard = memo(function SmallCard({
   const { gap, height } = smallCardSizes(frameWidth);
   const width = smallCardWidth(frameWidth, totalLength, currentIndex);
   return (
-    <Pressable testID="small-card" onPress={handleClick} style={{ width, marginBottom: gap }}>
+    <PictureLink testID="small-card" onPress={handleClick} style={{ width, marginBottom: gap }}>
       <ShimmerPicture
         uri={pictureOf(media_url)}
         width={width}
         height={height}
         style={styles.frame}
       />
-    </Pressable>
+    </PictureLink>
   );
 });
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { PictureLink } from '../links/PictureLink';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { useFollowLink } from '../links/useFollowLink';
 
@@ -22,8 +22,8 @@ export const GridCard = memo(function GridCard({ img, url }: GridCardProps) {
   const onPress = useCallback(() => followLink(bannerLinkTarget(url)), [followLink, url]);
   const width = useFrameSize().width / 2;
   return (
-    <Pressable testID="grid-card" onPress={onPress}>
+    <PictureLink testID="grid-card" onPress={onPress}>
       <ShimmerPicture uri={pictureOf(img)} width={width} height={gridCardHeight} />
-    </Pressable>
+    </PictureLink>
   );
 });

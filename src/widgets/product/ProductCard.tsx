@@ -98,14 +98,15 @@ export const ProductCard = memo(function ProductCard({
   return (
     <View testID="product-card" style={[styles.card, { width, marginRight }]}>
       <View>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={openProduct}>
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={openProduct}>
           <ShimmerPicture uri={pictureOf(record.image.src)} width={width} height={pictureHeight} />
         </Pressable>
         <SaleBadge setup={badge} />
         <WishlistHeart productId={identifier} title={title} />
       </View>
       <View style={styles.body}>
-        <Pressable onPress={openProduct}>
+        {/* The picture above is the control readers reach; the title repeats it for taps only. */}
+        <Pressable onPress={openProduct} accessible={false} focusable={false}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {title}
           </Text>

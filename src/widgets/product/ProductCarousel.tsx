@@ -28,7 +28,10 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
   const width = useFrameSize().width;
   const pageStyle = useMemo(() => ({ width, height: width }), [width]);
   const renderPicture = useCallback(
-    (item: string) => <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" />,
+    // The title below names the product; the pictures add nothing a reader would hear.
+    (item: string) => (
+      <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" />
+    ),
     [pageStyle],
   );
   if (pictures.length === 0) return null;

@@ -30,7 +30,13 @@ export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) 
       {pictures.length > 0 && (
         <View style={styles.pictures}>
           {pictures.map((small, index) => (
-            <Image key={index} source={{ uri: pictureOf(small) }} style={styles.picture} cachePolicy="memory-disk" />
+            <Image
+              key={index}
+              source={{ uri: pictureOf(small) }}
+              style={styles.picture}
+              cachePolicy="memory-disk"
+              accessibilityLabel={`Customer picture ${index + 1}`}
+            />
           ))}
         </View>
       )}

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { ReviewDraft } from '@/data/reviewBody';
@@ -17,15 +17,19 @@ export const starColor = colors.star;
 export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
   return (
     <View testID="review-form" style={styles.form}>
-      <StarRating
-        testID="review-stars"
-        rating={draft.stars}
-        onChange={(stars) => onChange({ stars })}
-        step="full"
-        color={starColor}
-        emptyColor={colors.grey85}
-        starSize={34}
-      />
+      {/* On phones the stars are an adjustable control for readers; in a browser the widget
+          names no value, so it is hidden there and the stars stay a tap and swipe control. */}
+      <View aria-hidden={Platform.OS === 'web'}>
+        <StarRating
+          testID="review-stars"
+          rating={draft.stars}
+          onChange={(stars) => onChange({ stars })}
+          step="full"
+          color={starColor}
+          emptyColor={colors.grey85}
+          starSize={34}
+        />
+      </View>
       <TextInput
         placeholder="Title"
         placeholderTextColor={colors.grey55}

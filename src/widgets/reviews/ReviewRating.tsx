@@ -38,7 +38,17 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
     <View testID="review-rating" style={styles.block}>
       <View style={styles.average}>
         <Text style={styles.averageText}>{rating}</Text>
-        <StarRatingDisplay rating={starsOf(rating)} step="quarter" color={starColor} emptyColor={colors.grey85} starSize={26} />
+        {/* The figure beside them says the rating; the stars draw it. */}
+        <View aria-hidden>
+          <StarRatingDisplay
+            rating={starsOf(rating)}
+            step="quarter"
+            color={starColor}
+            emptyColor={colors.grey85}
+            starSize={26}
+            accessibilityLabel=""
+          />
+        </View>
       </View>
       <PillButton label="Write a Review" size="regular" icon={<WriteReviewIcon />} onPress={writeReview} style={styles.write} />
       {form.open && <ReviewForm draft={form.draft} onChange={form.change} onSubmit={form.submit} />}

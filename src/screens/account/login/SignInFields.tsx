@@ -35,7 +35,7 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
         onChangeText={(password) => onChange({ ...form, password })}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         onSubmitEditing={busy ? undefined : onSubmit}
       />
       <Pressable accessibilityRole="link" onPress={onForgot} style={styles.forgot}>

@@ -38,7 +38,7 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
   return (
     <Sheet open={open} title="Filters" onDismiss={handleDismiss} testID="filter-sheet">
       <View style={styles.columns}>
-        <View style={styles.categories}>
+        <View style={styles.categories} role="tablist" aria-orientation="vertical">
           {filterCategories.map(({ name }) => (
             <Pressable
               key={name}

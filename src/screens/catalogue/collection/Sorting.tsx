@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
@@ -17,20 +17,22 @@ export interface SortingProps {
 export function Sorting({ open, selected, selectFilter, handleDismiss }: SortingProps) {
   return (
     <Sheet open={open} title="Sort By" onDismiss={handleDismiss} testID="sort-sheet">
-      {sortOptions.map((option) => {
-        const isSelected = option === selected;
-        return (
-          <Pressable
-            key={option}
-            onPress={() => selectFilter(option)}
-            role="button"
-            aria-selected={isSelected}
-            style={[styles.option, isSelected && styles.optionSelected]}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{option}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label="Sort By">
+        {sortOptions.map((option) => {
+          const isSelected = option === selected;
+          return (
+            <Pressable
+              key={option}
+              onPress={() => selectFilter(option)}
+              role="radio"
+              aria-checked={isSelected}
+              style={[styles.option, isSelected && styles.optionSelected]}
+            >
+              <Text style={[styles.label, isSelected && styles.labelSelected]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </Sheet>
   );
 }

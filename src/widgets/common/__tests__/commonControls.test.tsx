@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { log } from '@/app/log';
 
 import { Counter } from '../Counter';
+import { EmptyState } from '../EmptyState';
+import { PillButton } from '../PillButton';
 import { Tabs } from '../Tabs';
+import { TopBar, TopBarButton } from '../TopBar';
 import { WideButton } from '../WideButton';
 
 describe('Counter', () => {
@@ -37,6 +40,49 @@ test.each([
   fireEvent.press(screen.getByText('Add to Cart'));
   expect(onPress).toHaveBeenCalledTimes(taps);
   expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled });
+});
+
+test.each([
+  ['outlined', { variant: 'outlined' as const }, 1, { disabled: false, busy: false }],
+  ['busy', { busy: true }, 0, { disabled: true, busy: true }],
+  ['disabled and compact', { disabled: true, size: 'compact' as const }, 0, { disabled: true, busy: false }],
+])('PillButton %s reports %i taps and says so to readers', (_case, props, taps, state) => {
+  const onPress = jest.fn();
+  render(<PillButton label="Apply Filter" onPress={onPress} {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+  expect(onPress).toHaveBeenCalledTimes(taps);
+  expect(screen.getByRole('button').props.accessibilityState).toMatchObject(state);
+});
+
+test('TopBar: back and the title both go back; icon actions are named buttons; the title is a heading', () => {
+  const onBack = jest.fn();
+  const onBell = jest.fn();
+  render(
+    <TopBar
+      title="My Cart"
+      onBack={onBack}
+      onTitlePress={onBack}
+      actions={
+        <TopBarButton label="Notifications" onPress={onBell}>
+          <></>
+        </TopBarButton>
+      }
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.press(screen.getByRole('header', { name: 'My Cart' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  expect(onBack).toHaveBeenCalledTimes(2);
+  expect(onBell).toHaveBeenCalledTimes(1);
+});
+
+test('EmptyState hides its picture from readers and offers its action', () => {
+  const onPress = jest.fn();
+  render(<EmptyState picture={<Text>picture</Text>} title="Your cart is empty" action={{ label: 'Shop Now', onPress }} />);
+  expect(screen.queryByText('picture')).toBeNull();
+  expect(screen.getByText('picture', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('Tabs', () => {
