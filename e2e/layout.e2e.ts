@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openStore, scrollTo, tabNamed, test } from './fixtures';
+import { expect, openStore, scrollTo, tabBar, tabNamed, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -40,7 +40,7 @@ async function settledBoxes(parts: Record<string, Locator>): Promise<Record<stri
  * scrolls under the tab bar.
  */
 async function layoutProblems(page: Page, ...groups: Record<string, Locator>[]): Promise<string[]> {
-  const boxes = await settledBoxes({ frame: page.getByRole('tablist'), ...Object.assign({}, ...groups) });
+  const boxes = await settledBoxes({ frame: tabBar(page), ...Object.assign({}, ...groups) });
   const { frame } = boxes;
   const problems: string[] = [];
   for (const group of groups) {
@@ -114,7 +114,7 @@ for (const viewport of [
     test('home, a product and the cart fit the frame, nothing on top of another', async ({ page, pageErrors }, testInfo) => {
       const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${viewport.width}.png`) });
       await openStore(page);
-      const frame = await page.getByRole('tablist').boundingBox();
+      const frame = await tabBar(page).boundingBox();
       // Phone-wide at most, in the middle of a wider window.
       const width = Math.min(viewport.width, phoneFrameWidth);
       expect(frame?.width).toBeCloseTo(width, 0);

@@ -7,6 +7,7 @@ import { colors, fonts } from '@/theme';
 import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
+import { useSlideShown } from './slideFocus';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '@/data/readers';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
@@ -102,8 +103,11 @@ export const BannerImage = memo(function BannerImage({
 function SoundToggle() {
   const [muted, setMuted] = useState(true);
   const toggle = useCallback(() => setMuted((value) => !value), []);
+  const shown = useSlideShown();
   return (
     <Pressable
+      focusable={shown}
+      tabIndex={shown ? undefined : -1}
       testID="banner-sound"
       accessibilityRole="button"
       accessibilityLabel={muted ? 'Sound off' : 'Sound on'}

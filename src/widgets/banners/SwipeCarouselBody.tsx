@@ -1,7 +1,10 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { currentBannerIndex } from './bannerIndex';
+import { SlideShown } from './slideFocus';
 import { belowDots, type SwipeCarouselProps } from './SwipeCarousel';
 import { SwipeGuardProvider, useSwipeTracking } from './swipeGuard';
 
@@ -19,8 +22,11 @@ export default memo(function SwipeCarouselBody({
   renderDots = belowDots,
   onConfigurePanGesture,
 }: SwipeCarouselProps<unknown>) {
-  const renderItem = useCallback<CarouselRenderItem<unknown>>(({ item }) => renderSlide(item), [renderSlide]);
   const [current, setCurrent] = useState(0);
+  const renderItem = useCallback<CarouselRenderItem<unknown>>(
+    ({ item, relativeProgress }) => <ShownWhileCentred offset={relativeProgress}>{renderSlide(item)}</ShownWhileCentred>,
+    [renderSlide],
+  );
   const swipe = useSwipeTracking();
   const count = items.length;
   const onProgressChange = useCallback(
@@ -55,3 +61,19 @@ export default memo(function SwipeCarouselBody({
     </>
   );
 });
+
+/**
+ * Tells a slide's controls whether it is the one in view. The carousel hides the
+ * others from readers (a looping carousel of two draws each slide twice), so their
+ * controls leave the keyboard's order too.
+ */
+function ShownWhileCentred({ offset, children }: { offset: SharedValue<number>; children: ReactNode }) {
+  const [shown, setShown] = useState(() => Math.abs(offset.value) < 0.5);
+  useAnimatedReaction(
+    () => Math.abs(offset.value) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
+  return <SlideShown.Provider value={shown}>{children}</SlideShown.Provider>;
+}

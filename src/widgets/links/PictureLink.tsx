@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSlideShown } from '../banners/slideFocus';
+
 export interface PictureLinkProps {
   /** The words on or under the picture, when it has any: readers hear them as its name. */
   text?: string;
@@ -17,8 +19,11 @@ function nameOf(text = ''): string {
 
 /** A picture that opens something: one named button for readers, whatever it draws. */
 export function PictureLink({ text, onPress, style, testID, children }: PictureLinkProps) {
+  const shown = useSlideShown();
   return (
     <Pressable
+      focusable={shown}
+      tabIndex={shown ? undefined : -1}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={nameOf(text)}
