@@ -18,6 +18,7 @@ const platformLibraries = [
   '@react-native-community/netinfo',
   'react-native-webview',
   'react-native-mmkv',
+  'expo-video',
 ];
 
 const platformPattern = { group: platformLibraries, message: 'Use the service in src/platform instead.' };

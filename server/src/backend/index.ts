@@ -12,6 +12,7 @@ import { productsModule } from './products.js';
 import { reviewsModule } from './reviews.js';
 import { searchModule } from './search.js';
 import { storeInfoModule } from './storeInfo.js';
+import { videosModule } from './videos.js';
 import { wishlistModule } from './wishlist.js';
 
 /** The catalogue comes first: later modules seed records that point at its products. */
@@ -30,4 +31,5 @@ export const backendModules: ServerModule[] = [
   wishlistModule,
   authModule,
   picturesModule,
+  videosModule,
 ];

@@ -28,6 +28,7 @@ function bannerSetup(width: number) {
       <BannerImage
         media_type={item.media_type}
         media_url={item.media_url}
+        poster_url={item.poster_url}
         media_text={item.media_text}
         redirction_url={item.redirction_url || undefined}
         bannerCustomStyle={fullWidth}

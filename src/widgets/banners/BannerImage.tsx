@@ -1,22 +1,24 @@
-import { Feather } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts } from '@/theme';
-import { LoadingScreen } from '../common/LoadingScreen';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
-import { useSlideShown } from './slideFocus';
 import { useFollowLink } from '../links/useFollowLink';
 import { textOf } from '@/data/readers';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import { useUnlessSwiping } from './swipeGuard';
 
+// The player's code loads only when a video banner is drawn, not with the start-up code.
+const VideoBanner = lazy(() => import('./VideoBanner'));
+
 export interface BannerImageProps {
   media_type?: unknown;
   media_url?: unknown;
+  /** Video banners: the picture shown until the clip plays, and when it cannot. */
+  poster_url?: unknown;
   media_text?: unknown;
   redirction_url?: unknown;
   /** Size override; the carousel passes the full screen width. */
@@ -42,6 +44,7 @@ function bannerSize(custom: StyleProp<ViewStyle>, frameWidth: number): { width: 
 export const BannerImage = memo(function BannerImage({
   media_type = 'image',
   media_url,
+  poster_url,
   media_text = 'text',
   redirction_url = '',
   bannerCustomStyle,
@@ -61,21 +64,18 @@ export const BannerImage = memo(function BannerImage({
   );
 
   if (!isImage) {
+    const poster = pictureOf(poster_url);
     return (
-      // The sound toggle sits beside the banner's own control, not inside it.
-      <View style={[styles.frame, size]}>
-        <PictureLink
-          testID="banner-video"
-          onPress={onPress}
-          style={[StyleSheet.absoluteFill, styles.videoFrame]}
+      <Suspense fallback={<ShimmerPicture uri={poster} width={size.width} height={size.height} style={styles.frame} />}>
+        <VideoBanner
+          source={textOf(media_url)}
+          poster={poster}
           text={textOf(media_text)}
-        >
-          <View style={styles.playerControl}>
-            <LoadingScreen />
-          </View>
-        </PictureLink>
-        <SoundToggle />
-      </View>
+          width={size.width}
+          height={size.height}
+          onPress={onPress}
+        />
+      </Suspense>
     );
   }
 
@@ -99,39 +99,8 @@ export const BannerImage = memo(function BannerImage({
   );
 });
 
-/** Video banners play nothing yet; the toggle only shows the chosen sound state. */
-function SoundToggle() {
-  const [muted, setMuted] = useState(true);
-  const toggle = useCallback(() => setMuted((value) => !value), []);
-  const shown = useSlideShown();
-  return (
-    <Pressable
-      focusable={shown}
-      tabIndex={shown ? undefined : -1}
-      testID="banner-sound"
-      accessibilityRole="button"
-      accessibilityLabel={muted ? 'Sound off' : 'Sound on'}
-      onPress={toggle}
-      hitSlop={10}
-      style={styles.sound}
-    >
-      <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={colors.white} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
-  videoFrame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.videoFrame },
-  // The busy panel is screen-sized; clipped round it sits where a play control would.
-  playerControl: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   captionLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -149,16 +118,5 @@ const styles = StyleSheet.create({
     textShadowColor: colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
-  },
-  sound: {
-    position: 'absolute',
-    left: 16,
-    bottom: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.glass,
   },
 });

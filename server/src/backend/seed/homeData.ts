@@ -1,4 +1,5 @@
 import { pictureUrl } from '../pictures.js';
+import { videoUrl } from '../videos.js';
 import { collectionIdOf } from './ids.js';
 import { brandLink, collectionLink, item, pageLink, productLink, type ContentItemSeed } from './links.js';
 
@@ -107,7 +108,8 @@ export const widgetSeeds: WidgetSeed[] = [
     ['body-care', 'Body Care'],
   ]),
   pictureBanner('Banner', '108', [
-    item('banner', 'sun-film', 'sun care', collectionLink('sunscreens'), 'video'),
+    // A video banner: the clip plays over its poster, the banner picture of the same name.
+    { ...item('banner', 'sun-film', 'sun care', collectionLink('sunscreens'), 'video'), media_url: videoUrl('sun-film'), poster_url: pictureUrl('banner', 'sun-film') },
     item('banner', 'spf-daily', 'spf every day', collectionLink('sunscreens')),
   ]),
   circles('109', 'Shop by concern', { view_option: 'stack' }, [

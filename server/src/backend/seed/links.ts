@@ -15,6 +15,8 @@ export interface ContentItemSeed {
   media_text: string;
   redirction_url: string;
   collectonid?: string;
+  /** Video banners: the picture shown until the clip plays, and when it cannot. */
+  poster_url?: string;
 }
 
 export function item(kind: PictureKind, picture: string, text: string, link: string, mediaType = 'image'): ContentItemSeed {

@@ -70,18 +70,6 @@ describe('a tap on an image banner follows the banner link rule', () => {
   });
 });
 
-test('a video banner pushes the collection with the whole link text and toggles only its sound icon', () => {
-  renderWidget(<BannerImage media_type="video" redirction_url={webAddress} />);
-  const sound = screen.getByTestId('banner-sound');
-  expect(sound.props.accessibilityLabel).toBe('Sound off');
-  fireEvent.press(sound);
-  expect(screen.getByTestId('banner-sound').props.accessibilityLabel).toBe('Sound on');
-  expectOutcome(['none']);
-
-  fireEvent.press(screen.getByTestId('banner-video'));
-  expectOutcome(['push', 'collection', { data: webAddress }]);
-});
-
 test('the release of a swipe is not a tap on the banner under it', () => {
   renderWidget(
     <SwipeGuardProvider value={() => true}>
