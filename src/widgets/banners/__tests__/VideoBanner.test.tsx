@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: jest.fn(() => true),
 }));
 jest.mock('@/platform/video', () => ({ VideoSurface: require('@/platform/video/fake').FakeVideoSurface }));
-jest.mock('@expo/vector-icons', () => ({ Feather: () => null }));
+jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const focused = jest.mocked(useIsFocused);
 const clip = 'https://shop.example/videos/sun-film.mp4';

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The icon font loads asynchronously; its glyph does not matter here.
-jest.mock('@expo/vector-icons', () => ({ Feather: () => null }));
+jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const id = '7712345600001';
 const webAddress = 'https://shop.example/pages/about';

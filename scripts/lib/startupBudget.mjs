@@ -1,0 +1,26 @@
+// The start-up script of the web build: every script index.html loads, gzipped as
+// the server sends it. Its budget keeps new code out of the first screen's path.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+/**
+ * Most kilobytes (gzip) the start-up scripts may weigh. Lower it as start-up code
+ * leaves; the aim is 1.6 times a bare Expo app of the same stack.
+ */
+export const startupBudgetKb = 430;
+
+/** The scripts a page of the build loads before anything else, as paths under the build folder. */
+export function startupScripts(indexHtml) {
+  return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Each start-up script with its gzip size in bytes, and their total. */
+export function startupWeight(buildFolder) {
+  const html = fs.readFileSync(path.join(buildFolder, 'index.html'), 'utf8');
+  const scripts = startupScripts(html).map((src) => {
+    const file = path.join(buildFolder, src.replace(/^\//, ''));
+    return { src, bytes: zlib.gzipSync(fs.readFileSync(file)).length };
+  });
+  return { scripts, total: scripts.reduce((sum, script) => sum + script.bytes, 0) };
+}
