@@ -42,23 +42,35 @@ test('a tab opened offline says so with "Try again", and appears once back onlin
 test('a product opened offline offers back at once, and fills in when the connection returns', async ({
   page,
   context,
+  request,
 }) => {
   await openStore(page);
+  // A product no card of the home page holds, opened from a push that arrived before the connection went.
+  await broadcast(request, { title: 'New in', body: 'Meet our body wash', linktype: 'product', linkurl: '7712345600055' });
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Meet our body wash');
+  await context.setOffline(true);
+  await banner.click();
+  await expect(page.getByText(notLoaded)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(details(page).getByText('Ubtan Body Wash')).toBeVisible();
+});
+
+test('a product a card holds opens offline at once from that card', async ({ page, context }) => {
+  await openStore(page);
+  // Once online first, so the details screen's code is loaded.
   await serumCard(page).getByText(serum).click();
   await expect(details(page).getByText(serum)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-
   await context.setOffline(true);
   await serumCard(page).getByText(serum).click();
-  await expect(page.getByText(notLoaded)).toBeVisible();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  await expect(page.getByText(notLoaded)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-
-  await serumCard(page).getByText(serum).click();
-  await expect(page.getByText(notLoaded)).toBeVisible();
-  await context.setOffline(false);
-  await expect(details(page).getByText(serum)).toBeVisible();
 });
 
 test('a push naming a product the store does not have ends on "Product not found" with a way back', async ({
