@@ -83,7 +83,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern, htmlPattern] }] },
   },
   {
-    files: ['src/widgets/common/BackendHtml.tsx'],
+    files: ['src/widgets/common/BackendHtmlBody.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern] }] },
   },
   {

@@ -30,6 +30,8 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
 ) {
   type Props = React.ComponentProps<M[K]>;
   let attempt = 0;
+  // The screen itself once its module is here: drawn at once, without a Suspense pause.
+  let arrived: ComponentType<Props> | undefined;
   const listeners = new Set<() => void>();
   const retry = () => {
     attempt += 1;
@@ -39,7 +41,9 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   const loadOnce = () =>
     lazy(async (): Promise<{ default: ComponentType<Props> }> => {
       try {
-        return { default: (await load())[name] };
+        const screen = (await load())[name];
+        arrived = screen;
+        return { default: screen };
       } catch (failure) {
         log.error(`Screen ${name} did not load:`, failure);
         return { default: () => <ScreenCodeMissing retry={retry} /> };
@@ -53,9 +57,19 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
 
   function LazyScreen(props: Props) {
     useSyncExternalStore(subscribe, () => attempt);
-    const Screen = current;
+    const Screen = arrived ?? current;
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Fetches the screen's code ahead of its first show; a failure is left for that show to report. */
+  LazyScreen.preload = () => {
+    if (arrived) return;
+    load().then(
+      (module) => {
+        arrived ??= module[name];
+      },
+      () => undefined,
+    );
+  };
   return LazyScreen;
 }

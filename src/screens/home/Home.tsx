@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
@@ -42,6 +43,12 @@ export function Home() {
   const { headerShift, onScroll } = useScrollingHeader(pageStep, headerSpace);
 
   const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
+
+  // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
+  const drawn = displayed.length > 0;
+  useEffect(() => {
+    if (drawn) prefetchScreensWhenIdle();
+  }, [drawn]);
 
   if (loading) return <LoadingScreen />;
 

@@ -1,14 +1,17 @@
-import { RenderHTML, type RenderersProps } from '@native-html/render';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
-import { openOutside } from '@/navigation/openOutside';
+const BackendHtmlBody = lazy(() => import('./BackendHtmlBody'));
 
-// The library's own link handler opens any href, javascript: and data: included.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openOutside(href) },
-};
-
-/** HTML that the store's backend writes (product tabs, articles), the width of the screen. */
-export function BackendHtml({ html }: { html: string }) {
-  return <RenderHTML contentWidth={useFrameSize().width} source={{ html }} renderersProps={renderersProps} />;
+/**
+ * HTML that the store's backend writes (product tabs, articles), the width of the screen.
+ * The renderer's code arrives after the rest of the screen has been drawn; until then the
+ * text's place stays empty.
+ */
+export function BackendHtml({ html, minHeight = 0 }: { html: string; minHeight?: number }) {
+  return (
+    <Suspense fallback={<View style={{ minHeight }} />}>
+      <BackendHtmlBody html={html} />
+    </Suspense>
+  );
 }

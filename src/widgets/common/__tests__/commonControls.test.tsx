@@ -96,11 +96,12 @@ describe('Tabs', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('starts on the first tab and switches on a tap of another', () => {
+  test('starts on the first tab and switches on a tap of another', async () => {
     render(<Tabs tabs={tabs} />);
-    expect(screen.getByText('Gentle daily serum')).toBeTruthy();
+    // The HTML renderer arrives after the rest of the screen.
+    expect(await screen.findByText('Gentle daily serum')).toBeTruthy();
     fireEvent.press(screen.getByText('How to use'));
-    expect(screen.getByText('Two drops at night')).toBeTruthy();
+    expect(await screen.findByText('Two drops at night')).toBeTruthy();
     expect(screen.queryByText('Gentle daily serum')).toBeNull();
   });
 

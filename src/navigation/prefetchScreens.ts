@@ -1,0 +1,17 @@
+import { Screens } from './screens';
+
+/** The screens a customer most often opens from the home page, in the order they are wanted. */
+const reachedNext = [Screens.ProductDetails, Screens.Collection, Screens.Cart, Screens.Login];
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Once the page is idle, fetches the code of the screens reached next, so their first
+ * opening draws at once instead of waiting for a chunk.
+ */
+export function prefetchScreensWhenIdle(): void {
+  const run = () => reachedNext.forEach((screen) => screen.preload());
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 3000 });
+  else setTimeout(run, 1500);
+}
