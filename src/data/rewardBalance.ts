@@ -10,7 +10,10 @@ const balanceOf = (points: unknown): RewardBalance | undefined =>
 const balanceApi = api.injectEndpoints({
   endpoints: (build) => ({
     accountRewardBalance: build.query<RewardBalance, string>({
-      query: (email) => backendCall('rewards', (answer) => balanceOf(fieldsOf(answer.data).points), { body: { email } }),
+      query: (email) =>
+        backendCall('rewards', (answer) => balanceOf(fieldsOf(answer.data).points), {
+          body: { email },
+        }),
     }),
   }),
 });

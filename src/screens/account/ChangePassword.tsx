@@ -21,10 +21,19 @@ export function ChangePassword({ navigation }: Props) {
   const [busy, setBusy] = useShownState(false);
   const submit = async () => {
     setBusy(true);
-    await handleSubmit(form, { email, token, dispatch, openProfile: () => navigation.navigate('profile') });
+    await handleSubmit(form, {
+      email,
+      token,
+      dispatch,
+      openProfile: () => navigation.navigate('profile'),
+    });
     setBusy(false);
   };
-  const field = (key: keyof PasswordForm, placeholder: string, autoComplete: 'current-password' | 'new-password') => (
+  const field = (
+    key: keyof PasswordForm,
+    placeholder: string,
+    autoComplete: 'current-password' | 'new-password',
+  ) => (
     <PasswordInput
       placeholder={placeholder}
       value={form[key]}
@@ -37,7 +46,12 @@ export function ChangePassword({ navigation }: Props) {
       {field('oldPassword', 'Old Password*', 'current-password')}
       {field('newPassword', 'New Password*', 'new-password')}
       {field('confirmPassword', 'Confirm Password*', 'new-password')}
-      <PillButton label="Change Password" busy={busy} keepClearOfToasts onPress={() => void submit()} />
+      <PillButton
+        label="Change Password"
+        busy={busy}
+        keepClearOfToasts
+        onPress={() => void submit()}
+      />
     </FormScreen>
   );
 }

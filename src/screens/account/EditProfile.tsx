@@ -19,7 +19,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function EditProfile({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.user.authToken);
   const details = (route.params?.accountDetails ?? {}) as Partial<CustomerRecord>;
-  const [form, setForm] = useState({ displayName: textOf(details.displayName), email: textOf(details.email) });
+  const [form, setForm] = useState({
+    displayName: textOf(details.displayName),
+    email: textOf(details.email),
+  });
   const [busy, setBusy] = useShownState(false);
   const save = async () => {
     setBusy(true);
@@ -29,16 +32,32 @@ export function EditProfile({ navigation, route }: Props) {
   return (
     <FormScreen
       header="Edit profile"
-      action={<PillButton label="Save Changes" busy={busy} keepClearOfToasts onPress={() => void save()} />}
+      action={
+        <PillButton
+          label="Save Changes"
+          busy={busy}
+          keepClearOfToasts
+          onPress={() => void save()}
+        />
+      }
     >
-      <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Text style={styles.initial}>{form.displayName.slice(0, 1).toUpperCase()}</Text>
       </View>
       {/* Changing the phone number has no screen yet: the link is shown but opens nothing. */}
       <Text style={styles.change} accessibilityRole="link" accessibilityState={{ disabled: true }}>
         Change
       </Text>
-      <FormInput placeholder="Phone Number (Required)*" value={textOf(details.phone)} editable={false} />
+      <FormInput
+        placeholder="Phone Number (Required)*"
+        value={textOf(details.phone)}
+        editable={false}
+      />
       <FormInput
         placeholder="Full name (Required)*"
         value={form.displayName}
@@ -52,7 +71,11 @@ export function EditProfile({ navigation, route }: Props) {
         keyboardType="email-address"
         inputMode="email"
       />
-      <PillButton label="Change Password" variant="outlined" onPress={() => navigation.navigate('changepassword')} />
+      <PillButton
+        label="Change Password"
+        variant="outlined"
+        onPress={() => navigation.navigate('changepassword')}
+      />
     </FormScreen>
   );
 }
@@ -68,5 +91,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey93,
   },
   initial: { fontFamily: fonts.black, fontSize: 36, color: colors.grey30 },
-  change: { alignSelf: 'center', marginBottom: spacing.sm, fontFamily: fonts.black, fontSize: 14, color: colors.accent },
+  change: {
+    alignSelf: 'center',
+    marginBottom: spacing.sm,
+    fontFamily: fonts.black,
+    fontSize: 14,
+    color: colors.accent,
+  },
 });

@@ -16,7 +16,11 @@ export function ForgotPassword() {
     setBusy(false);
   };
   return (
-    <AccountFormPage withBack title="Forgot Password" line="Enter your registered email to recieve password reset link">
+    <AccountFormPage
+      withBack
+      title="Forgot Password"
+      line="Enter your registered email to recieve password reset link"
+    >
       <FormInput
         placeholder="Email ID"
         value={email}

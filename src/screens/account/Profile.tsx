@@ -77,10 +77,26 @@ export function Profile({ navigation }: Props) {
           <MenuRow label={email} />
           <MenuRow label="My orders" chevron onPress={() => navigation.navigate('orderList')} />
           <MenuRow label="My Address" chevron onPress={() => navigation.navigate('address')} />
-          <MenuRow label="Rewards points" chevron onPress={() => navigation.navigate('points', { rewards: balance })} />
-          <MenuRow label="Refer and earn" chevron onPress={() => navigation.navigate('refer', { rewards: balance })} />
-          <MenuRow label="Notifications" chevron onPress={() => navigation.navigate('notifications', { accountDetails })} />
-          <MenuRow label="Wishlist" chevron onPress={() => navigation.navigate('wishlist', { accountDetails })} />
+          <MenuRow
+            label="Rewards points"
+            chevron
+            onPress={() => navigation.navigate('points', { rewards: balance })}
+          />
+          <MenuRow
+            label="Refer and earn"
+            chevron
+            onPress={() => navigation.navigate('refer', { rewards: balance })}
+          />
+          <MenuRow
+            label="Notifications"
+            chevron
+            onPress={() => navigation.navigate('notifications', { accountDetails })}
+          />
+          <MenuRow
+            label="Wishlist"
+            chevron
+            onPress={() => navigation.navigate('wishlist', { accountDetails })}
+          />
           <MenuRow label="Signout" onPress={() => setDialog('signOut')} />
           <MenuRow label="Delete Account" onPress={() => setDialog('delete')} />
         </View>
@@ -108,6 +124,11 @@ export function Profile({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: spacing.xxxl, paddingBottom: spacing.xxxl, gap: spacing.xl },
-  greeting: { paddingHorizontal: spacing.lg, fontFamily: fonts.black, fontSize: 24, color: colors.black },
+  greeting: {
+    paddingHorizontal: spacing.lg,
+    fontFamily: fonts.black,
+    fontSize: 24,
+    color: colors.black,
+  },
   menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey86 },
 });

@@ -14,7 +14,12 @@ type Props = ProfileStackScreenProps<'reset'>;
 function ResetSuccess({ onLogin }: { onLogin: () => void }) {
   return (
     <View style={styles.success}>
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <ResetSuccessIcon width={72} height={72} />
       </View>
       <Text style={styles.text} accessibilityRole="header">
@@ -30,7 +35,12 @@ export function ResetPassword({ navigation }: Props) {
   const [done, setDone] = useState(false);
   if (done) return <ResetSuccess onLogin={() => navigation.navigate('login')} />;
   return (
-    <AccountFormPage withBack withLogo={false} title="Reset Password" line="Enter your new password">
+    <AccountFormPage
+      withBack
+      withLogo={false}
+      title="Reset Password"
+      line="Enter your new password"
+    >
       <PasswordInput
         placeholder="New password"
         value={form.resetPassword}

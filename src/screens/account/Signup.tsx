@@ -25,7 +25,8 @@ export function Signup({ navigation }: Props) {
     await handleSignUp(form, {
       dispatch,
       // Signing in swaps the Profile tab's screens, so "home" is opened on its own tab.
-      navigate: (route) => (route === 'home' ? navigateToTab('Home', 'home') : navigation.navigate('login')),
+      navigate: (route) =>
+        route === 'home' ? navigateToTab('Home', 'home') : navigation.navigate('login'),
     });
     setBusy(false);
   };
@@ -35,7 +36,11 @@ export function Signup({ navigation }: Props) {
       footer={
         <Text style={styles.member}>
           Already a member?{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('login')}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.navigate('login')}
+          >
             Sign In
           </Text>
         </Text>

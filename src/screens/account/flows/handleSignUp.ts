@@ -16,7 +16,8 @@ export const minimumPasswordLength = 5;
 /** Creates the customer, then signs in with the same e-mail and password. */
 export async function handleSignUp(form: SignUpRecord, context: SignUpContext): Promise<void> {
   const { email, password, firstName } = form;
-  if (email === '' || password === '' || firstName === '') return toastError('Fields cannot be empty');
+  if (email === '' || password === '' || firstName === '')
+    return toastError('Fields cannot be empty');
   if (!ValidateEmail(email)) return toastError('Invalid email');
   if (password.length < minimumPasswordLength)
     return toastError('Password is too short (minimum is 5 characters)');

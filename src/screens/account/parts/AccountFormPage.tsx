@@ -20,13 +20,30 @@ export interface AccountFormPageProps {
 }
 
 /** The signed-out account forms: logo, title and fields that scroll clear of the keyboard. */
-export function AccountFormPage({ title, line, withBack = false, withLogo = true, children, footer }: AccountFormPageProps) {
+export function AccountFormPage({
+  title,
+  line,
+  withBack = false,
+  withLogo = true,
+  children,
+  footer,
+}: AccountFormPageProps) {
   const navigation = useNavigation();
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       {withBack && <TopBar onBack={() => navigation.canGoBack() && navigation.goBack()} />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {withLogo && <Image source={storeLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Zivra" />}
+        {withLogo && (
+          <Image
+            source={storeLogo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Zivra"
+          />
+        )}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -40,7 +57,12 @@ export function AccountFormPage({ title, line, withBack = false, withLogo = true
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xxxl, paddingBottom: 40 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: 40,
+  },
   logo: { width: 160, height: 64, alignSelf: 'center' },
   title: {
     marginTop: spacing.xxl,

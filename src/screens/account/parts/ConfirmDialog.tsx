@@ -22,7 +22,15 @@ interface DialogFrameProps extends ConfirmDialogProps {
 }
 
 /** A small centred panel asking yes or no; tapping beside it or "No" dismisses. */
-function ConfirmDialog({ visible, onConfirm, onDismiss, title, icon, text, testID }: DialogFrameProps) {
+function ConfirmDialog({
+  visible,
+  onConfirm,
+  onDismiss,
+  title,
+  icon,
+  text,
+  testID,
+}: DialogFrameProps) {
   const width = Math.min(useFrameSize().width - 2 * spacing.xxl, 360);
   return (
     <Modal
@@ -38,7 +46,11 @@ function ConfirmDialog({ visible, onConfirm, onDismiss, title, icon, text, testI
       <View testID={testID} style={[styles.panel, { width }]}>
         <View style={styles.heading}>
           {icon && (
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <View
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
               {icon}
             </View>
           )}
@@ -48,7 +60,13 @@ function ConfirmDialog({ visible, onConfirm, onDismiss, title, icon, text, testI
         </View>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.buttons}>
-          <PillButton label="No" variant="outlined" size="regular" onPress={onDismiss} style={styles.button} />
+          <PillButton
+            label="No"
+            variant="outlined"
+            size="regular"
+            onPress={onDismiss}
+            style={styles.button}
+          />
           <PillButton label="Yes" size="regular" onPress={onConfirm} style={styles.button} />
         </View>
       </View>
@@ -57,7 +75,15 @@ function ConfirmDialog({ visible, onConfirm, onDismiss, title, icon, text, testI
 }
 
 export function SignOutDialog(props: ConfirmDialogProps) {
-  return <ConfirmDialog {...props} icon={<LogoutIcon />} testID="sign-out-dialog" title=" Logout" text="Are you sure want to logout?" />;
+  return (
+    <ConfirmDialog
+      {...props}
+      icon={<LogoutIcon />}
+      testID="sign-out-dialog"
+      title=" Logout"
+      text="Are you sure want to logout?"
+    />
+  );
 }
 
 export function DeleteAccountDialog(props: ConfirmDialogProps) {
@@ -73,7 +99,12 @@ export function DeleteAccountDialog(props: ConfirmDialogProps) {
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  panel: { backgroundColor: colors.white, borderRadius: radii.lg, padding: spacing.xxl, gap: spacing.lg },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.xxl,
+    gap: spacing.lg,
+  },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey20 },

@@ -5,9 +5,20 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { colors, spacing } from '@/theme';
 
 /** A signed-in form under a title bar; `action` stays below the scrolling fields. */
-export function FormScreen({ header, children, action }: { header: string; children: ReactNode; action?: ReactNode }) {
+export function FormScreen({
+  header,
+  children,
+  action,
+}: {
+  header: string;
+  children: ReactNode;
+  action?: ReactNode;
+}) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScreenHeader header={header} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {children}

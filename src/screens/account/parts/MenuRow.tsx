@@ -18,7 +18,11 @@ export function MenuRow({ label, onPress, chevron = false }: MenuRowProps) {
         {label}
       </Text>
       {chevron && (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <ChevronRightIcon />
         </View>
       )}
@@ -26,7 +30,12 @@ export function MenuRow({ label, onPress, chevron = false }: MenuRowProps) {
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
       {content}
     </Pressable>
   );

@@ -13,9 +13,22 @@ export interface RewardPanelProps {
   onRedeem: () => void;
 }
 
-function Tile({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function Tile({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.tile}
+    >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         {children}
       </View>
