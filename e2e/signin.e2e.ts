@@ -117,8 +117,7 @@ test('a customer signs in with e-mail and password, checks out, and finds the or
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);
-  // The profile route (its screen is built elsewhere; until then the placeholder names it).
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-greeting')).toBeVisible();
 
   await tabNamed(page, 'Home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -18,9 +18,7 @@ export function NotificationSettings() {
           <Text style={styles.line}>This will not affect any order updates</Text>
         </View>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="Notifications"
-          accessibilityState={{ checked: enabled }}
           value={enabled}
           onValueChange={() => toggleNotifications(enabled, dispatch)}
           trackColor={{ true: colors.accent, false: colors.grey77 }}
