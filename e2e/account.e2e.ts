@@ -1,21 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
-
-const storefrontToken = '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6';
-
-/** One Storefront document straight to the demo server, as another device would send it. */
-async function storefront(
-  request: APIRequestContext,
-  query: string,
-  variables: Record<string, unknown>,
-) {
-  const answer = await request.post('/api/2021-10/graphql.json', {
-    headers: { 'X-Shopify-Storefront-Access-Token': storefrontToken },
-    data: { query, variables },
-  });
-  return ((await answer.json()) as { data: Record<string, any> }).data; // eslint-disable-line @typescript-eslint/no-explicit-any
-}
+import { storefront } from './storefront';
 
 const tokenFor = async (request: APIRequestContext, email: string, password: string) =>
   (
@@ -103,8 +89,8 @@ test('a new customer signs up, is greeted, signs out and signs in again', async 
   await page.getByRole('button', { name: 'Signout' }).click();
   const dialog = page.getByTestId('sign-out-dialog');
   await expect(dialog.getByText('Are you sure want to logout?')).toBeVisible();
-  await shot(page, testInfo.outputPath('sign-out-dialog.png'));
   await expectAccessible(page, 'sign-out dialog');
+  await shot(page, testInfo.outputPath('sign-out-dialog.png'));
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Signout' }).click();
@@ -178,7 +164,12 @@ test('a password change checks the old one and ends the other sessions', async (
   const otherSession = (await tokenFor(request, email, password)).customerAccessToken
     .accessToken as string;
   await openSignedIn(page, email, password);
-  await page.goto('/account/change-password');
+  // No control opens the details screen; its address does, and it opens the password change.
+  await page.goto('/account/edit-profile');
+  await expect(shown(page).getByPlaceholder('Email (Required)*')).toHaveValue(email);
+  await shot(page, testInfo.outputPath('edit-profile.png'));
+  await expectAccessible(page, 'edit profile');
+  await page.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByText('Update Password')).toBeVisible();
   await expectAccessible(page, 'change password');
 
@@ -225,8 +216,8 @@ test('a deleted account is signed out and gone; nobody deletes another with a st
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const dialog = page.getByTestId('delete-account-dialog');
   await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
-  await shot(page, testInfo.outputPath('delete-account-dialog.png'));
   await expectAccessible(page, 'delete account dialog');
+  await shot(page, testInfo.outputPath('delete-account-dialog.png'));
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Account deleted successfully')).toBeVisible();
   await expect(page.getByText('Sign in to your account')).toBeVisible();
@@ -248,9 +239,9 @@ test('switching notifications off stops the store topic on this device; on again
   const toggle = page.getByRole('switch', { name: 'Notifications' });
   await expect(toggle).toBeChecked();
   await expectAccessible(page, 'notification settings');
+  await shot(page, testInfo.outputPath('notifications.png'));
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  await shot(page, testInfo.outputPath('notifications.png'));
 
   // Sent while off: no stream of this page is listening, so it can never arrive.
   await request.post('/dev/push', {

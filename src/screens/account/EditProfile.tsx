@@ -18,7 +18,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Edits the name and e-mail of the customer record it was opened with. */
 export function EditProfile({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.user.authToken);
-  const details = (route.params?.accountDetails ?? {}) as Partial<CustomerRecord>;
+  const customer = useAppSelector((state) => state.user.userData);
+  // Opened by its web address the route carries no record: the signed-in customer's stands in.
+  const details = (route.params?.accountDetails ?? customer ?? {}) as Partial<CustomerRecord>;
   const [form, setForm] = useState({
     displayName: textOf(details.displayName),
     email: textOf(details.email),

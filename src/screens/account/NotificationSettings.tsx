@@ -23,6 +23,8 @@ export function NotificationSettings() {
           onValueChange={() => toggleNotifications(enabled, dispatch)}
           trackColor={{ true: colors.accent, false: colors.grey77 }}
           thumbColor={colors.white}
+          // The web's switch paints its "on" thumb from its own setting.
+          {...{ activeThumbColor: colors.white }}
         />
       </View>
     </View>

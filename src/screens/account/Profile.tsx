@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fetchCustomerNotifications } from '@/data/account';
 import { useRewardBalance } from '@/data/rewardBalance';
@@ -56,13 +57,15 @@ export function Profile({ navigation }: Props) {
     }, [dispatch, bottomMenu]), // eslint-disable-line react-hooks/exhaustive-deps -- shown again when hidden while focused
   );
 
+  // The greeting starts below the status area; this screen has no bar of its own.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const hide = () => setDialog(null);
   const accountDetails = customer ?? undefined;
 
   return (
     <View style={styles.page}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: top + spacing.xxxl }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={getDetails} />}
       >
         <Text style={styles.greeting} accessibilityRole="header" testID="profile-greeting">
