@@ -38,7 +38,7 @@ test('the cart, its note and the signed-in customer survive a restart; the token
   await page.getByPlaceholder('Email ID').fill('asha@example.com');
   await page.getByPlaceholder('Password').fill('zivra123');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-greeting')).toBeVisible();
 
   // The state is written shortly after it changes; then neither it nor a credential may be readable.
   expect(tokens).toHaveLength(1);
@@ -54,6 +54,6 @@ test('the cart, its note and the signed-in customer survive a restart; the token
   await page.getByText('Add Order Note').click();
   await expect(page.getByTestId('order-note')).toHaveValue(note);
   await tabNamed(page, 'Account').click();
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-greeting')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,21 +1,7 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
-
-const storefrontToken = '5f0c2a8e9b7d4c13a6e2f1b0c9d8e7a6';
-
-/** One Storefront document sent as the app would, straight to the demo server. */
-async function storefront(
-  request: APIRequestContext,
-  query: string,
-  variables: Record<string, unknown>,
-) {
-  const answer = await request.post('/api/2021-10/graphql.json', {
-    headers: { 'X-Shopify-Storefront-Access-Token': storefrontToken },
-    data: { query, variables },
-  });
-  return ((await answer.json()) as { data: Record<string, any> }).data; // eslint-disable-line @typescript-eslint/no-explicit-any
-}
+import { storefront } from './storefront';
 
 /** Two products into the cart from their cards on the home page, then the cart. */
 async function fillCartAndOpenIt(page: Page) {
@@ -117,8 +103,7 @@ test('a customer signs in with e-mail and password, checks out, and finds the or
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);
-  // The profile route (its screen is built elsewhere; until then the placeholder names it).
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-greeting')).toBeVisible();
 
   await tabNamed(page, 'Home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -159,6 +144,13 @@ test('a Google customer without a first name signs in through the provider dialo
   await expect(dialog.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
   await dialog.getByRole('button', { name: /kapoor@example\.com/ }).click();
 
-  await expect(page.getByText('addName', { exact: true })).toBeVisible();
+  await expect(page.getByText('Add Name', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'add name');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await toastAtRest(page, 'First name is required');
+  await page.getByPlaceholder('First name').fill('Rhea');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Name updated successfully')).toBeVisible();
+  await expect(page.getByTestId('profile-greeting').filter({ visible: true })).toContainText('Rhea');
   expect(pageErrors).toEqual([]);
 });

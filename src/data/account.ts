@@ -1,7 +1,16 @@
+import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
-import { AccessTokenCreateMutation, CustomerDetailsQuery, MultipassTokenMutation } from '@/services/storefront/documents';
+import {
+  AccessTokenCreateMutation,
+  CustomerCreateMutation,
+  CustomerDetailsQuery,
+  CustomerRecoverMutation,
+  CustomerUpdateMutation,
+  MultipassTokenMutation,
+} from '@/services/storefront/documents';
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
+import type { NotificationRecord } from '@/state/customerRecords';
 import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
@@ -51,4 +60,81 @@ export async function fetchCustomer(token: string): Promise<JsonRecord | null> {
   const answer: ApiResult = await graphqlRequest({ query: CustomerDetailsQuery, variables: { token } });
   const customer = fieldsOf(answer.data).customer;
   return isRecord(customer) ? customer : null;
+}
+
+/** The first user error's message and code within one mutation's result; empty texts when there is none. */
+function firstUserError(result: JsonRecord): { message: string; code: string } {
+  const errors = Array.isArray(result.customerUserErrors) ? result.customerUserErrors : [];
+  const first = fieldsOf(errors[0]);
+  return { message: textOf(first.message), code: textOf(first.code) };
+}
+
+export interface CreateCustomerAnswer {
+  created: boolean;
+  /** The first user error's message; empty when there is none. */
+  errorMessage: string;
+}
+
+export interface SignUpRecord {
+  acceptsMarketing: boolean;
+  email: string;
+  firstName: string;
+  password: string;
+}
+
+/** Creates a Storefront customer ("customerCreate"); a failed request counts as not created. */
+export async function createCustomer(input: SignUpRecord): Promise<CreateCustomerAnswer> {
+  const answer = await graphqlRequest({ query: CustomerCreateMutation, variables: { input } });
+  const result = fieldsOf(fieldsOf(answer.data).customerCreate);
+  return { created: isRecord(result.customer), errorMessage: firstUserError(result).message };
+}
+
+/** Asks the Storefront to mail a reset link ("customerRecover"); answers the first user error's code, empty when none. */
+export async function recoverCustomer(email: string): Promise<string> {
+  const answer = await graphqlRequest({ query: CustomerRecoverMutation, variables: { email } });
+  return firstUserError(fieldsOf(fieldsOf(answer.data).customerRecover)).code;
+}
+
+export interface CustomerChange {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  password?: string;
+}
+
+export interface UpdateAnswer {
+  /** The answer carried a top-level `errors` list (the client hands the whole body back then). */
+  topLevelErrors: boolean;
+  /** The first message of `customerUserErrors`: a refusal the Storefront answered without top-level errors. */
+  refusal: string;
+  /** The new access token a password change answers; empty otherwise. */
+  accessToken: string;
+}
+
+/** Changes the signed-in customer's record ("customerUpdate") with their access token. */
+export async function updateCustomer(customer: CustomerChange, customerAccessToken: string): Promise<UpdateAnswer> {
+  const answer = await graphqlRequest({
+    query: CustomerUpdateMutation,
+    variables: { customer, customerAccessToken },
+  });
+  const body = fieldsOf(answer.data);
+  const errors = body.errors;
+  const result = fieldsOf(body.customerUpdate);
+  return {
+    topLevelErrors: errors !== undefined && !(Array.isArray(errors) && errors.length === 0),
+    refusal: firstUserError(result).message,
+    accessToken: textOf(fieldsOf(result.customerAccessToken).accessToken),
+  };
+}
+
+/** Asks the backend to delete the customer named by the e-mail; true unless the result carries an error. */
+export async function deleteCustomerAccount(email: string): Promise<boolean> {
+  const answer = await request('customerDeletion', { email }, { appRefNo: String(AppConfig.appRefNo) });
+  return answer.error === undefined;
+}
+
+/** The customer's notification list ("getCustomerNotification"); any answer but a list counts as none (""). */
+export async function fetchCustomerNotifications(email: string): Promise<NotificationRecord[] | ''> {
+  const answer = await request('getCustomerNotification', { email });
+  return !answer.error && Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : '';
 }

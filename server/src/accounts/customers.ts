@@ -121,9 +121,22 @@ export function setDefaultAddress(
   );
 }
 
-/** Removes the customer with tokens, addresses, coupons and messages; orders stay, without a customer. */
+/**
+ * Removes the customer with tokens, addresses, coupons and messages. Placed orders
+ * stay on record for the store's books, but without the customer's e-mail, name,
+ * address or phone, and so do the checkouts made with the customer's address.
+ */
 export function deleteCustomer(db: Database.Database, id: number): void {
-  db.prepare('DELETE FROM customers WHERE id = ?').run(id);
+  db.transaction(() => {
+    const row = db.prepare('SELECT email FROM customers WHERE id = ?').get(id) as { email: string } | undefined;
+    db.prepare(
+      `UPDATE orders SET email = '', ship_name = NULL, ship_address1 = NULL, ship_address2 = NULL,
+         ship_city = NULL, ship_province = NULL, ship_zip = NULL, ship_country = NULL, ship_phone = NULL
+       WHERE customer_id = ?`,
+    ).run(id);
+    if (row) db.prepare("UPDATE checkouts SET email = '' WHERE email = ? COLLATE NOCASE").run(row.email);
+    db.prepare('DELETE FROM customers WHERE id = ?').run(id);
+  })();
 }
 
 export function isValidEmail(email: string): boolean {

@@ -7,6 +7,7 @@ import { remoteConfigModule } from './dev/remoteConfig.js';
 import { signinModule } from './dev/signin.js';
 import { multipassModule } from './multipassRoute.js';
 import { customerNotificationsModule } from './notificationRoutes.js';
+import { mailOutboxModule, recoveryModule } from './recovery.js';
 import { rewardsModule } from './rewards/routes.js';
 import { accountsSchema } from './schema.js';
 import { seedAccounts } from './seed.js';
@@ -34,4 +35,6 @@ export const accountsModules: ServerModule[] = [
   analyticsModule,
   remoteConfigModule,
   signinModule,
+  recoveryModule,
+  mailOutboxModule,
 ];

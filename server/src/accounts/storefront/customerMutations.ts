@@ -5,6 +5,7 @@ import {
   type CustomerChanges,
 } from '../customers.js';
 import { hashPassword } from '../passwords.js';
+import { sendRecoveryMail } from '../recovery.js';
 import { issueToken, revokeTokens } from '../tokens.js';
 import type { StorefrontContext } from './context.js';
 import { customerNode } from './nodes.js';
@@ -79,11 +80,12 @@ export async function customerUpdate(
   return payload({ customer: customerNode(ctx, updated.row), customerAccessToken: updated.token });
 }
 
-/** The demo server sends no mail: a known address is simply acknowledged. */
+/** A known address gets a reset link in the demo's outbox ("/dev/mail"). */
 export function customerRecover({ email }: { email: string }, ctx: StorefrontContext) {
   const customer = findCustomerByEmail(ctx.db, email);
   if (!customer || customer.disabled) {
     return payload({}, [userError('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')]);
   }
+  sendRecoveryMail(ctx.db, customer, ctx.origin);
   return payload({});
 }

@@ -45,7 +45,7 @@ export function ProviderRow({ onGoogle, onFacebook, onApple }: ProviderRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 24 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   provider: {
     width: 56,
     height: 48,

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { CustomerRecord } from '@/state/customerRecords';
+import { useAppSelector } from '@/state/hooks';
+import { colors, fonts, radii, spacing } from '@/theme';
+import { PillButton } from '@/widgets/common/PillButton';
+import { updateCustomerData } from './flows/customerChanges';
+import { useShownState } from './login/useShownState';
+import { FormInput } from './parts/FormInput';
+import { FormScreen } from './parts/FormScreen';
+
+type Props = ProfileStackScreenProps<'editprofile'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Edits the name and e-mail of the customer record it was opened with. */
+export function EditProfile({ navigation, route }: Props) {
+  const token = useAppSelector((state) => state.user.authToken);
+  const customer = useAppSelector((state) => state.user.userData);
+  // Opened by its web address the route carries no record: the signed-in customer's stands in.
+  const details = (route.params?.accountDetails ?? customer ?? {}) as Partial<CustomerRecord>;
+  const [form, setForm] = useState({
+    displayName: textOf(details.displayName),
+    email: textOf(details.email),
+  });
+  const [busy, setBusy] = useShownState(false);
+  const save = async () => {
+    setBusy(true);
+    await updateCustomerData(form, token, () => navigation.canGoBack() && navigation.goBack());
+    setBusy(false);
+  };
+  return (
+    <FormScreen
+      header="Edit profile"
+      action={
+        <PillButton
+          label="Save Changes"
+          busy={busy}
+          keepClearOfToasts
+          onPress={() => void save()}
+        />
+      }
+    >
+      <View
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Text style={styles.initial}>{form.displayName.slice(0, 1).toUpperCase()}</Text>
+      </View>
+      {/* Changing the phone number has no screen yet: the link is shown but opens nothing. */}
+      <Text style={styles.change} accessibilityRole="link" accessibilityState={{ disabled: true }}>
+        Change
+      </Text>
+      <FormInput
+        placeholder="Phone Number (Required)*"
+        value={textOf(details.phone)}
+        editable={false}
+      />
+      <FormInput
+        placeholder="Full name (Required)*"
+        value={form.displayName}
+        onChangeText={(displayName) => setForm({ ...form, displayName })}
+        autoCapitalize="words"
+      />
+      <FormInput
+        placeholder="Email (Required)*"
+        value={form.email}
+        onChangeText={(email) => setForm({ ...form, email })}
+        keyboardType="email-address"
+        inputMode="email"
+      />
+      <PillButton
+        label="Change Password"
+        variant="outlined"
+        onPress={() => navigation.navigate('changepassword')}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: radii.round,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey93,
+  },
+  initial: { fontFamily: fonts.black, fontSize: 36, color: colors.grey30 },
+  change: {
+    alignSelf: 'center',
+    marginBottom: spacing.sm,
+    fontFamily: fonts.black,
+    fontSize: 14,
+    color: colors.accent,
+  },
+});

@@ -1,0 +1,35 @@
+import { log } from '@/app/log';
+import { createAccessToken, createCustomer, type SignUpRecord } from '@/data/account';
+import { failureMessage } from '@/services/decodeResponse';
+import type { AppDispatch } from '@/state/store';
+import { ValidateEmail } from '../ValidateEmail';
+import { storeToken } from './storeToken';
+import { toastError, toastSuccess } from './toasts';
+
+export interface SignUpContext {
+  dispatch: AppDispatch;
+  navigate: (route: 'login' | 'home') => void;
+}
+
+export const minimumPasswordLength = 5;
+
+/** Creates the customer, then signs in with the same e-mail and password. */
+export async function handleSignUp(form: SignUpRecord, context: SignUpContext): Promise<void> {
+  const { email, password, firstName } = form;
+  if (email === '' || password === '' || firstName === '')
+    return toastError('Fields cannot be empty');
+  if (!ValidateEmail(email)) return toastError('Invalid email');
+  if (password.length < minimumPasswordLength)
+    return toastError('Password is too short (minimum is 5 characters)');
+  try {
+    const created = await createCustomer({ ...form, acceptsMarketing: true });
+    if (!created.created) return toastError(created.errorMessage || 'Error creating user');
+    toastSuccess('Account created successfully');
+    const { accessToken, userErrors } = await createAccessToken(email, password);
+    if (userErrors.length > 0) return context.navigate('login');
+    context.navigate('home');
+    if (accessToken) await storeToken(accessToken, context.dispatch);
+  } catch (failure) {
+    log.error(`sign-up failed: ${failureMessage(failure)}`);
+  }
+}

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronRightIcon } from '@/icons';
+import { colors, fonts, spacing } from '@/theme';
+
+export interface MenuRowProps {
+  label: string;
+  /** Without it the row is plain text (the e-mail row). */
+  onPress?: () => void;
+  chevron?: boolean;
+}
+
+/** One row of the profile's menu. */
+export function MenuRow({ label, onPress, chevron = false }: MenuRowProps) {
+  const content = (
+    <>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      {chevron && (
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <ChevronRightIcon />
+        </View>
+      )}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey86,
+  },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+});
