@@ -86,6 +86,9 @@ test('EmptyState hides its picture from readers and offers its action', () => {
 });
 
 describe('Tabs', () => {
+  // The HTML renderer is a module of its own, loaded on first use; a cold test run loads it first.
+  beforeAll(() => import('../BackendHtmlBody'));
+
   const tabs = [
     { title: 'Description', details: '<p>Gentle daily serum</p>' },
     { title: 'How to use', details: '<p>Two drops at night</p>' },
