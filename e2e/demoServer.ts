@@ -14,7 +14,14 @@ export function startDemoServer(dataDir: string, webRoot: string): Promise<Runni
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['server/src/main.ts', '--fresh', '--port', '0', '--data', dataDir],
-    { cwd: root, env: { ...process.env, HOST: '127.0.0.1', WEB_ROOT: webRoot, LOG_REQUESTS: '0' }, stdio: 'pipe' },
+    { cwd: root, env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      WEB_ROOT: webRoot,
+      LOG_REQUESTS: '0',
+      // Every flow signs in from this one address, wrong passwords included; the server tests hold the limit.
+      FAILED_SIGNINS_PER_MINUTE: '1000',
+    }, stdio: 'pipe' },
   );
   let output = '';
   child.stderr?.on('data', (chunk) => (output += String(chunk)));

@@ -1,4 +1,5 @@
 import { storedMultipassSecret } from './secrets.js';
+import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
 
 /**
  * Settings of the demo store server. Every value can be set from the
@@ -36,6 +37,8 @@ export interface ServerSettings {
    * so they default to off when `host` is not a loopback address.
    */
   devRoutes: boolean;
+  /** Failed password sign-ins a minute allowed per e-mail and per client address before the Storefront throttles. */
+  failedSignInsPerMinute: number;
 }
 
 /** Addresses only this machine can reach. */
@@ -60,6 +63,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
     devRoutes: env('DEV_ROUTES', '') === '1',
+    failedSignInsPerMinute: Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) || failedSignInsPerMinute,
     ...overrides,
   };
   if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '') settings.devRoutes = isLoopback(settings.host);

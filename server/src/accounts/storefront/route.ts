@@ -84,7 +84,7 @@ function checkedDocument(source: string): { document: DocumentNode } | { errors:
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  const signInLimits = createSignInLimits();
+  const signInLimits = createSignInLimits(ctx.settings.failedSignInsPerMinute);
   app.post(
     storefrontPath,
     {
