@@ -42,9 +42,10 @@ export function AddressForm({ navigation, route }: Props) {
   const isEdit = initial.id !== undefined;
   const [form, setForm] = useShownState<AddressFormRecord>(initial);
   const [saving, setSaving] = useShownState(false);
+  // Back to the book below the form (a new one when the form was opened from its address).
   // A customer who went elsewhere while the book reloaded is not pulled back to it.
   const backToBook = () => {
-    if (navigation.isFocused()) navigation.navigate('address');
+    if (navigation.isFocused()) navigation.popTo('address');
   };
 
   const save = async () => {
