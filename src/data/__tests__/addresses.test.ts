@@ -1,4 +1,5 @@
 import { installFetch } from '@/services/testing/fakeFetch';
+import { homeAddress } from '../testing/addressNode';
 import {
   addressFormFrom,
   addressFormOf,
@@ -14,16 +15,7 @@ jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 
-const node = {
-  id: 'gid://shopify/MailingAddress/41?model_name=CustomerAddress',
-  name: 'Asha Rao',
-  address1: 'Flat 402, Lotus Residency',
-  address2: 'Indiranagar',
-  city: 'Bengaluru',
-  province: 'Karnataka',
-  zip: '560038',
-  phone: '9876543210',
-};
+const node = homeAddress;
 
 const form: AddressFormRecord = {
   houseNo: 'Flat 402, Lotus Residency',

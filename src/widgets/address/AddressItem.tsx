@@ -6,7 +6,8 @@ import { textOf } from '@/data/readers';
 import { EditAddressIcon } from '@/icons';
 import type { SignedInParamList } from '@/navigation/types';
 import type { AddressNode } from '@/state/customerRecords';
-import { colors, radii, spacing } from '@/theme';
+import { spacing } from '@/theme';
+import { listCard } from '../common/listCard';
 import { AddressLines } from './AddressLines';
 import { RadioButton } from './RadioButton';
 
@@ -19,7 +20,7 @@ export function AddressItem({ address }: AddressItemProps) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const name = textOf(address.name);
   return (
-    <View style={styles.card} testID="address-item">
+    <View style={[listCard, styles.card]} testID="address-item">
       <View style={styles.marker}>
         <RadioButton addressId={address.id} accessibilityLabel={`Default address: ${name}`} />
       </View>
@@ -44,16 +45,7 @@ export function AddressItem({ address }: AddressItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.grey89,
-    borderRadius: radii.md,
-    backgroundColor: colors.white,
-  },
+  card: { alignItems: 'flex-start' },
   marker: { paddingTop: 1 },
   edit: { padding: spacing.xs },
 });

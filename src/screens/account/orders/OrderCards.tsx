@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderView } from '@/data/orders';
 import type { SignedInParamList } from '@/navigation/types';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
+import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';
@@ -18,7 +19,7 @@ export interface OrderCardsProps {
 export function OrderCards({ order, orderData }: OrderCardsProps) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   return (
-    <View style={styles.card} testID="order-card">
+    <View style={[listCard, styles.card]} testID="order-card">
       <View style={styles.left}>
         <Text style={styles.date}>{cardDate(order.processedAt)}</Text>
         <Text style={styles.number}>{`Order ID: ${order.orderNumber}`}</Text>
@@ -40,16 +41,7 @@ export function OrderCards({ order, orderData }: OrderCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.grey89,
-    borderRadius: radii.md,
-    backgroundColor: colors.white,
-  },
+  card: { justifyContent: 'space-between' },
   left: { flex: 1, gap: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', gap: spacing.xs },
   date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
