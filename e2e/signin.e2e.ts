@@ -1,45 +1,5 @@
-import type { FrameLocator, Page } from '@playwright/test';
-
+import { checkoutFrame, fillCartAndOpenIt, leaveCheckoutAndSeeOrder, pay, storefront } from './customerSteps';
 import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
-import { storefront } from './storefront';
-
-/** Two products into the cart from their cards on the home page, then the cart. */
-async function fillCartAndOpenIt(page: Page) {
-  const buttons = page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' });
-  await buttons.first().click();
-  await expect(page.getByText('Added').first()).toBeVisible();
-  await buttons.first().click();
-  await toastAtRest(page, 'Added to cart');
-  await tabNamed(page, 'Cart').click();
-  await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
-}
-
-/** Fills the hosted checkout page's form inside the web view and pays. */
-async function pay(checkout: FrameLocator, email?: string) {
-  if (email) await expect(checkout.getByLabel('Email')).toHaveValue(email);
-  else await checkout.getByLabel('Email').fill('guest.buyer@example.com');
-  await checkout.getByLabel('Full name').fill('Meera Guest');
-  await checkout.getByLabel('Phone').fill('9876543210');
-  await checkout.getByLabel('House no, building').fill('12 Lake View');
-  await checkout.getByLabel('City').fill('Pune');
-  await checkout.getByLabel('State').fill('Maharashtra');
-  await checkout.getByLabel('PIN code').fill('411001');
-  await checkout.getByRole('button', { name: /Pay now/ }).click();
-  await expect(checkout.getByRole('heading', { name: /Thank you/ })).toBeVisible();
-}
-
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
-
-/** Leaving the checkout runs the order check: the "Ordered!" banner, then an empty cart and note. */
-async function leaveCheckoutAndSeeOrder(page: Page) {
-  await expect(tabNamed(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('0');
-  await tabNamed(page, 'Home').click();
-  const banner = page.getByTestId('notification-banner');
-  await expect(banner.getByText('Ordered!')).toBeVisible();
-  await expect(banner.getByText('Order placed successfully')).toBeVisible();
-  await tabNamed(page, 'Cart').click();
-  await expect(page.getByText('Your cart is empty')).toBeVisible();
-}
 
 test('a guest checks out from the sign-in screen and the order is confirmed', async ({
   page,

@@ -75,19 +75,22 @@ describe('hosted checkout', () => {
 
     const paid = await pay(url, { email: 'asha@example.com', ...address });
     assert.ok(paid.url.endsWith('/thank_you'));
-    assert.match(await paid.text(), /Your order #1003 is confirmed/);
+    // The next number after the seeded orders.
+    const confirmed = /Your order #(\d+) is confirmed/.exec(await paid.text());
+    assert.ok(confirmed);
+    const orderNumber = Number(confirmed[1]);
 
     assert.equal((await orderCheck()).body.data.status, true);
     assert.equal((await orderCheck()).body.data.status, false, 'reported only once');
 
     const again = await pay(url, { email: 'asha@example.com', ...address });
     assert.ok(again.url.endsWith('/thank_you'));
-    assert.match(await again.text(), /#1003/, 'paying twice makes no second order');
+    assert.match(await again.text(), new RegExp(`#${orderNumber} `), 'paying twice makes no second order');
 
     const token = await signIn(server, 'asha@example.com');
     const orders = (await storefrontClient(server)(documents.CustomerOrdersQuery, { token })).body
       .data.customer.orders.edges;
-    assert.equal(orders[0].node.orderNumber, 1003);
+    assert.equal(orders[0].node.orderNumber, orderNumber);
     assert.equal(orders[0].node.lineItems.edges[0].node.quantity, 2);
     assert.equal(orders[0].node.shippingAddress.city, 'Mumbai');
   });

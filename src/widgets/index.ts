@@ -16,3 +16,5 @@ export { ProductCarousel } from './product/ProductCarousel';
 export { ProductGrid } from './product/ProductGrid';
 export { ProductSlider } from './product/ProductSlider';
 export { ReviewCard } from './reviews/ReviewCard';
+export { AddressItem } from './address/AddressItem';
+export { RadioButton } from './address/RadioButton';

@@ -30,7 +30,7 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): Html 
 }
 
 const styles = `
-:root { --tan: #C28F6D; --sage: #BAC8A6; --cream: #FBF7F2; --ink: #2E2A27; --muted: #7A716B; }
+:root { --tan: #C28F6D; --sage: #BAC8A6; --cream: #FBF7F2; --ink: #2E2A27; --muted: #736A64; }
 * { box-sizing: border-box; }
 body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; background: var(--cream);
   color: var(--ink); line-height: 1.45; }

@@ -6,6 +6,7 @@ import { createAddress } from './addresses.js';
 import { createCustomer, setDefaultAddress } from './customers.js';
 import { addNotification } from './notifications.js';
 import { placeOrder, type LineRow } from './orders.js';
+import { cancelOrder, shipOrder } from './orderProgress.js';
 import { hashPasswordSync } from './passwords.js';
 import { addCoupon } from './rewards/coupons.js';
 
@@ -146,4 +147,79 @@ export function seedAccounts(ctx: ServerContext): void {
     passwordHash,
     disabled: true,
   });
+  seedOrderHistory(ctx, passwordHash);
+}
+
+/** A line whose variant the store has since deleted: its old orders keep the title and quantity only. */
+const retiredLine: LineRow = {
+  position: 0,
+  variant_id: '7700000000099',
+  product_id: null,
+  title: 'Neem Clarifying Toner',
+  variant_title: '200 ml',
+  quantity: 2,
+  price: '399.50',
+  compare_at_price: null,
+  image_path: null,
+};
+
+/**
+ * Customers for the address book and order screens: Neha with neither addresses nor
+ * orders, and Meera with two addresses and more orders than a screen holds, in every
+ * state the order screens and the tracking page show.
+ */
+function seedOrderHistory(ctx: ServerContext, passwordHash: string): void {
+  const { db } = ctx;
+  createCustomer(db, { email: 'neha@example.com', firstName: 'Neha', lastName: 'Iyer', passwordHash });
+
+  const meera = createCustomer(db, {
+    email: 'meera@example.com',
+    firstName: 'Meera',
+    lastName: 'Nair',
+    phone: '+919812345678',
+    passwordHash,
+  });
+  const flat = {
+    firstName: 'Meera Nair',
+    address1: '7B, Palm Grove Apartments',
+    address2: 'Panampilly Nagar',
+    city: 'Kochi',
+    province: 'Kerala',
+    zip: '682036',
+    country: 'India',
+    phone: '9812345678',
+  };
+  const home = createAddress(db, meera.id, flat);
+  setDefaultAddress(db, meera.id, home.id);
+  // An address without a second line: the list still joins it to the PIN code with " - ".
+  createAddress(db, meera.id, {
+    ...flat,
+    address1: 'Nair House, Temple Road',
+    address2: '',
+    city: 'Thrissur',
+    zip: '680001',
+  });
+
+  const ship = { ...flat, name: 'Meera Nair' };
+  const order = (lines: LineRow[], days: number, fulfillmentStatus: string) =>
+    placeOrder(db, {
+      customerId: meera.id,
+      email: meera.email,
+      note: '',
+      lines,
+      shippingAddress: ship,
+      fulfillmentStatus,
+      processedAt: daysAgo(days),
+    });
+
+  // Oldest first, so the newest has the highest number, as the Storefront lists them.
+  for (let i = 0; i < 10; i += 1) {
+    const done = order(demoLines(db, i % 6, 1 + (i % 3)), 200 - i * 15, 'FULFILLED');
+    shipOrder(db, done.id, 'Blue Dart', `BD${String(7300412000 + i * 37)}IN`);
+  }
+  order([retiredLine, ...demoLines(db, 1, 1).map((l) => ({ ...l, position: 1 }))], 40, 'FULFILLED');
+  const cancelled = order(demoLines(db, 4, 2), 20, 'UNFULFILLED');
+  cancelOrder(db, cancelled.id, 'CUSTOMER', daysAgo(19));
+  order(demoLines(db, 3, 1), 6, 'IN_PROGRESS');
+  order(demoLines(db, 0, 3), 1, 'UNFULFILLED');
 }

@@ -6,6 +6,7 @@ import type { ServerContext, ServerModule } from '../context.js';
 import { fail } from '../envelope.js';
 import { requiredString } from '../input.js';
 import { html, page, sendPage } from './html.js';
+import { orderProgressSchema, progressOf } from './orderProgress.js';
 import { findOrder, readLines, type OrderRow } from './orders.js';
 
 const orderIdPattern = /^\d{1,15}$/;
@@ -29,6 +30,7 @@ const steps = ['Order placed', 'Packed', 'Shipped', 'Delivered'];
  */
 function trackingPage(ctx: ServerContext, order: OrderRow): string {
   const done = stepsDone[order.fulfillment_status] ?? 1;
+  const progress = progressOf(ctx.db, order.id);
   const placed = new Date(order.processed_at).toLocaleDateString('en-IN', {
     day: 'numeric',
     month: 'long',
@@ -40,9 +42,18 @@ function trackingPage(ctx: ServerContext, order: OrderRow): string {
     html`<h1>Order #${order.order_number}</h1>
       <div class="muted">Placed on ${placed}</div>
       <div class="card">
-        <ol class="steps">
-          ${steps.map((s, i) => html`<li class="${i < done ? 'done' : ''}">${s}</li>`)}
-        </ol>
+        ${progress.canceledAt
+          ? html`<h2>Cancelled</h2>
+              <div class="muted">This order was cancelled and will not be delivered.</div>`
+          : html`<ol class="steps">
+                ${steps.map((s, i) => html`<li class="${i < done ? 'done' : ''}">${s}</li>`)}
+              </ol>
+              ${progress.trackingNumber
+                ? html`<div class="muted">
+                    Shipped with ${progress.trackingCompany ?? 'our courier'}, tracking number
+                    ${progress.trackingNumber}
+                  </div>`
+                : ''}`}
       </div>
       <div class="card">
         <h2>Items</h2>
@@ -71,4 +82,4 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-export const trackingModule: ServerModule = { name: 'tracking', register };
+export const trackingModule: ServerModule = { name: 'tracking', schema: orderProgressSchema, register };

@@ -155,10 +155,16 @@ function addressable(state: AnyState): AnyState {
     kept.push({
       ...route,
       params: plainParams(route.params),
-      state: route.state ? addressable(route.state) : undefined,
+      state: route.state ? shownState(route.state) : undefined,
     } as AnyRoute);
   });
   return { ...state, routes: kept, index } as AnyState;
+}
+
+/** A navigator's addressable state; none when all its screens lack an address, so the navigator's own address shows. */
+function shownState(state: AnyState): AnyState | undefined {
+  const shown = addressable(state);
+  return shown.routes.length === 0 ? undefined : shown;
 }
 
 /** The page's address as the browser shows it; empty away from a browser. */

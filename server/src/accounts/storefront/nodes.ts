@@ -1,6 +1,8 @@
+import { findVariant } from '../../backend/catalogue.js';
 import { addressesOf, type AddressRow } from '../addresses.js';
 import type { CustomerRow } from '../customers.js';
 import { toGid } from '../gid.js';
+import { progressOf, type OrderProgress } from '../orderProgress.js';
 import { lineTotal, ordersOf, readLines, type LineRow, type OrderRow } from '../orders.js';
 import { rupees } from '../money.js';
 import { connection, type ConnectionArgs } from './connection.js';
@@ -39,6 +41,8 @@ export function addressNode(a: AddressRow) {
 }
 
 function variantNode(ctx: StorefrontContext, line: LineRow) {
+  // A variant deleted from the catalogue since is gone from its old orders too, as on the Storefront.
+  if (!findVariant(ctx.db, line.variant_id)) return null;
   const src = line.image_path ? ctx.origin + line.image_path : null;
   return {
     id: toGid('ProductVariant', line.variant_id),
@@ -89,8 +93,16 @@ function shippingAddressNode(o: OrderRow) {
   };
 }
 
+/** The parcel of a fulfilled order, with its tracking number once it has one. */
+function fulfillmentsOf(o: OrderRow, progress: OrderProgress) {
+  if (o.fulfillment_status !== 'FULFILLED' && o.fulfillment_status !== 'PARTIALLY_FULFILLED') return [];
+  const trackingInfo = progress.trackingNumber ? [{ number: progress.trackingNumber, url: null }] : [];
+  return [{ trackingCompany: progress.trackingCompany, trackingInfo: () => trackingInfo }];
+}
+
 export function orderNode(ctx: StorefrontContext, o: OrderRow) {
   const zero = money('0.00');
+  const progress = progressOf(ctx.db, o.id);
   return {
     id: toGid('Order', o.id),
     name: `#${o.order_number}`,
@@ -102,6 +114,9 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
     currencyCode: 'INR',
     edited: false,
     statusUrl: `${ctx.origin}/tracking/${o.id}`,
+    canceledAt: progress.canceledAt,
+    cancelReason: progress.cancelReason,
+    successfulFulfillments: (args: { first?: number }) => fulfillmentsOf(o, progress).slice(0, args.first ?? 250),
     subtotalPrice: o.subtotal,
     subtotalPriceV2: money(o.subtotal),
     totalPrice: o.total,

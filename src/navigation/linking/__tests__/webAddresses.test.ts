@@ -88,6 +88,11 @@ test.each<[string, State, string]>([
     { routes: [...inTab('Cart', [{ name: 'cart' }]).routes, { name: 'webPageDisplay', params: { link: 'https://x.example' } }], index: 1 },
     '/cart',
   ],
+  [
+    'a tab showing only screens without an address: the tab itself',
+    inTab('Profile', [{ name: 'orderdetails', params: { orderData: {} } }, { name: 'orderTracking', params: { trackingUrl: 'https://x/t/1' } }]),
+    '/account',
+  ],
   ['onboarding over the tab bar: the screen below', { routes: [...inTab('Home', [{ name: 'home' }]).routes, { name: 'onboarding' }], index: 1 }, '/'],
 ])('the address of %s', (_case, state, address) => {
   expect(addressOfState(state)).toBe(address);

@@ -1,0 +1,72 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+
+import { expect, tabNamed, toastAtRest } from './fixtures';
+
+/** Steps of a customer's visit that several flows take: a cart, the hosted checkout, the Storefront. */
+export { storefront } from './storefront';
+
+/** Two products into the cart from their cards on the home page, then the cart. */
+export async function fillCartAndOpenIt(page: Page) {
+  const buttons = page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' });
+  await buttons.first().click();
+  await expect(page.getByText('Added').first()).toBeVisible();
+  await buttons.first().click();
+  await toastAtRest(page, 'Added to cart');
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
+}
+
+/** Fills the hosted checkout page's form inside the web view and pays. */
+export async function pay(checkout: FrameLocator, email?: string) {
+  if (email) await expect(checkout.getByLabel('Email')).toHaveValue(email);
+  else await checkout.getByLabel('Email').fill('guest.buyer@example.com');
+  await checkout.getByLabel('Full name').fill('Meera Guest');
+  await checkout.getByLabel('Phone').fill('9876543210');
+  await checkout.getByLabel('House no, building').fill('12 Lake View');
+  await checkout.getByLabel('City').fill('Pune');
+  await checkout.getByLabel('State').fill('Maharashtra');
+  await checkout.getByLabel('PIN code').fill('411001');
+  await checkout.getByRole('button', { name: /Pay now/ }).click();
+  await expect(checkout.getByRole('heading', { name: /Thank you/ })).toBeVisible();
+}
+
+export const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+
+/** Leaving the checkout runs the order check: the "Ordered!" banner, then an empty cart and note. */
+export async function leaveCheckoutAndSeeOrder(page: Page) {
+  await expect(tabNamed(page, 'Cart').getByTestId('cart-badge').first()).toHaveText('0');
+  await tabNamed(page, 'Home').click();
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner.getByText('Ordered!')).toBeVisible();
+  await expect(banner.getByText('Order placed successfully')).toBeVisible();
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+}
+
+/** Signs in on the Account tab with e-mail and password, as a customer does. */
+export async function signInAs(page: Page, email: string, password: string) {
+  await tabNamed(page, 'Account').click();
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  await page.getByPlaceholder('Email ID').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByText('Sign in to your account')).toHaveCount(0);
+}
+
+/** A new customer of the demo store, with no addresses and no orders. */
+export async function newCustomer(request: APIRequestContext, firstName: string) {
+  const email = `${firstName.toLowerCase()}.${Date.now()}@example.com`;
+  const password = 'glow-2026';
+  const created = await storefront(
+    request,
+    'mutation ($input: CustomerCreateInput!) { customerCreate(input: $input) { customerUserErrors { message } } }',
+    { input: { email, password, firstName, lastName: 'Test' } },
+  );
+  expect(created.customerCreate.customerUserErrors).toEqual([]);
+  const signedIn = await storefront(
+    request,
+    'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
+    { input: { email, password } },
+  );
+  return { email, password, token: signedIn.customerAccessTokenCreate.customerAccessToken.accessToken as string };
+}

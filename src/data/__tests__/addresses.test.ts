@@ -1,0 +1,93 @@
+import { installFetch } from '@/services/testing/fakeFetch';
+import { homeAddress } from '../testing/addressNode';
+import {
+  addressFormFrom,
+  addressFormOf,
+  addressNotSaved,
+  emptyAddressForm,
+  mailingAddressOf,
+  missingField,
+  saveAddress,
+  type AddressFormRecord,
+} from '../addresses';
+
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
+}));
+
+const node = homeAddress;
+
+const form: AddressFormRecord = {
+  houseNo: 'Flat 402, Lotus Residency',
+  area: 'Indiranagar',
+  city: 'Bengaluru',
+  fullName: 'Asha Rao',
+  phone: '9876543210',
+  state: 'Karnataka',
+  pinCode: '560038',
+  id: node.id,
+};
+
+test('a stored address maps to the form record, and the form to the Storefront input', () => {
+  expect(addressFormOf(node)).toEqual(form);
+  expect(mailingAddressOf(form)).toEqual({
+    address1: 'Flat 402, Lotus Residency',
+    address2: 'Indiranagar',
+    city: 'Bengaluru',
+    firstName: 'Asha Rao',
+    phone: '9876543210',
+    province: 'Karnataka',
+    zip: '560038',
+    country: 'India',
+  });
+  // Missing fields of a node read as empty rather than "null" or "undefined".
+  expect(addressFormOf({ id: 'a', address2: null })).toEqual({ ...emptyAddressForm, id: 'a' });
+});
+
+test('a route parameter that is no form record gives the empty form without an id', () => {
+  for (const value of [undefined, '[object Object]', { fullName: null, id: '' }]) {
+    expect(addressFormFrom(value)).toEqual(emptyAddressForm);
+  }
+  expect(addressFormFrom(form)).toEqual(form);
+});
+
+test.each(['fullName', 'phone', 'pinCode', 'state', 'city', 'houseNo', 'area'] as const)(
+  'an empty %s leaves the form incomplete',
+  (field) => {
+    expect(missingField({ ...form, [field]: '' })).toBe(true);
+  },
+);
+
+test('a PIN code of letters is left to the store to judge', () => {
+  expect(missingField({ ...form, pinCode: 'ABCDEF' })).toBe(false);
+});
+
+describe('saveAddress', () => {
+  const answer = (mutation: string, result: unknown) => ({ body: { data: { [mutation]: result } } });
+
+  test('creates without an id, updates with one, and answers the first user error', async () => {
+    const calls = installFetch(() =>
+      answer('customerAddressCreate', { customerUserErrors: [{ code: 'INVALID', message: 'Zip is invalid' }, { message: 'x' }] }),
+    );
+    const { id: _id, ...fresh } = form;
+    expect(await saveAddress(fresh, 'tok-1')).toBe('Zip is invalid');
+    expect(calls[0].body).toMatchObject({ variables: { address: mailingAddressOf(form), customerAccessToken: 'tok-1' } });
+    expect((calls[0].body as { variables: object }).variables).not.toHaveProperty('id');
+
+    const updates = installFetch(() => answer('customerAddressUpdate', { customerUserErrors: [] }));
+    expect(await saveAddress(form, 'tok-1')).toBeNull();
+    expect(updates[0].body).toMatchObject({ variables: { id: node.id, customerAccessToken: 'tok-1' } });
+  });
+
+  test('a failed request or an answer without a result is not reported as saved', async () => {
+    installFetch(() => {
+      throw new Error('offline');
+    });
+    expect(await saveAddress(form, 'tok')).toBe(addressNotSaved);
+    installFetch(() => ({ body: { data: {} } }));
+    expect(await saveAddress(form, 'tok')).toBe(addressNotSaved);
+    // A result without the error list is the store taking the address.
+    installFetch(() => answer('customerAddressUpdate', {}));
+    expect(await saveAddress(form, 'tok')).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { AppConfig } from '@/config/AppConfig';
+import { request } from '@/services/backend/request';
+import { CustomerOrdersQuery } from '@/services/storefront/documents';
+import { api, storefrontCall } from './api';
+import { customerNumber } from './customerNumber';
+import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
+
+/** The shipping block of an order, as the details show it. */
+export interface OrderAddress {
+  name: string;
+  address1: string;
+  address2: string;
+  zip: string;
+  phone: string;
+}
+
+/** One line of an order. A line whose variant was deleted since has no picture and no prices (null). */
+export interface OrderLine {
+  title: string;
+  quantity: string;
+  imageUrl: string;
+  variantTitle: string;
+  price: string | null;
+  compareAtPrice: string | null;
+  lineTotal: string | null;
+}
+
+export interface OrderView {
+  id: string;
+  orderNumber: string;
+  processedAt: string;
+  /** The total's amount text as the store sent it. */
+  total: string;
+  shippingAddress: OrderAddress | null;
+  lines: OrderLine[];
+}
+
+const amountOf = (money: unknown): string => textOf(fieldsOf(money).amount);
+const nonEmpty = (text: string): string | null => (text === '' ? null : text);
+
+function orderLineOf(node: JsonRecord): OrderLine {
+  const variant = node.variant;
+  const line = {
+    title: textOf(node.title),
+    quantity: textOf(node.quantity),
+    lineTotal: nonEmpty(amountOf(node.discountedTotalPrice)),
+  };
+  if (!isRecord(variant)) return { ...line, imageUrl: '', variantTitle: '', price: null, compareAtPrice: null };
+  return {
+    ...line,
+    imageUrl: textOf(fieldsOf(variant.image).src),
+    variantTitle: textOf(variant.title),
+    price: nonEmpty(amountOf(variant.priceV2)),
+    compareAtPrice: nonEmpty(amountOf(variant.compareAtPriceV2)),
+  };
+}
+
+function orderAddressOf(value: unknown): OrderAddress | null {
+  if (!isRecord(value)) return null;
+  return {
+    name: textOf(value.name),
+    address1: textOf(value.address1),
+    address2: textOf(value.address2),
+    zip: textOf(value.zip),
+    phone: textOf(value.phone),
+  };
+}
+
+/** Reads an order node (an edge's `node`, or a route parameter) once; missing fields read as empty. */
+export function orderViewOf(value: unknown): OrderView {
+  const node = fieldsOf(value);
+  return {
+    id: textOf(node.id),
+    orderNumber: textOf(node.orderNumber),
+    processedAt: textOf(node.processedAt),
+    total: amountOf(node.totalPriceV2),
+    shippingAddress: orderAddressOf(node.shippingAddress),
+    lines: edgesOf(node.lineItems).map((edge) => orderLineOf(fieldsOf(edge.node))),
+  };
+}
+
+/**
+ * The order's number for the tracking call: the last "/" part of its global id (decoded
+ * from Base64 first when it has no "/"), cut at the first "?". Empty when none can be read.
+ */
+export function getOrderId(id: string): string {
+  return customerNumber(id).split('?')[0];
+}
+
+/** The address of the order's tracking page ("ordertrackingurl"), or null when the store has none. */
+export async function fetchTrackingUrl(number: string): Promise<string | null> {
+  const answer = await request('ordertrackingurl', { number }, { appRefNo: AppConfig.appRefNo });
+  if (answer.data === undefined || answer.data === null) return null;
+  const url = textOf(fieldsOf(answer.data).url);
+  return url === '' ? null : url;
+}
+
+const ordersApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    // Keyed by the customer token the list belongs to, so another customer never sees it.
+    customerOrders: build.query<OrderView[], string>({
+      query: (token) =>
+        storefrontCall({ query: CustomerOrdersQuery, variables: { token }, kind: 'orders' }, (answer) => {
+          const customer = fieldsOf(answer.data).customer;
+          return isRecord(customer) ? edgesOf(customer.orders).map((edge) => orderViewOf(edge.node)) : undefined;
+        }),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const { useCustomerOrdersQuery } = ordersApi;

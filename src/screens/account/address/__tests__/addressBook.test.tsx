@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { showToast } from '@/app/toast';
+import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { homeAddress } from '@/data/testing/addressNode';
+import { installFetch, type SentCall } from '@/services/testing/fakeFetch';
+import type { AddressNode } from '@/state/customerRecords';
+import { newDefaultAddress } from '@/state/userSlice';
+import { AddressForm } from '../AddressForm';
+import { ShippingAddress } from '../ShippingAddress';
+
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/storage/Storage', () => ({
+  Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
+}));
+
+const home: AddressNode = { ...homeAddress, id: 'addr-1' };
+const office: AddressNode = { ...home, id: 'addr-2', name: 'Asha at work', address2: '', zip: '400020' };
+
+/** A Storefront holding `book`, answering mutations with `userErrors`; every call is recorded. */
+function storefront(book: AddressNode[], userErrors: object[] = []) {
+  return installFetch((call: SentCall) => {
+    const { query } = call.body as { query: string };
+    if (query.includes('customerAddressCreate')) return { body: { data: { customerAddressCreate: { customerUserErrors: userErrors } } } };
+    if (query.includes('customerAddressUpdate')) return { body: { data: { customerAddressUpdate: { customerUserErrors: userErrors } } } };
+    const edges = book.map((node) => ({ node }));
+    return { body: { data: { customer: { defaultAddress: book[0] ? { id: book[0].id } : null, addresses: { edges } } } } };
+  });
+}
+
+const screens = { addressForm: AddressForm as ComponentType };
+
+async function showBook() {
+  const shown = await renderInRoot(ShippingAddress as ComponentType, 'address', screens);
+  // The load's callback comes 100 ms after its answer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  return shown;
+}
+
+const toastMock = jest.mocked(showToast);
+beforeEach(() => jest.clearAllMocks());
+
+test('without addresses: the empty view, whose button opens the form for a new address', async () => {
+  storefront([]);
+  await showBook();
+  expect(screen.getByText("You don't have address added yet")).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
+  expect(await screen.findByText('Add New Address')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save Address' })).toBeTruthy();
+});
+
+test('the list joins line 2 and the PIN code, and the marker follows the default address', async () => {
+  storefront([home, office]);
+  const { store } = await showBook();
+  expect(screen.getByText('Indiranagar - 560038')).toBeTruthy();
+  expect(screen.getByText(' - 400020')).toBeTruthy();
+  expect(screen.queryByText('Bengaluru')).toBeNull();
+  const marker = (name: string) => screen.getByRole('radio', { name: `Default address: ${name}` });
+  expect(marker('Asha Rao').props.accessibilityState).toMatchObject({ checked: true });
+  expect(marker('Asha at work').props.accessibilityState).toMatchObject({ checked: false });
+
+  fireEvent.press(marker('Asha at work'));
+  expect(store.getState().user.defaultAddresses).toEqual({ id: 'addr-2' });
+  expect(marker('Asha at work').props.accessibilityState).toMatchObject({ checked: true });
+  act(() => {
+    store.dispatch(newDefaultAddress({ id: 'addr-1' }));
+  });
+  expect(marker('Asha Rao').props.accessibilityState).toMatchObject({ checked: true });
+});
+
+const placeholders = [
+  'Full name (Required)*',
+  'Phone (Required)*',
+  'Pincode (Required)*',
+  'City (Required)*',
+  'House No, Building number (Required)*',
+  'Road name, Area, Colony (Required)*',
+];
+
+test('editing opens the form filled from the entry; a refusal shows its message and keeps the form', async () => {
+  const calls = storefront([home], [{ code: 'INVALID', message: 'Zip is not valid for Karnataka' }]);
+  await showBook();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit address: Asha Rao' }));
+  expect(await screen.findByText('Edit Address')).toBeTruthy();
+  expect(placeholders.map((p) => screen.getByPlaceholderText(p).props.value)).toEqual([
+    'Asha Rao',
+    '9876543210',
+    '560038',
+    'Bengaluru',
+    'Flat 402, Lotus Residency',
+    'Indiranagar',
+  ]);
+  expect(screen.getByRole('button', { name: 'State: Karnataka' })).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('Pincode (Required)*'), 'ABCDEF');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+  expect(toastMock).toHaveBeenCalledWith({ type: 'error', text1: 'Zip is not valid for Karnataka' });
+  expect(calls.at(-1)?.body).toMatchObject({ variables: { id: 'addr-1', address: { zip: 'ABCDEF', country: 'India' } } });
+  expect(screen.getByPlaceholderText('Pincode (Required)*').props.value).toBe('ABCDEF');
+  expect(currentRouteName()).toBe('addressForm');
+});
+
+test('an empty field stops the save before anything is sent', async () => {
+  const calls = storefront([home]);
+  await showBook();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit address: Asha Rao' }));
+  await screen.findByText('Edit Address');
+  const sent = calls.length;
+  fireEvent.changeText(screen.getByPlaceholderText('City (Required)*'), '');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+  expect(toastMock).toHaveBeenCalledWith({ type: 'error', text1: 'All fields are required' });
+  expect(calls).toHaveLength(sent);
+});
+
+test('a new address is sent, announced, and the book shows it once reloaded', async () => {
+  const book: AddressNode[] = [];
+  const calls = storefront(book);
+  await showBook();
+  fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
+  await screen.findByText('Add New Address');
+  const typed = ['Asha Rao', '98', '560038', 'Bengaluru', 'Flat 402, Lotus Residency', 'Indiranagar'];
+  placeholders.forEach((p, i) => fireEvent.changeText(screen.getByPlaceholderText(p), typed[i]));
+  fireEvent.press(screen.getByRole('button', { name: 'Select State (Required)*' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Karnataka' }));
+  book.push({ ...home, phone: '98' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+  const create = calls.find((c) => (c.body as { query: string }).query.includes('customerAddressCreate'));
+  expect(create?.body).toMatchObject({ variables: { address: { firstName: 'Asha Rao', province: 'Karnataka', country: 'India' } } });
+  expect(toastMock).toHaveBeenCalledWith({ type: 'success', text1: 'New address added successfully' });
+  expect(currentRouteName()).toBe('address');
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  expect(screen.getByText('Indiranagar - 560038')).toBeTruthy();
+});

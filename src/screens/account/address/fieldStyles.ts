@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, radii, spacing } from '@/theme';
+
+/** The look of one field of the address form; the state picker's button wears it too. Sized so the longest placeholder fits a 320-point screen. */
+export const fieldStyles = StyleSheet.create({
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.grey86,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md + 2,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showToast } from '@/app/toast';
+import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { colors, fonts, spacing } from '@/theme';
+import { AddressLines } from '@/widgets/address/AddressLines';
+import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { useShownState } from '../login/useShownState';
+import { OrderLineRow } from './OrderLineRow';
+import { detailsAmount, detailsDate } from './orderText';
+import { TotalLabel } from './TotalLabel';
+
+type Props = ProfileStackScreenProps<'orderdetails'>;
+
+/** One order as handed over by the list: summary, shipping address, items and "Track Order". */
+export function OrderDetails({ navigation, route }: Props) {
+  const [order] = useState(() => orderViewOf(route.params?.orderData));
+  const [tracking, setTracking] = useShownState(false);
+
+  if (order.id === '') {
+    return (
+      <ScreenProblem
+        message="This order can't be shown"
+        detail="Open it again from your orders."
+        action={{ label: 'My Orders', onPress: () => navigation.navigate('orderList') }}
+      />
+    );
+  }
+
+  const trackOrder = async () => {
+    setTracking(true);
+    const trackingUrl = await fetchTrackingUrl(getOrderId(order.id));
+    setTracking(false);
+    if (trackingUrl === null) showToast({ type: 'error', text1: 'Tracking details not found' });
+    else navigation.push('orderTracking', { trackingUrl });
+  };
+
+  const address = order.shippingAddress;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader header="Order Details" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <Text style={styles.date}>{detailsDate(order.processedAt)}</Text>
+            <TotalLabel />
+          </View>
+          <View style={styles.summaryRow}>
+            <Text style={styles.muted}>{`Order ID: ${order.orderNumber}`}</Text>
+            <Text style={styles.total}>{detailsAmount(order.total) ?? ''}</Text>
+          </View>
+        </View>
+        {address && (
+          <View style={styles.section}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Shipping Address
+            </Text>
+            <AddressLines {...address} />
+          </View>
+        )}
+        <View style={styles.section}>
+          <Text accessibilityRole="header" style={styles.heading}>{`${order.lines.length} Item(s)`}</Text>
+          {order.lines.map((line, index) => (
+            <OrderLineRow key={index} line={line} />
+          ))}
+        </View>
+        <PillButton label="Track Order" busy={tracking} keepClearOfToasts onPress={() => void trackOrder()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
+  summary: { gap: spacing.sm, paddingBottom: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.grey89 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
+  date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  total: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  section: { gap: spacing.sm, paddingBottom: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.grey89 },
+  heading: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '@/theme';
+
+/**
+ * "Total", marked in the accent colour. The accent is too light to be read as text on white,
+ * so it underlines the word instead of colouring it.
+ */
+export function TotalLabel() {
+  return <Text style={styles.label}>Total</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: fonts.black,
+    fontSize: 14,
+    color: colors.black,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.accent,
+    paddingBottom: 1,
+  },
+});

@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { addressFormOf } from '@/data/addresses';
+import { textOf } from '@/data/readers';
+import { EditAddressIcon } from '@/icons';
+import type { SignedInParamList } from '@/navigation/types';
+import type { AddressNode } from '@/state/customerRecords';
+import { spacing } from '@/theme';
+import { listCard } from '../common/listCard';
+import { AddressLines } from './AddressLines';
+import { RadioButton } from './RadioButton';
+
+export interface AddressItemProps {
+  address: AddressNode;
+}
+
+/** One address of the book: its default marker, the address (city and state are left out) and its edit control. */
+export function AddressItem({ address }: AddressItemProps) {
+  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
+  const name = textOf(address.name);
+  return (
+    <View style={[listCard, styles.card]} testID="address-item">
+      <View style={styles.marker}>
+        <RadioButton addressId={address.id} accessibilityLabel={`Default address: ${name}`} />
+      </View>
+      <AddressLines
+        name={name}
+        address1={textOf(address.address1)}
+        address2={textOf(address.address2)}
+        zip={textOf(address.zip)}
+        phone={textOf(address.phone)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit address: ${name}`}
+        hitSlop={10}
+        style={styles.edit}
+        onPress={() => navigation.navigate('addressForm', { isEdit: true, addressData: addressFormOf(address) })}
+      >
+        <EditAddressIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'flex-start' },
+  marker: { paddingTop: 1 },
+  edit: { padding: spacing.xs },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/theme';
+
+export interface AddressLinesProps {
+  name: string;
+  address1: string;
+  address2: string;
+  zip: string;
+  phone: string;
+}
+
+/** A shipping address as the store writes it: name, first line, second line " - " PIN code, phone. */
+export function AddressLines({ name, address1, address2, zip, phone }: AddressLinesProps) {
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.line}>{address1}</Text>
+      <Text style={styles.line}>{`${address2} - ${zip}`}</Text>
+      <Text style={styles.line}>{`Cell: ${phone}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { flex: 1, gap: 3 },
+  name: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginBottom: 2 },
+  line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.grey30 },
+});
