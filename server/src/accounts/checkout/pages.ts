@@ -1,7 +1,8 @@
 import { html, page, raw, type Html } from '../html.js';
-import { rupees, showRupees } from '../money.js';
+import { rupees, showRupees, toPaise } from '../money.js';
 import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
 import type { RefusedLine } from './lines.js';
+import type { CheckoutDiscount } from '../rewards/discounts.js';
 import type { CheckoutRow } from './store.js';
 
 /** What the customer typed into the checkout form, kept when the form comes back with errors. */
@@ -51,12 +52,41 @@ function lineList(lines: LineRow[], origin: string): Html {
   </div>`;
 }
 
-function summary(lines: LineRow[], total: string, origin: string): Html {
+function summary(lines: LineRow[], total: string, origin: string, discount?: Html | string): Html {
   return html`<div class="card">
     <h2>Order summary</h2>
     ${lineList(lines, origin)}
+    ${discount ?? ''}
     <div class="total"><span>Total</span><span>${showRupees(total)}</span></div>
   </div>`;
+}
+
+/** The lines' total less the discount, never below zero. */
+export function totalAfter(lines: LineRow[], discount?: CheckoutDiscount): string {
+  return rupees(Math.max(0, toPaise(linesTotal(lines)) - (discount?.paise ?? 0)));
+}
+
+function discountLine(discount?: CheckoutDiscount): Html | string {
+  if (!discount) return '';
+  return html`<div class="line"><span class="grow">Discount (${discount.code})</span><span>− ${showRupees(rupees(discount.paise))}</span></div>`;
+}
+
+/** What the customer hears about the code they typed: refused, or taken. */
+export interface DiscountNote {
+  ok: boolean;
+  text: string;
+}
+
+// "Apply" and "Remove" post the same form without its required checks, so what was typed stays.
+function discountField(discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
+  return html`<h2>Discount code</h2>
+    ${discount
+      ? html`<p>Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))} off.</p>
+          <button type="submit" class="secondary" name="discount_action" value="remove" formnovalidate>Remove code</button>`
+      : html`<label for="discount_code">Discount code</label>
+          <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" />
+          <button type="submit" class="secondary" name="discount_action" value="apply" formnovalidate>Apply code</button>`}
+    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}`;
 }
 
 /** Lines the store could not sell, each with its reason; none of them is charged. */
@@ -84,6 +114,8 @@ export function checkoutPage(
   form: CheckoutForm,
   origin: string,
   errors: string[] = [],
+  discount?: CheckoutDiscount,
+  discountNote?: DiscountNote,
 ): string {
   if (lines.length === 0) {
     const why =
@@ -97,11 +129,11 @@ export function checkoutPage(
         <div class="card">${why}</div>`,
     );
   }
-  const total = linesTotal(lines);
+  const total = totalAfter(lines, discount);
   const body = html`<h1>Checkout</h1>
     ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
     ${refusedList(refused)}
-    ${summary(lines, total, origin)}
+    ${summary(lines, total, origin, discountLine(discount))}
     <form class="card pay" method="post" action="/checkouts/${checkout.id}">
       <h2>Contact and delivery</h2>
       ${formFields.map(
@@ -116,9 +148,16 @@ export function checkoutPage(
             />`,
       )}
       ${checkout.note ? html`<p class="muted">Note: ${checkout.note}</p>` : ''}
-      <button type="submit">Pay now ${showRupees(total)}</button>
+      ${discountField(discount, discountNote)}
+      <button type="submit" class="pay-now">Pay now ${showRupees(total)}</button>
     </form>`;
   return page('Checkout', body, '/checkouts/checkout.js');
+}
+
+function orderDiscountLine(order: OrderRow): Html | string {
+  const off = toPaise(order.subtotal) - toPaise(order.total);
+  if (off <= 0) return '';
+  return html`<div class="line"><span class="grow">Discount</span><span>− ${showRupees(rupees(off))}</span></div>`;
 }
 
 export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string): string {
@@ -126,7 +165,7 @@ export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string):
       <h1>Thank you${order.ship_name ? `, ${order.ship_name}` : ''}!</h1>
       <div>Your order #${order.order_number} is confirmed.</div>
     </div>
-    ${summary(lines, order.total, origin)}
+    ${summary(lines, order.total, origin, orderDiscountLine(order))}
     <div class="card">
       <h2>Delivering to</h2>
       <div>${order.ship_name}</div>

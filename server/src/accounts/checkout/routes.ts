@@ -16,6 +16,12 @@ import { isValidEmail } from '../customers.js';
 import { sendPage } from '../html.js';
 import { findOrder, readLines } from '../orders.js';
 import { registerPageScripts } from '../../web/pageScripts.js';
+import {
+  applyDiscount,
+  checkoutDiscount,
+  CouponUsedSinceCheckout,
+  removeDiscount,
+} from '../rewards/discounts.js';
 import { priceLines } from './lines.js';
 import {
   checkoutPage,
@@ -23,6 +29,7 @@ import {
   notFoundPage,
   thankYouPage,
   type CheckoutForm,
+  type DiscountNote,
 } from './pages.js';
 import {
   checkoutLines,
@@ -100,7 +107,15 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const refused = refusedLines(ctx.db, checkout.id);
       return sendPage(
         reply,
-        checkoutPage(checkout, lines, refused, readForm({}, checkout.email), requestOrigin(req)),
+        checkoutPage(
+          checkout,
+          lines,
+          refused,
+          readForm({}, checkout.email),
+          requestOrigin(req),
+          [],
+          checkoutDiscount(ctx.db, checkout.id),
+        ),
       );
     });
 
@@ -109,22 +124,35 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       if (!checkout) return reply;
       const lines = checkoutLines(ctx.db, checkout.id);
       const refused = refusedLines(ctx.db, checkout.id);
-      const form = readForm(
-        req.body && typeof req.body === 'object' ? (req.body as Record_) : {},
-        checkout.email,
-      );
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
+      const form = readForm(body, checkout.email);
+      const show = (errors: string[], status: number, note?: DiscountNote) =>
+        sendPage(
+          reply,
+          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors, checkoutDiscount(ctx.db, checkout.id), note),
+          status,
+        );
+      if (body.discount_action === 'apply' || body.discount_action === 'remove') {
+        if (body.discount_action === 'remove') {
+          removeDiscount(ctx.db, checkout.id);
+          return show([], 200);
+        }
+        const typed = typeof body.discount_code === 'string' ? body.discount_code : '';
+        const refusal = typed.trim() === '' ? 'Enter a discount code.' : applyDiscount(ctx.db, checkout, typed);
+        return refusal ? show([], 400, { ok: false, text: refusal }) : show([], 200, { ok: true, text: 'Discount applied.' });
+      }
       const errors = lines.length === 0 ? ['Your bag is empty'] : formErrors(form);
       if (errors.length > 0) {
-        return sendPage(
-          reply,
-          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors),
-          400,
-        );
+        return show(errors, 400);
       }
       const { email, ...shipTo } = form;
       try {
         payCheckout(ctx.db, checkout, email, { ...shipTo, country: 'India' });
       } catch (thrown) {
+        if (thrown instanceof CouponUsedSinceCheckout) {
+          removeDiscount(ctx.db, checkout.id);
+          return show([`${thrown.message} Nothing was charged.`], 409);
+        }
         if (!(thrown instanceof SoldOutSinceCheckout)) throw thrown;
         const sorry = `${thrown.message}; nothing was charged. Please check out again from your cart.`;
         return sendPage(reply, checkoutPage(checkout, lines, refused, form, requestOrigin(req), [sorry]), 409);
