@@ -16,3 +16,4 @@ export { ProductCarousel } from './product/ProductCarousel';
 export { ProductGrid } from './product/ProductGrid';
 export { ProductSlider } from './product/ProductSlider';
 export { ReviewCard } from './reviews/ReviewCard';
+export { CouponCards } from './rewards/CouponCards';
