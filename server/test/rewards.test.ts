@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addCoupon } from '../src/accounts/rewards/coupons.js';
 import { signIn } from './accountsClient.js';
 import { withBackend } from './backendHelpers.js';
 
@@ -65,10 +66,12 @@ describe('reward points and discount codes', () => {
     const before = await balanceOf('asha@example.com');
 
     const { url, price } = await checkoutFor('asha@example.com');
-    const applied = await post(url, { discount_code: code.toLowerCase(), discount_action: 'apply', email: 'asha@example.com' });
+    const applied = await post(`${url}/discount`, { discount_code: code.toLowerCase(), discount_action: 'apply' });
     const page = await applied.text();
     assert.equal(applied.status, 200);
+    assert.match(page, /Discount applied\./);
     assert.ok(page.includes(`Pay now ${rupeeText(price - 10)}`), 'the total is ₹ 10 lower');
+    assert.ok((await (await fetch(url)).text()).includes(`Pay now ${rupeeText(price - 10)}`), 'kept on the checkout');
 
     const paid = await post(url, { email: 'asha@example.com', ...address });
     assert.ok(paid.url.endsWith('/thank_you'));
@@ -79,9 +82,18 @@ describe('reward points and discount codes', () => {
     assert.ok(!coupons.body.data.Unusedcoupons.some((c: { code: string }) => c.code === code), 'no longer unused');
 
     const again = await checkoutFor('asha@example.com');
-    const refused = await post(again.url, { discount_code: code, discount_action: 'apply' });
-    assert.equal(refused.status, 400);
+    const refused = await post(`${again.url}/discount`, { discount_code: code, discount_action: 'apply' });
     assert.match(await refused.text(), /already been used/);
+  });
+
+  it('a coupon worth more than the order brings the total to zero, not below', async () => {
+    const asha = backend.server.ctx.db.prepare('SELECT id FROM customers WHERE email = ?').get('asha@example.com') as { id: number };
+    addCoupon(backend.server.ctx.db, asha.id, { code: 'ZIVRA-BIGGIFT', name: 'Big', description: '', pointsSpent: 5_000_000 });
+    const { url } = await checkoutFor('asha@example.com');
+    const page = await (await post(`${url}/discount`, { discount_code: 'ZIVRA-BIGGIFT', discount_action: 'apply' })).text();
+    assert.ok(page.includes(`Pay now ${rupeeText(0)}`));
+    const paid = await post(url, { email: 'asha@example.com', ...address });
+    assert.match(await paid.text(), /<span>Total<\/span><span>₹ 0\.00<\/span>/);
   });
 
   it('refuses unknown and foreign codes alike, and a code spent elsewhere since it was applied', async () => {
@@ -94,16 +106,15 @@ describe('reward points and discount codes', () => {
       ['', code],
     ]) {
       const { url, price } = await checkoutFor(email);
-      const res = await post(url, { discount_code: typed, discount_action: 'apply' });
+      const res = await post(`${url}/discount`, { discount_code: typed, discount_action: 'apply' });
       const page = await res.text();
-      assert.equal(res.status, 400, `${email} ${typed}`);
-      assert.match(page, /not valid for this order/);
+      assert.match(page, /not valid for this order/, `${email} ${typed}`);
       assert.ok(page.includes(`Pay now ${rupeeText(price)}`), 'no discount');
     }
 
     const first = await checkoutFor('asha@example.com');
     const second = await checkoutFor('asha@example.com');
-    for (const c of [first, second]) await post(c.url, { discount_code: code, discount_action: 'apply' });
+    for (const c of [first, second]) await post(`${c.url}/discount`, { discount_code: code, discount_action: 'apply' });
     assert.ok((await post(first.url, { email: 'asha@example.com', ...address })).url.endsWith('/thank_you'));
     const late = await post(second.url, { email: 'asha@example.com', ...address });
     assert.equal(late.status, 409);

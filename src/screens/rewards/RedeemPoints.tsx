@@ -41,6 +41,10 @@ export function RedeemPoints(_props: RewardStackScreenProps<'redeemPoints'>) {
           <Slider
             testID="redeem-slider"
             accessibilityLabel="Points to spend"
+            aria-valuemin={0}
+            aria-valuemax={maximum}
+            aria-valuenow={toSpend}
+            aria-valuetext={`${toSpend} points`}
             style={styles.slider}
             minimumValue={0}
             maximumValue={maximum}

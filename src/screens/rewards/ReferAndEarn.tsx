@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxxl, marginHorizontal: spacing.lg },
   mark: { alignItems: 'center', gap: spacing.xs },
   markText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
-  picture: { width: 28, height: 28 },
+  picture: { width: 22, height: 22 },
 });

@@ -70,5 +70,5 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 28, height: 28 },
+  picture: { width: 22, height: 22 },
 });

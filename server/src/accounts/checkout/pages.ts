@@ -2,7 +2,7 @@ import { html, page, raw, type Html } from '../html.js';
 import { rupees, showRupees, toPaise } from '../money.js';
 import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
 import type { RefusedLine } from './lines.js';
-import type { CheckoutDiscount } from '../rewards/discounts.js';
+import { unknownCode, usedCode, type CheckoutDiscount } from '../rewards/discounts.js';
 import type { CheckoutRow } from './store.js';
 
 /** What the customer typed into the checkout form, kept when the form comes back with errors. */
@@ -77,16 +77,29 @@ export interface DiscountNote {
   text: string;
 }
 
-// "Apply" and "Remove" post the same form without its required checks, so what was typed stays.
-function discountField(discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
-  return html`<h2>Discount code</h2>
+/** The notes a discount redirect names in its address; anything else there shows none. */
+export const discountNotes = {
+  applied: { ok: true, text: 'Discount applied.' },
+  removed: undefined,
+  empty: { ok: false, text: 'Enter a discount code.' },
+  unknown: { ok: false, text: unknownCode },
+  used: { ok: false, text: usedCode },
+} satisfies Record<string, DiscountNote | undefined>;
+
+export type DiscountNoteKey = keyof typeof discountNotes;
+
+/** The discount code's own form: it posts apart from the contact form and comes back by redirect. */
+function discountForm(checkoutId: string, discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
+  return html`<form class="card" method="post" action="/checkouts/${checkoutId}/discount">
+    <h2>Discount code</h2>
     ${discount
       ? html`<p>Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))} off.</p>
-          <button type="submit" class="secondary" name="discount_action" value="remove" formnovalidate>Remove code</button>`
+          <button type="submit" class="secondary" name="discount_action" value="remove">Remove code</button>`
       : html`<label for="discount_code">Discount code</label>
-          <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" />
-          <button type="submit" class="secondary" name="discount_action" value="apply" formnovalidate>Apply code</button>`}
-    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}`;
+          <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" required />
+          <button type="submit" class="secondary" name="discount_action" value="apply">Apply code</button>`}
+    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}
+  </form>`;
 }
 
 /** Lines the store could not sell, each with its reason; none of them is charged. */
@@ -134,6 +147,7 @@ export function checkoutPage(
     ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
     ${refusedList(refused)}
     ${summary(lines, total, origin, discountLine(discount))}
+    ${discountForm(checkout.id, discount, discountNote)}
     <form class="card pay" method="post" action="/checkouts/${checkout.id}">
       <h2>Contact and delivery</h2>
       ${formFields.map(
@@ -148,8 +162,7 @@ export function checkoutPage(
             />`,
       )}
       ${checkout.note ? html`<p class="muted">Note: ${checkout.note}</p>` : ''}
-      ${discountField(discount, discountNote)}
-      <button type="submit" class="pay-now">Pay now ${showRupees(total)}</button>
+      <button type="submit">Pay now ${showRupees(total)}</button>
     </form>`;
   return page('Checkout', body, '/checkouts/checkout.js');
 }

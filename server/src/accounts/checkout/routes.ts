@@ -29,7 +29,8 @@ import {
   notFoundPage,
   thankYouPage,
   type CheckoutForm,
-  type DiscountNote,
+  discountNotes,
+  type DiscountNoteKey,
 } from './pages.js';
 import {
   checkoutLines,
@@ -42,6 +43,9 @@ import {
 } from './store.js';
 
 const checkoutIdPattern = /^[0-9a-f]{32}$/;
+
+const noteOf = (key: unknown) =>
+  typeof key === 'string' && Object.hasOwn(discountNotes, key) ? discountNotes[key as DiscountNoteKey] : undefined;
 
 function readForm(body: Record_, fallbackEmail: string): CheckoutForm {
   const text = (name: string) =>
@@ -98,7 +102,22 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       return checkout;
     };
 
-    pages.get<{ Params: { id: string } }>('/checkouts/:id', async (req, reply) => {
+    // Post, then redirect: a page reloaded or gone back to never posts the code again.
+    pages.post<{ Params: { id: string } }>('/checkouts/:id/discount', async (req, reply) => {
+      const checkout = withCheckout(req.params.id, reply);
+      if (!checkout) return reply;
+      if (checkout.order_id !== null) return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
+      let note: DiscountNoteKey = 'removed';
+      if (body.discount_action === 'remove') removeDiscount(ctx.db, checkout.id);
+      else {
+        const typed = typeof body.discount_code === 'string' ? body.discount_code : '';
+        note = typed.trim() === '' ? 'empty' : (applyDiscount(ctx.db, checkout, typed) ?? 'applied');
+      }
+      return reply.redirect(`/checkouts/${checkout.id}?discount=${note}`, 303);
+    });
+
+    pages.get<{ Params: { id: string }; Querystring: { discount?: string } }>('/checkouts/:id', async (req, reply) => {
       const checkout = withCheckout(req.params.id, reply);
       if (!checkout) return reply;
       if (checkout.order_id !== null)
@@ -115,6 +134,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
           requestOrigin(req),
           [],
           checkoutDiscount(ctx.db, checkout.id),
+          noteOf(req.query.discount),
         ),
       );
     });
@@ -126,21 +146,12 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const refused = refusedLines(ctx.db, checkout.id);
       const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
       const form = readForm(body, checkout.email);
-      const show = (errors: string[], status: number, note?: DiscountNote) =>
+      const show = (errors: string[], status: number) =>
         sendPage(
           reply,
-          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors, checkoutDiscount(ctx.db, checkout.id), note),
+          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors, checkoutDiscount(ctx.db, checkout.id)),
           status,
         );
-      if (body.discount_action === 'apply' || body.discount_action === 'remove') {
-        if (body.discount_action === 'remove') {
-          removeDiscount(ctx.db, checkout.id);
-          return show([], 200);
-        }
-        const typed = typeof body.discount_code === 'string' ? body.discount_code : '';
-        const refusal = typed.trim() === '' ? 'Enter a discount code.' : applyDiscount(ctx.db, checkout, typed);
-        return refusal ? show([], 400, { ok: false, text: refusal }) : show([], 200, { ok: true, text: 'Discount applied.' });
-      }
       const errors = lines.length === 0 ? ['Your bag is empty'] : formErrors(form);
       if (errors.length > 0) {
         return show(errors, 400);

@@ -38,12 +38,16 @@ interface CouponMatch {
  * Puts a code on a checkout, or answers why not. Only an unused coupon of the
  * customer the checkout was made for applies; a guest checkout takes none.
  */
-export function applyDiscount(db: Database.Database, checkout: { id: string; email: string }, typed: string): string | undefined {
+export function applyDiscount(
+  db: Database.Database,
+  checkout: { id: string; email: string },
+  typed: string,
+): 'unknown' | 'used' | undefined {
   const code = typed.trim().toUpperCase();
   const customer = checkout.email ? findCustomerByEmail(db, checkout.email) : undefined;
   const coupon = db.prepare('SELECT * FROM coupons WHERE code = ?').get(code) as CouponMatch | undefined;
-  if (!customer || !coupon || coupon.customer_id !== customer.id) return unknownCode;
-  if (coupon.used) return usedCode;
+  if (!customer || !coupon || coupon.customer_id !== customer.id) return 'unknown';
+  if (coupon.used) return 'used';
   db.prepare(
     'INSERT INTO checkout_discounts (checkout_id, coupon_id) VALUES (?, ?) ON CONFLICT (checkout_id) DO UPDATE SET coupon_id = excluded.coupon_id',
   ).run(checkout.id, coupon.id);
