@@ -96,6 +96,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await checkout.getByLabel('Discount code').fill(code);
   await checkout.getByRole('button', { name: 'Apply code' }).click();
   await expect(checkout.getByText('Discount applied.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('checkout-discount.png') });
   const after = Number((await payButton.textContent())!.replace(/[^\d.]/g, ''));
   expect(after).toBeCloseTo(Math.max(0, before - worth), 2);
   await checkout.getByLabel('Full name').fill('Asha Rao');

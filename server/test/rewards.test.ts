@@ -4,15 +4,9 @@ import { describe, it } from 'node:test';
 import { addCoupon } from '../src/accounts/rewards/coupons.js';
 import { signIn } from './accountsClient.js';
 import { withBackend } from './backendHelpers.js';
+import { shipTo } from './probes/checkout.js';
 
-const address = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  address1: '7 Hill Road',
-  city: 'Mumbai',
-  province: 'Maharashtra',
-  zip: '400050',
-};
+const address = shipTo;
 
 describe('reward points and discount codes', () => {
   const backend = withBackend();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { twitterNewPicture } from '@/assets';
@@ -12,7 +13,17 @@ import { RewardRow } from './RewardRow';
 import { RewardScreen } from './RewardScreen';
 import { usePullToRefresh } from './useRewardData';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+/** A mark of where the link can be shared; none of them is a control. */
+function ShareMark({ icon, label }: { icon: ReactNode; label: string }) {
+  return (
+    <View style={styles.mark}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {icon}
+      </View>
+      <Text style={styles.markText}>{label}</Text>
+    </View>
+  );
+}
 
 /** Invites friends through the store's referral link; the balance is the one the opener passed. */
 export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refer'>) {
@@ -43,22 +54,9 @@ export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refe
         </Pressable>
       </View>
       <View style={styles.marks}>
-        <View style={styles.mark}>
-          <View {...hidden}>
-            <FacebookShareIcon />
-          </View>
-          <Text style={styles.markText}>Facebook</Text>
-        </View>
-        <View style={styles.mark}>
-          <Image source={twitterNewPicture} style={styles.picture} {...hidden} />
-          <Text style={styles.markText}>Twitter</Text>
-        </View>
-        <View style={styles.mark}>
-          <View {...hidden}>
-            <EmailShareIcon />
-          </View>
-          <Text style={styles.markText}>Email</Text>
-        </View>
+        <ShareMark icon={<FacebookShareIcon />} label="Facebook" />
+        <ShareMark icon={<Image source={twitterNewPicture} style={styles.picture} />} label="Twitter" />
+        <ShareMark icon={<EmailShareIcon />} label="Email" />
       </View>
       {alert.element}
     </RewardScreen>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
@@ -22,6 +22,18 @@ import { usePullToRefresh, useRewardBalance } from './useRewardData';
 // The store prices in rupees, so the rates are written in rupees.
 const earnRate = '1 Point for every ₹1 spent';
 
+const socialRows = [
+  { icon: <InstagramFollowIcon />, title: 'Follow on Instagram', button: 'Follow', where: 'on Instagram', link: rewardLinks.instagram },
+  { icon: <FacebookLikeIcon />, title: 'Like on Facebook', button: 'Like', where: 'on Facebook', link: rewardLinks.facebook },
+  {
+    icon: <Image source={twitterNewPicture} style={{ width: 22, height: 22 }} accessibilityIgnoresInvertColors />,
+    title: 'Follow on Twitter',
+    button: 'Follow',
+    where: 'on Twitter',
+    link: rewardLinks.twitter,
+  },
+];
+
 /** The fixed list of ways to earn points, under the balance. */
 export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
   const points = useRewardBalance();
@@ -35,24 +47,15 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
       <BalancePanel balance={points.balance} />
       <RewardRow icon={<PlaceOrderEarnIcon />} title="Place an order" subtitle={earnRate} />
       <RewardRow icon={<WriteReviewEarnIcon />} title="Write a review" subtitle={earnRate} />
-      <RewardRow
-        icon={<InstagramFollowIcon />}
-        title="Follow on Instagram"
-        subtitle="1000 Points"
-        end={button('Follow', () => openOutside(rewardLinks.instagram), 'on Instagram')}
-      />
-      <RewardRow
-        icon={<FacebookLikeIcon />}
-        title="Like on Facebook"
-        subtitle="1000 Points"
-        end={button('Like', () => openOutside(rewardLinks.facebook), 'on Facebook')}
-      />
-      <RewardRow
-        icon={<Image source={twitterNewPicture} style={styles.picture} accessibilityIgnoresInvertColors />}
-        title="Follow on Twitter"
-        subtitle="1000 Points"
-        end={button('Follow', () => openOutside(rewardLinks.twitter), 'on Twitter')}
-      />
+      {socialRows.map((row) => (
+        <RewardRow
+          key={row.title}
+          icon={row.icon}
+          title={row.title}
+          subtitle="1000 Points"
+          end={button(row.button, () => openOutside(row.link), row.where)}
+        />
+      ))}
       <RewardRow
         icon={<BirthdayIcon />}
         title="Celebrate a birthday"
@@ -68,7 +71,3 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
     </RewardScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: 22, height: 22 },
-});

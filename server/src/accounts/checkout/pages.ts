@@ -92,13 +92,13 @@ export type DiscountNoteKey = keyof typeof discountNotes;
 function discountForm(checkoutId: string, discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
   return html`<form class="card" method="post" action="/checkouts/${checkoutId}/discount">
     <h2>Discount code</h2>
+    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}
     ${discount
       ? html`<p>Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))} off.</p>
           <button type="submit" class="secondary" name="discount_action" value="remove">Remove code</button>`
       : html`<label for="discount_code">Discount code</label>
           <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" required />
           <button type="submit" class="secondary" name="discount_action" value="apply">Apply code</button>`}
-    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}
   </form>`;
 }
 
