@@ -17,7 +17,7 @@ import { PillButton } from '@/widgets/common/PillButton';
 import { BalancePanel } from './BalancePanel';
 import { RewardRow } from './RewardRow';
 import { RewardScreen } from './RewardScreen';
-import { usePullToRefresh, useRewardBalance } from './useRewardData';
+import { useCustomerEmail, usePullToRefresh, useRewardBalance } from './useRewardData';
 
 // The store prices in rupees, so the rates are written in rupees.
 const earnRate = '1 Point for every ₹1 spent';
@@ -37,6 +37,8 @@ const socialRows = [
 /** The fixed list of ways to earn points, under the balance. */
 export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
   const points = useRewardBalance();
+  // The date lives on the signed-in customer's profile; a guest has none to edit.
+  const signedIn = useCustomerEmail() !== undefined;
   const { pulling, onRefresh } = usePullToRefresh([points.refetch]);
   const button = (label: string, onPress: () => void, name: string) => (
     <PillButton label={label} variant="outlined" size="compact" onPress={onPress} accessibilityLabel={`${label} ${name}`} />
@@ -60,7 +62,7 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
         icon={<BirthdayIcon />}
         title="Celebrate a birthday"
         subtitle="2500 Points"
-        end={button('Edit Date', () => navigateToTab('Profile', 'editprofile'), 'of birth')}
+        end={button('Edit Date', () => signedIn && navigateToTab('Profile', 'editprofile'), 'of birth')}
       />
       <RewardRow
         icon={<OrderDiscountIcon />}
