@@ -1,9 +1,11 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, tabNamed, toastAtRest } from './fixtures';
+import { storefront } from './storefront';
+
+export { storefront };
 
 /** Steps of a customer's visit that several flows take: a cart, the hosted checkout, the Storefront. */
-export { storefront } from './storefront';
 
 /** Two products into the cart from their cards on the home page, then the cart. */
 export async function fillCartAndOpenIt(page: Page) {

@@ -18,3 +18,4 @@ export { ProductSlider } from './product/ProductSlider';
 export { ReviewCard } from './reviews/ReviewCard';
 export { AddressItem } from './address/AddressItem';
 export { RadioButton } from './address/RadioButton';
+export { CouponCards } from './rewards/CouponCards';

@@ -57,6 +57,8 @@ export interface NewOrder {
   shippingAddress: ShippingAddress;
   fulfillmentStatus?: string;
   processedAt?: string;
+  /** Paise taken off the lines' total (a reward coupon); the total never goes below zero. */
+  discountPaise?: number;
 }
 
 const firstOrderNumber = 1001;
@@ -114,7 +116,8 @@ export function placeOrder(db: Database.Database, order: NewOrder): OrderRow {
   const next = db.prepare('SELECT MAX(order_number) AS n FROM orders').get() as {
     n: number | null;
   };
-  const total = linesTotal(order.lines);
+  const subtotal = linesTotal(order.lines);
+  const total = rupees(Math.max(0, toPaise(subtotal) - (order.discountPaise ?? 0)));
   const a = order.shippingAddress;
   const { lastInsertRowid } = db
     .prepare(
@@ -128,7 +131,7 @@ export function placeOrder(db: Database.Database, order: NewOrder): OrderRow {
       order.email,
       order.processedAt ?? new Date().toISOString(),
       order.fulfillmentStatus ?? 'UNFULFILLED',
-      total,
+      subtotal,
       total,
       order.note,
       a.name,

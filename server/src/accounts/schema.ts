@@ -127,4 +127,9 @@ CREATE TABLE IF NOT EXISTS notifications (
   message TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+-- the reward coupon a checkout will spend when it is paid; one per checkout
+CREATE TABLE IF NOT EXISTS checkout_discounts (
+  checkout_id TEXT PRIMARY KEY REFERENCES checkouts(id) ON DELETE CASCADE,
+  coupon_id INTEGER NOT NULL REFERENCES coupons(id) ON DELETE CASCADE
+);
 `;

@@ -1,7 +1,8 @@
 import { html, page, raw, type Html } from '../html.js';
-import { rupees, showRupees } from '../money.js';
+import { rupees, showRupees, toPaise } from '../money.js';
 import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
 import type { RefusedLine } from './lines.js';
+import { unknownCode, usedCode, type CheckoutDiscount } from '../rewards/discounts.js';
 import type { CheckoutRow } from './store.js';
 
 /** What the customer typed into the checkout form, kept when the form comes back with errors. */
@@ -51,12 +52,54 @@ function lineList(lines: LineRow[], origin: string): Html {
   </div>`;
 }
 
-function summary(lines: LineRow[], total: string, origin: string): Html {
+function summary(lines: LineRow[], total: string, origin: string, discount?: Html | string): Html {
   return html`<div class="card">
     <h2>Order summary</h2>
     ${lineList(lines, origin)}
+    ${discount ?? ''}
     <div class="total"><span>Total</span><span>${showRupees(total)}</span></div>
   </div>`;
+}
+
+/** The lines' total less the discount, never below zero. */
+export function totalAfter(lines: LineRow[], discount?: CheckoutDiscount): string {
+  return rupees(Math.max(0, toPaise(linesTotal(lines)) - (discount?.paise ?? 0)));
+}
+
+function discountLine(discount?: CheckoutDiscount): Html | string {
+  if (!discount) return '';
+  return html`<div class="line"><span class="grow">Discount (${discount.code})</span><span>− ${showRupees(rupees(discount.paise))}</span></div>`;
+}
+
+/** What the customer hears about the code they typed: refused, or taken. */
+export interface DiscountNote {
+  ok: boolean;
+  text: string;
+}
+
+/** The notes a discount redirect names in its address; anything else there shows none. */
+export const discountNotes = {
+  applied: { ok: true, text: 'Discount applied.' },
+  removed: undefined,
+  empty: { ok: false, text: 'Enter a discount code.' },
+  unknown: { ok: false, text: unknownCode },
+  used: { ok: false, text: usedCode },
+} satisfies Record<string, DiscountNote | undefined>;
+
+export type DiscountNoteKey = keyof typeof discountNotes;
+
+/** The discount code's own form: it posts apart from the contact form and comes back by redirect. */
+function discountForm(checkoutId: string, discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
+  return html`<form class="card" method="post" action="/checkouts/${checkoutId}/discount">
+    <h2>Discount code</h2>
+    ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}
+    ${discount
+      ? html`<p>Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))} off.</p>
+          <button type="submit" class="secondary" name="discount_action" value="remove">Remove code</button>`
+      : html`<label for="discount_code">Discount code</label>
+          <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" required />
+          <button type="submit" class="secondary" name="discount_action" value="apply">Apply code</button>`}
+  </form>`;
 }
 
 /** Lines the store could not sell, each with its reason; none of them is charged. */
@@ -84,6 +127,8 @@ export function checkoutPage(
   form: CheckoutForm,
   origin: string,
   errors: string[] = [],
+  discount?: CheckoutDiscount,
+  discountNote?: DiscountNote,
 ): string {
   if (lines.length === 0) {
     const why =
@@ -97,11 +142,12 @@ export function checkoutPage(
         <div class="card">${why}</div>`,
     );
   }
-  const total = linesTotal(lines);
+  const total = totalAfter(lines, discount);
   const body = html`<h1>Checkout</h1>
     ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
     ${refusedList(refused)}
-    ${summary(lines, total, origin)}
+    ${summary(lines, total, origin, discountLine(discount))}
+    ${discountForm(checkout.id, discount, discountNote)}
     <form class="card pay" method="post" action="/checkouts/${checkout.id}">
       <h2>Contact and delivery</h2>
       ${formFields.map(
@@ -121,12 +167,18 @@ export function checkoutPage(
   return page('Checkout', body, '/checkouts/checkout.js');
 }
 
+function orderDiscountLine(order: OrderRow): Html | string {
+  const off = toPaise(order.subtotal) - toPaise(order.total);
+  if (off <= 0) return '';
+  return html`<div class="line"><span class="grow">Discount</span><span>− ${showRupees(rupees(off))}</span></div>`;
+}
+
 export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string): string {
   const body = html`<div class="ok">
       <h1>Thank you${order.ship_name ? `, ${order.ship_name}` : ''}!</h1>
       <div>Your order #${order.order_number} is confirmed.</div>
     </div>
-    ${summary(lines, order.total, origin)}
+    ${summary(lines, order.total, origin, orderDiscountLine(order))}
     <div class="card">
       <h2>Delivering to</h2>
       <div>${order.ship_name}</div>

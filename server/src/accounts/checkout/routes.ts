@@ -16,6 +16,12 @@ import { isValidEmail } from '../customers.js';
 import { sendPage } from '../html.js';
 import { findOrder, readLines } from '../orders.js';
 import { registerPageScripts } from '../../web/pageScripts.js';
+import {
+  applyDiscount,
+  checkoutDiscount,
+  CouponUsedSinceCheckout,
+  removeDiscount,
+} from '../rewards/discounts.js';
 import { priceLines } from './lines.js';
 import {
   checkoutPage,
@@ -23,6 +29,8 @@ import {
   notFoundPage,
   thankYouPage,
   type CheckoutForm,
+  discountNotes,
+  type DiscountNoteKey,
 } from './pages.js';
 import {
   checkoutLines,
@@ -35,6 +43,9 @@ import {
 } from './store.js';
 
 const checkoutIdPattern = /^[0-9a-f]{32}$/;
+
+const noteOf = (key: unknown) =>
+  typeof key === 'string' && Object.hasOwn(discountNotes, key) ? discountNotes[key as DiscountNoteKey] : undefined;
 
 function readForm(body: Record_, fallbackEmail: string): CheckoutForm {
   const text = (name: string) =>
@@ -91,7 +102,22 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       return checkout;
     };
 
-    pages.get<{ Params: { id: string } }>('/checkouts/:id', async (req, reply) => {
+    // Post, then redirect: a page reloaded or gone back to never posts the code again.
+    pages.post<{ Params: { id: string } }>('/checkouts/:id/discount', async (req, reply) => {
+      const checkout = withCheckout(req.params.id, reply);
+      if (!checkout) return reply;
+      if (checkout.order_id !== null) return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
+      let note: DiscountNoteKey = 'removed';
+      if (body.discount_action === 'remove') removeDiscount(ctx.db, checkout.id);
+      else {
+        const typed = typeof body.discount_code === 'string' ? body.discount_code : '';
+        note = typed.trim() === '' ? 'empty' : (applyDiscount(ctx.db, checkout, typed) ?? 'applied');
+      }
+      return reply.redirect(`/checkouts/${checkout.id}?discount=${note}`, 303);
+    });
+
+    pages.get<{ Params: { id: string }; Querystring: { discount?: string } }>('/checkouts/:id', async (req, reply) => {
       const checkout = withCheckout(req.params.id, reply);
       if (!checkout) return reply;
       if (checkout.order_id !== null)
@@ -100,7 +126,16 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const refused = refusedLines(ctx.db, checkout.id);
       return sendPage(
         reply,
-        checkoutPage(checkout, lines, refused, readForm({}, checkout.email), requestOrigin(req)),
+        checkoutPage(
+          checkout,
+          lines,
+          refused,
+          readForm({}, checkout.email),
+          requestOrigin(req),
+          [],
+          checkoutDiscount(ctx.db, checkout.id),
+          noteOf(req.query.discount),
+        ),
       );
     });
 
@@ -109,22 +144,26 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       if (!checkout) return reply;
       const lines = checkoutLines(ctx.db, checkout.id);
       const refused = refusedLines(ctx.db, checkout.id);
-      const form = readForm(
-        req.body && typeof req.body === 'object' ? (req.body as Record_) : {},
-        checkout.email,
-      );
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
+      const form = readForm(body, checkout.email);
+      const show = (errors: string[], status: number) =>
+        sendPage(
+          reply,
+          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors, checkoutDiscount(ctx.db, checkout.id)),
+          status,
+        );
       const errors = lines.length === 0 ? ['Your bag is empty'] : formErrors(form);
       if (errors.length > 0) {
-        return sendPage(
-          reply,
-          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors),
-          400,
-        );
+        return show(errors, 400);
       }
       const { email, ...shipTo } = form;
       try {
         payCheckout(ctx.db, checkout, email, { ...shipTo, country: 'India' });
       } catch (thrown) {
+        if (thrown instanceof CouponUsedSinceCheckout) {
+          removeDiscount(ctx.db, checkout.id);
+          return show([`${thrown.message} Nothing was charged.`], 409);
+        }
         if (!(thrown instanceof SoldOutSinceCheckout)) throw thrown;
         const sorry = `${thrown.message}; nothing was charged. Please check out again from your cart.`;
         return sendPage(reply, checkoutPage(checkout, lines, refused, form, requestOrigin(req), [sorry]), 409);

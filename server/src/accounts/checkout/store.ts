@@ -6,6 +6,7 @@ import { takeFromStock } from '../../backend/catalogue.js';
 import { findCustomerByEmail } from '../customers.js';
 import { toPaise } from '../money.js';
 import { addNotification } from '../notifications.js';
+import { spendDiscount } from '../rewards/discounts.js';
 import type { RefusedLine } from './lines.js';
 import {
   findOrder,
@@ -75,7 +76,8 @@ export const refusedLines = (db: Database.Database, id: string) =>
  * the order it already made. Stock falls in the same transaction, and a line
  * that can no longer be had rolls it all back (`SoldOutSinceCheckout`). The
  * order joins the history of the customer whose e-mail the contact address is,
- * and earns one point per whole rupee of the total the server priced.
+ * and earns one point per whole rupee of the total the server priced, after
+ * the reward coupon put on the checkout, which is spent with it.
  */
 export function payCheckout(
   db: Database.Database,
@@ -90,8 +92,10 @@ export function payCheckout(
     for (const line of lines) {
       if (!takeFromStock(db, line.variant_id, line.quantity)) throw new SoldOutSinceCheckout(line.title);
     }
+    const discount = spendDiscount(db, checkout.id);
     const customer = findCustomerByEmail(db, contactEmail);
     const order = placeOrder(db, {
+      discountPaise: discount?.paise ?? 0,
       customerId: customer?.id ?? null,
       email: contactEmail,
       note: checkout.note,

@@ -1,0 +1,79 @@
+import { request } from '@/services/backend/request';
+import { api, backendCall } from './api';
+import { fieldsOf, isRecord, recordListOf, textOf } from './readers';
+
+/** The balance exactly as the backend sent it (a number or a text); "" when it sent none. */
+export type PointBalance = number | string;
+
+/** One unused coupon of "customercoupons". */
+export interface Coupon {
+  code: string;
+  /** "" when the entry has none. */
+  title: string;
+  description: string;
+}
+
+export interface CouponsAnswer {
+  /** Undefined when the answer held no `Unusedcoupons` list. */
+  coupons?: Coupon[];
+}
+
+/** A discount code issued for points. */
+export interface IssuedReward {
+  code: string;
+  name: string;
+  description: string;
+}
+
+export type RedeemOutcome =
+  | { kind: 'issued'; reward: IssuedReward }
+  | { kind: 'notEnoughPoints' }
+  /** Refused for another reason, or answered without a code: the screen stays as it is. */
+  | { kind: 'nothing' };
+
+/** The backend's refusal when the balance is short; only this text tells the customer. */
+export const notEnoughPointsError = "Cannot purchase Order discount, you don't have enough points.";
+
+function readBalance(data: unknown): PointBalance {
+  const points = fieldsOf(data).points;
+  return typeof points === 'number' || typeof points === 'string' ? points : '';
+}
+
+function readCoupon(entry: Record<string, unknown>): Coupon {
+  return { code: textOf(entry.code), title: textOf(entry.title), description: textOf(entry.description) };
+}
+
+const rewardsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    rewardBalance: build.query<PointBalance, string | undefined>({
+      query: (email) =>
+        backendCall('rewards', (answer) => (answer.error ? undefined : readBalance(answer.data)), { body: { email } }),
+    }),
+    customerCoupons: build.query<CouponsAnswer, string | undefined>({
+      query: (email) =>
+        backendCall(
+          'customercoupons',
+          (answer) => {
+            // Without a record there was no answer to read; a record without the list is an answer that lists nothing.
+            if (!isRecord(answer.data)) return undefined;
+            return { coupons: recordListOf(answer.data.Unusedcoupons)?.map(readCoupon) };
+          },
+          { body: { email } },
+        ),
+    }),
+  }),
+});
+
+export const { useRewardBalanceQuery, useCustomerCouponsQuery } = rewardsApi;
+
+/** Spends points on an order discount ("redeemreward"). */
+export async function redeemReward(email: string | undefined, pointsToSpend: number): Promise<RedeemOutcome> {
+  const answer = await request('redeemreward', { email, points_to_spend: pointsToSpend });
+  if (answer.error !== undefined && answer.error !== null && answer.error !== '') {
+    return answer.error === notEnoughPointsError ? { kind: 'notEnoughPoints' } : { kind: 'nothing' };
+  }
+  const reward = fieldsOf(fieldsOf(fieldsOf(answer.data).points_purchase).fulfilled_reward);
+  const code = textOf(reward.code);
+  if (!code) return { kind: 'nothing' };
+  return { kind: 'issued', reward: { code, name: textOf(reward.name), description: textOf(reward.source_description) } };
+}

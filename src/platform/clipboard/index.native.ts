@@ -1,0 +1,17 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { log } from '@/app/log';
+import type { ClipboardService } from './types';
+
+export type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = {
+  async copyText(text) {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch (failure) {
+      log.error(`clipboard refused the copy: ${failure instanceof Error ? failure.message : 'unknown'}`);
+      return false;
+    }
+  },
+};

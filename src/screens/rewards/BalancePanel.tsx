@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, spacing } from '@/theme';
+
+/** The balance in large bold type, shown exactly as the backend sent it. */
+export function BalancePanel({ balance }: { balance: number | string | undefined }) {
+  return (
+    <View style={styles.panel} testID="reward-balance">
+      <Text style={styles.balance} accessibilityRole="header">
+        {balance ?? ''}
+      </Text>
+      <Text style={styles.caption}>Your total reward points</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    paddingVertical: spacing.xxl,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: colors.cream,
+  },
+  // The line keeps its height while the balance is empty, so nothing jumps when it arrives.
+  balance: { fontFamily: fonts.black, fontSize: 36, lineHeight: 44, minHeight: 44, color: colors.black },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42, marginTop: spacing.xs },
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { twitterNewPicture } from '@/assets';
+import { rewardLinks } from '@/config/rewardLinks';
+import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } from '@/icons';
+import type { RewardStackScreenProps } from '@/navigation/types';
+import { colors, fonts, radii, spacing } from '@/theme';
+import { useSystemAlert } from '@/widgets/common/useSystemAlert';
+import { BalancePanel } from './BalancePanel';
+import { copyText } from './copyText';
+import { RewardRow } from './RewardRow';
+import { RewardScreen } from './RewardScreen';
+import { usePullToRefresh } from './useRewardData';
+
+/** A mark of where the link can be shared; none of them is a control. */
+function ShareMark({ icon, label }: { icon: ReactNode; label: string }) {
+  return (
+    <View style={styles.mark}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {icon}
+      </View>
+      <Text style={styles.markText}>{label}</Text>
+    </View>
+  );
+}
+
+/** Invites friends through the store's referral link; the balance is the one the opener passed. */
+export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refer'>) {
+  const balance = route.params?.rewards;
+  // Nothing here is reloaded: the balance is the opener's and the link a build setting.
+  const { pulling, onRefresh } = usePullToRefresh([]);
+  const alert = useSystemAlert();
+  const copyLink = () => void copyText(rewardLinks.referral, () => alert.show('COPIED', 'Link copied successfully.'));
+
+  return (
+    <RewardScreen header="Invite Your Friends" refreshing={pulling} onRefresh={onRefresh} testID="refer-and-earn">
+      <BalancePanel balance={balance} />
+      <Text style={styles.invite}>Give your friends a reward and claim your own when they make a purchase.</Text>
+      <RewardRow icon={<FreeShippingIcon />} title="They get" subtitle="Free shipping coupon" />
+      <RewardRow icon={<DollarOffIcon />} title="You get" subtitle="$10 dollar off coupon" />
+      <Text style={styles.label}>Your referral code</Text>
+      <View style={styles.linkBox}>
+        <Pressable
+          style={styles.link}
+          onPress={() => navigation.navigate('points')}
+          accessibilityRole="button"
+          accessibilityLabel={`Referral link ${rewardLinks.referral}, opens your reward points`}
+        >
+          <Text style={styles.linkText} numberOfLines={2}>{`${rewardLinks.referral} `}</Text>
+        </Pressable>
+        <Pressable onPress={copyLink} accessibilityRole="button" accessibilityLabel="Copy" style={styles.copy}>
+          <Text style={styles.copyText}>Copy</Text>
+        </Pressable>
+      </View>
+      <View style={styles.marks}>
+        <ShareMark icon={<FacebookShareIcon />} label="Facebook" />
+        <ShareMark icon={<Image source={twitterNewPicture} style={styles.picture} />} label="Twitter" />
+        <ShareMark icon={<EmailShareIcon />} label="Email" />
+      </View>
+      {alert.element}
+    </RewardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  invite: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.grey20,
+    textAlign: 'center',
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.xl,
+  },
+  label: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginHorizontal: spacing.lg, marginTop: spacing.xxl },
+  linkBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.grey65,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  link: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
+  linkText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20 },
+  copy: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.lg, backgroundColor: colors.black },
+  copyText: { fontFamily: fonts.black, fontSize: 14, color: colors.white },
+  marks: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxxl, marginHorizontal: spacing.lg },
+  mark: { alignItems: 'center', gap: spacing.xs },
+  markText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
+  picture: { width: 22, height: 22 },
+});
