@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import type { TreeNode } from '@/data/discovery';
 import { openTreeNode } from '@/navigation/treeTargets';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
 
 export interface CategoryHeaderProps {
@@ -29,6 +29,8 @@ export function CategoryHeader({ node, depth, open, onToggle }: CategoryHeaderPr
         onPress={onToggle}
       >
         <ShimmerPicture uri={node.mediaItem} width={width} height={bannerHeight} />
+        {/* The store's banners may carry no words: the name keeps each one recognisable. */}
+        {node.name !== '' && <Text style={styles.caption}>{node.name}</Text>}
         {open && <View testID="category-notch" style={styles.notch} />}
       </Pressable>
     );
@@ -61,6 +63,18 @@ const styles = StyleSheet.create({
     borderColor: colors.grey89,
   },
   grey: { backgroundColor: colors.grey96 },
+  caption: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.floatingControl,
+    fontSize: 15,
+    fontFamily: fonts.black,
+    color: colors.black,
+  },
   name: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey12 },
   topName: { fontFamily: fonts.black },
   // An upward triangle in the rows' grey, joining the picture to the list below it.
