@@ -29,7 +29,7 @@ test.each([[''], ['not json'], ['{"title":"a record, not a list"}']])('the value
 test('three tabs, the first active; each kind of card opens its target and a card without a link does nothing', () => {
   renderWithStore(<HelpMeChoose data={parseHelpMeChoose(config)} />);
   expect(screen.getAllByRole('tab')).toHaveLength(3);
-  expect(screen.getByRole('tab', { name: 'Concerns' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('tab', { name: 'Concerns', selected: true })).toBeTruthy();
 
   fireEvent.press(screen.getByText('Acne'));
   expect(navigateToTab).toHaveBeenCalledWith('Home', 'collection', { data: '11', cameFrom: 'helpMeChoose' });

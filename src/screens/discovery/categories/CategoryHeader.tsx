@@ -25,7 +25,7 @@ export function CategoryHeader({ node, depth, open, onToggle }: CategoryHeaderPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={node.name || 'Category'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
       >
         <ShimmerPicture uri={node.mediaItem} width={width} height={bannerHeight} />

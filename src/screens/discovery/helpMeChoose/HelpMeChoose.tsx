@@ -25,7 +25,7 @@ export function HelpMeChoose({ data }: HelpMeChooseProps) {
               testID={`help-me-choose-tab-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setActive(index)}
               style={[styles.tab, selected && styles.tabActive]}
             >

@@ -34,7 +34,7 @@ function MenuEntry({ node, level, onOpenTarget }: { node: TreeNode; level: MenuL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={node.name}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={rowStyle}
       >
