@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { colors } from '@/theme';
 import { DrawerContent } from './drawer/DrawerContent';
 
 const slideMs = 300;
-/** The tab bar stays visible below the drawer. */
+/** The tab bar stays visible below the drawer: its measured height, else the usual allowance for it. */
 const heightLess = Platform.OS === 'android' ? 80 : 70;
 
 /** The menu drawer: slides in from the left while `openMenu` is set. */
@@ -19,6 +20,7 @@ export function HamburgerMenu() {
   const dispatch = useAppDispatch();
   const { width, height } = useFrameSize();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? heightLess;
   // Each drawer asks for the menu when it is made; the answer's cache entry goes with the drawer.
   const { currentData, isFetching, refetch } = useNavigationMenuQuery(undefined, { refetchOnMountOrArgChange: true });
 
@@ -44,7 +46,7 @@ export function HamburgerMenu() {
   return (
     <Animated.View
       testID="hamburger-menu"
-      style={[styles.panel, { width, height: height - heightLess, paddingTop: topInset, transform: [{ translateX: offset }] }]}
+      style={[styles.panel, { width, height: height - tabBarHeight, paddingTop: topInset, transform: [{ translateX: offset }] }]}
     >
       <DrawerContent menu={currentData ?? []} refreshing={isFetching} onRefresh={() => void refetch()} />
     </Animated.View>
