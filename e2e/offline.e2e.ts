@@ -33,7 +33,7 @@ test('a tab opened offline says so with "Try again", and appears once back onlin
   await expect(page.getByText(notLoaded)).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByText('categories', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
   await expect(page.getByText(notLoaded)).toHaveCount(0);
   await tabNamed(page, 'Home').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

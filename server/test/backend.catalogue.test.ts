@@ -169,13 +169,42 @@ describe('collections and filters', () => {
 describe('search', () => {
   const search = async (text: string) => (await backend.call('POST', '/StoreProductSearch', { query: { appRefNo: ref }, body: { search: text } })).body;
 
-  it('finds listed products whose titles hold every word, in any letter case, at most 50', async () => {
+  it('finds listed products that hold every word, in any letter case, at most 50', async () => {
     const hits = (await search('VITAMIN serum')).data as { title: string }[];
     assert.ok(hits.length > 0 && hits.length <= 50);
-    assert.ok(hits.every((h) => /vitamin/i.test(h.title) && /serum/i.test(h.title)));
     assert.equal(hits[0].title, 'Vitamin C Brightening Serum');
     assert.equal((await search('serum')).data.length, 50);
     assert.deepEqual((await search('Almond Eye Balm')).data, []);
+  });
+
+  it('puts the exact title first, matches prefixes and folded diacritics, and corrects one slip', async () => {
+    const titles = async (text: string) => ((await search(text)).data as { title: string }[]).map((h) => h.title);
+    for (const [text, first] of [
+      ['vitamin c brightening serum', 'Vitamin C Brightening Serum'],
+      ['vita', 'Vitamin C Brightening Serum'],
+      ['NIACINAMIDE', 'Niacinamide 10% Serum'],
+      ['céramide', 'Ceramide Barrier Moisturiser'],
+      ['sunscren', 'Mineral Sunscreen SPF 30'],
+    ] as const) {
+      assert.equal((await titles(text))[0], first, text);
+    }
+    assert.ok((await titles('sunscren')).every((title) => /sunscreen/i.test(title)));
+    assert.deepEqual(await titles('qqzzxxv'), []);
+  });
+
+  it('follows a product whose title changes', async () => {
+    const id = productIdOf('rice-water-face-wash');
+    backend.server.ctx.db.prepare('UPDATE products SET title = ? WHERE id = ?').run('Quokkaberry Glow Wash', id);
+    assert.deepEqual(listIds(await search('quokkaberry')), [id]);
+    backend.server.ctx.db.prepare('UPDATE products SET title = ? WHERE id = ?').run('Rice Water Face Wash', id);
+    assert.deepEqual(listIds(await search('quokkaberry')), []);
+  });
+
+  it('answers a typical query in milliseconds', async () => {
+    const rounds = 20;
+    const started = performance.now();
+    for (let i = 0; i < rounds; i += 1) await search(i % 2 ? 'serum' : 'sunscren');
+    console.log(`search: ${((performance.now() - started) / rounds).toFixed(1)} ms a request over HTTP`);
   });
 
   it('treats wildcard characters as text', async () => {

@@ -2,27 +2,26 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext, ServerModule } from '../context.js';
 import { optionalString, requiredString } from '../input.js';
-import { firstVariants, type ProductRow } from './catalogue.js';
+import { firstVariants } from './catalogue.js';
 import { productSummary } from './productRecord.js';
 import { answer, apiPath, bodyOf, privateRoute } from './routes.js';
+import { createProductSearch, rebuildSearchIndex, searchIndexSchema } from './searchIndex.js';
 
 /** Each hit makes the client load a product card, so a search answers a screenful, not the catalogue. */
 export const searchLimit = 50;
 
 const trending = ['Vitamin C Serum', 'Sunscreen', 'Niacinamide', 'Lip Balm', 'Face Wash'];
 
-/** Listed products whose title holds every word of the text, in catalogue order. */
-export function searchTitles(ctx: ServerContext, text: string, limit = searchLimit): ProductRow[] {
-  const words = text.toLowerCase().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return [];
-  const rows = ctx.db.prepare("SELECT * FROM products WHERE availability = 'availble' ORDER BY position").all() as ProductRow[];
-  return rows.filter((row) => words.every((word) => row.title.toLowerCase().includes(word))).slice(0, limit);
-}
+const suggestionLimit = 5;
 
 function register(app: FastifyInstance, ctx: ServerContext) {
+  // A database seeded before the index existed, or changed by hand, starts from a whole index.
+  rebuildSearchIndex(ctx.db);
+  const search = createProductSearch(ctx.db);
+
   // "search" and "searchProductStore" share this path.
   app.post(apiPath('/StoreProductSearch'), privateRoute(ctx), async (req) => {
-    const hits = searchTitles(ctx, requiredString(bodyOf(req), 'search'));
+    const hits = search.find(requiredString(bodyOf(req), 'search'), searchLimit);
     const first = firstVariants(ctx.db, hits.map((p) => p.id));
     return answer(req, hits.map((p) => productSummary(p, first.get(p.id))));
   });
@@ -30,9 +29,14 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   // Called at every keystroke: trending searches and a few title suggestions.
   app.post(apiPath('/Search_tap'), privateRoute(ctx), async (req) => {
     const query = optionalString(bodyOf(req), 'query') ?? '';
-    const suggestions = searchTitles(ctx, query, 5).map((p) => ({ id: p.id, title: p.title }));
+    const suggestions = search.find(query, suggestionLimit).map((p) => ({ id: p.id, title: p.title }));
     return answer(req, { query, trending, suggestions });
   });
 }
 
-export const searchModule: ServerModule = { name: 'search', register };
+export const searchModule: ServerModule = {
+  name: 'search',
+  schema: searchIndexSchema,
+  seed: (ctx) => rebuildSearchIndex(ctx.db),
+  register,
+};

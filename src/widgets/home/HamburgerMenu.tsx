@@ -1,30 +1,55 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useFrameSize } from '@/app/frameSize';
+import { useNavigationMenuQuery } from '@/data/discovery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
+import { DrawerContent } from './drawer/DrawerContent';
 
-/** The menu drawer's frame: nothing while closed, a panel with a close control while open. */
+const slideMs = 300;
+/** The tab bar stays visible below the drawer: its measured height, else the usual allowance for it. */
+const heightLess = Platform.OS === 'android' ? 80 : 70;
+
+/** The menu drawer: slides in from the left while `openMenu` is set. */
 export function HamburgerMenu() {
   const open = useAppSelector((state) => state.theme.openMenu);
   const dispatch = useAppDispatch();
-  if (!open) return null;
+  const { width, height } = useFrameSize();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? heightLess;
+  // Each drawer asks for the menu when it is made; the answer's cache entry goes with the drawer.
+  const { currentData, isFetching, refetch } = useNavigationMenuQuery(undefined, { refetchOnMountOrArgChange: true });
 
+  // Every new drawer starts closed.
+  const openOnCreation = useRef(open);
+  useEffect(() => {
+    if (openOnCreation.current) dispatch(toggleMenu());
+  }, [dispatch]);
+
+  const [offset] = useState(() => new Animated.Value(-width));
+  // The content stays drawn until the drawer has slid away, then leaves the reading order.
+  const [drawn, setDrawn] = useState(false);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: open ? 0 : -width, duration: slideMs, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => slide.stop();
+  }, [open, offset, width]);
+
+  if (!drawn && !open) return null;
   return (
-    <View testID="hamburger-menu" style={styles.panel}>
-      <Pressable
-        testID="hamburger-menu-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        hitSlop={8}
-        onPress={() => dispatch(toggleMenu())}
-        style={styles.close}
-      >
-        <Feather name="x" size={26} color={colors.black} />
-      </Pressable>
-      <Text style={styles.greeting}>Menu</Text>
-    </View>
+    <Animated.View
+      testID="hamburger-menu"
+      style={[styles.panel, { width, height: height - tabBarHeight, paddingTop: topInset, transform: [{ translateX: offset }] }]}
+    >
+      <DrawerContent menu={currentData ?? []} refreshing={isFetching} onRefresh={() => void refetch()} />
+    </Animated.View>
   );
 }
 
@@ -33,13 +58,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    bottom: 0,
     zIndex: 20,
     backgroundColor: colors.white,
-    paddingTop: 60,
-    paddingHorizontal: 20,
   },
-  close: { alignSelf: 'flex-end' },
-  greeting: { marginTop: 20, fontSize: 22, fontFamily: fonts.black },
 });

@@ -1,0 +1,163 @@
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { emptyBoxPicture } from '@/assets';
+import type { Suggestion } from '@/data/discovery';
+import { navigateToTab } from '@/navigation/navigationRef';
+import type { StoreNavigation } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleNavBar } from '@/state/themeSlice';
+import { colors, fonts, radii, spacing } from '@/theme';
+import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
+import { useSearch } from './search/useSearch';
+
+const goHome = () => {
+  navigateToTab('Home', 'home');
+  return true;
+};
+
+function Suggestions({ items }: { items: Suggestion[] }) {
+  const navigation = useNavigation<StoreNavigation>();
+  return (
+    <View testID="search-suggestions" style={styles.suggestions}>
+      {items.map((item) => (
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => navigation.navigate('details', { productId: item.id, from: 'search' })}
+          style={styles.suggestion}
+        >
+          <Feather name="search" size={14} color={colors.grey55} />
+          <Text style={styles.suggestionText} numberOfLines={1}>
+            {item.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Free-text product search with the customer's last three explicit searches. */
+export function Search() {
+  const dispatch = useAppDispatch();
+  const { text, busy, results, searched, recent, suggestions, handleSearch, handleTextChange, handleRecentClick } =
+    useSearch();
+
+  useEffect(() => {
+    dispatch(toggleNavBar('flex'));
+  }, [dispatch]);
+  // The system back action always leads home, from either stack.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', goHome);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const searchNow = () => void handleSearch();
+  const showSuggestions = text !== '' && !searched && !busy && suggestions.length > 0;
+
+  return (
+    <SafeAreaView testID="search-screen" style={styles.screen} edges={['top']}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.field}>
+          <TextInput
+            testID="search-input"
+            accessibilityLabel="Search for products"
+            placeholder="Search for products..."
+            placeholderTextColor={colors.grey55}
+            value={text}
+            onChangeText={handleTextChange}
+            onSubmitEditing={searchNow}
+            returnKeyType="search"
+            enterKeyHint="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+          />
+          <Pressable testID="search-button" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={searchNow}>
+            <Feather name="search" size={25} color={colors.black} />
+          </Pressable>
+        </View>
+        {showSuggestions && <Suggestions items={suggestions} />}
+        {searched && text !== '' && (
+          <Text accessibilityRole="header" style={styles.heading}>
+            Results for &quot;{text}&quot;
+          </Text>
+        )}
+        {text !== '' && results.length > 0 && <ProductIdGrid testID="search-results" productIds={results} from="search" />}
+        {busy && <Text style={styles.searching}>Searching...</Text>}
+        {searched && results.length === 0 && (
+          <View testID="search-no-results" style={styles.noResults}>
+            <Image source={emptyBoxPicture} style={styles.box} contentFit="contain" accessible={false} aria-hidden />
+            <Text style={styles.noResultsText}>No results found</Text>
+          </View>
+        )}
+        {text === '' && !searched && (
+          <View testID="recent-searches">
+            <Text accessibilityRole="header" style={styles.heading}>
+              Recent Searches
+            </Text>
+            {recent.map((entry, index) => (
+              <Pressable
+                key={`${entry}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Search again for ${entry}`}
+                onPress={() => handleRecentClick(entry)}
+                style={styles.recent}
+              >
+                <Feather name="clock" size={16} color={colors.grey42} />
+                <Text style={styles.recentText}>{entry}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 100 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: spacing.lg,
+    paddingRight: spacing.md,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.grey85,
+    backgroundColor: colors.grey98,
+  },
+  input: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg, borderRadius: radii.pill, fontSize: 15, fontFamily: fonts.regular, color: colors.black },
+  suggestions: { marginHorizontal: spacing.lg, marginTop: -spacing.sm, borderBottomWidth: 1, borderColor: colors.grey93 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.md },
+  suggestionText: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  heading: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    fontSize: 17,
+    fontFamily: fonts.black,
+    color: colors.black,
+  },
+  searching: { textAlign: 'center', marginVertical: spacing.xl, fontSize: 15, fontFamily: fonts.regular, color: colors.grey42 },
+  noResults: { alignItems: 'center', marginTop: spacing.xxxl },
+  box: { width: 160, height: 160 },
+  noResultsText: { marginTop: spacing.lg, fontSize: 16, fontFamily: fonts.black, color: colors.grey30 },
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderColor: colors.grey93,
+  },
+  recentText: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showToast } from '@/app/toast';
+import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
+import { Storage } from '@/storage/Storage';
+import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
+import { Search } from '../Search';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: () => undefined,
+}));
+jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+const requestMock = jest.mocked(request);
+const recentKey = 'recent_searches';
+
+/** Search answers by text; a pending entry holds its answer until released. */
+let searchAnswer: (text: string) => Promise<ApiResult> = async () => ({ data: [{ id: 'p1' }] });
+
+function serve() {
+  requestMock.mockImplementation(async (endpoint, body, query) => {
+    if (endpoint === 'searchTap') return { data: { suggestions: [{ id: 'p9', title: 'Vitamin C Serum' }] } };
+    if (endpoint === 'searchProductStore') return searchAnswer(String((body as { search: string }).search));
+    const id = String(query?.productid);
+    return { data: { product: productFixture({ id, title: `Product ${id}` }) } };
+  });
+}
+
+const callsOf = (endpoint: string) => requestMock.mock.calls.filter(([key]) => key === endpoint);
+// Answers pass through the query cache and then the cards' own loads: a few turns each.
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+}
+const input = () => screen.getByTestId('search-input');
+const storedRecent = async () => JSON.parse((await Storage.getItem(recentKey)) ?? 'null') as unknown;
+
+async function explicitSearch(text: string) {
+  fireEvent.changeText(input(), text);
+  fireEvent(input(), 'submitEditing');
+  await settle();
+}
+
+async function show() {
+  const view = renderWithStore(<Search />);
+  await settle();
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] });
+  searchAnswer = async () => ({ data: [{ id: 'p1' }] });
+  await Storage.clear();
+  serve();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('explicit searches keep the newest three, repeats included', async () => {
+  await show();
+  for (const [text, stored] of [
+    ['A', ['A']],
+    ['B', ['B', 'A']],
+    ['C', ['C', 'B', 'A']],
+    ['D', ['D', 'C', 'B']],
+    ['D', ['D', 'D', 'C']],
+  ] as const) {
+    await explicitSearch(text);
+    expect(await storedRecent()).toEqual(stored);
+  }
+  expect(screen.getByText('Results for "D"')).toBeTruthy();
+});
+
+test('typing asks for suggestions at each change and searches once, 500 ms after the last, without recording it', async () => {
+  await show();
+  for (const text of ['v', 'vi', 'vit']) {
+    fireEvent.changeText(input(), text);
+    await act(async () => jest.advanceTimersByTime(200));
+  }
+  expect(callsOf('searchTap').map(([, body]) => body)).toEqual([
+    { query: '' },
+    { query: 'v' },
+    { query: 'vi' },
+    { query: 'vit' },
+  ]);
+  expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
+  expect(callsOf('searchProductStore')).toHaveLength(0);
+  await act(async () => jest.advanceTimersByTime(300));
+  await settle();
+  expect(callsOf('searchProductStore').map(([, body, query]) => [body, query])).toEqual([
+    [{ search: 'vit' }, { appRefNo: '1234567' }],
+  ]);
+  expect(await storedRecent()).toBeNull();
+  expect(screen.getByText('Product p1')).toBeTruthy();
+});
+
+test.each([
+  ['an object', { data: { id: 'p1' } }],
+  ['a failure', { error: 'offline' }],
+  ['no hits', { data: [] }],
+])('a search answered with %s shows "No results found"', async (_case, answer) => {
+  searchAnswer = async () => answer as ApiResult;
+  await show();
+  await explicitSearch('serum');
+  expect(screen.getByText('No results found')).toBeTruthy();
+  expect(screen.queryByText('Product p1')).toBeNull();
+});
+
+test('an older answer arriving after a newer one is dropped', async () => {
+  const pending: Record<string, (answer: ApiResult) => void> = {};
+  searchAnswer = (text) => new Promise((resolve) => (pending[text] = resolve));
+  await show();
+  await explicitSearch('old');
+  await explicitSearch('new');
+  expect(screen.getByText('Searching...')).toBeTruthy();
+  await act(async () => pending.new({ data: [{ id: 'pNew' }] }));
+  await act(async () => pending.old({ data: [{ id: 'pOld' }] }));
+  await settle();
+  expect(screen.getByText('Product pNew')).toBeTruthy();
+  expect(screen.queryByText('Product pOld')).toBeNull();
+  expect(screen.queryByText('Searching...')).toBeNull();
+});
+
+test('an empty explicit search only warns; a cleared field shows the recent list, whose entry searches again', async () => {
+  await Storage.setItem(recentKey, JSON.stringify(['toner']));
+  await show();
+  fireEvent.press(screen.getByTestId('search-button'));
+  expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Search input cannot be empty' });
+  expect(callsOf('searchProductStore')).toHaveLength(0);
+  expect(screen.getByText('Recent Searches')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('toner'));
+  await settle();
+  expect(callsOf('searchProductStore').map(([, body]) => body)).toEqual([{ search: 'toner' }]);
+  expect(await storedRecent()).toEqual(['toner']);
+});
+
+test('an unreadable stored list shows no recent entries', async () => {
+  await Storage.setItem(recentKey, '{not json');
+  await show();
+  expect(screen.getByText('Recent Searches')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /Search again/ })).toBeNull();
+});

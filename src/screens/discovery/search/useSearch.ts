@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/app/toast';
+import { searchProducts, useSearchTapQuery } from '@/data/discovery';
+import { useAppDispatch } from '@/state/hooks';
+import { readRecentSearches, recordSearch } from './recentSearches';
+
+export const typingPauseMs = 500;
+
+/** The search screen's state and operations. */
+export function useSearch() {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [results, setResults] = useState<string[]>([]);
+  const [searched, setSearched] = useState(false);
+  const [recent, setRecent] = useState<string[]>([]);
+  // The text of the last "searchTap": empty on first show, then every typed change.
+  const [tapText, setTapText] = useState('');
+  const suggestions = useSearchTapQuery(tapText, { refetchOnMountOrArgChange: true }).currentData ?? [];
+
+  // Only the newest search may fill the results; a screen that has left takes none.
+  const latestRun = useRef(0);
+  // The text as last set, for the search key and the typing timer.
+  const textRef = useRef('');
+  useEffect(() => {
+    let live = true;
+    void readRecentSearches().then((stored) => {
+      if (live && stored) setRecent(stored);
+    });
+    return () => {
+      live = false;
+      latestRun.current = Number.NaN;
+    };
+  }, []);
+
+  const handleSearch = useCallback(
+    async (given?: string) => {
+      const query = given ?? textRef.current;
+      if (query === '') {
+        showToast({ type: 'error', text1: 'Search input cannot be empty' });
+        return;
+      }
+      const run = ++latestRun.current;
+      setBusy(true);
+      setResults([]);
+      setRecent([]);
+      if (given === undefined) {
+        const stored = await recordSearch(query).catch(() => null);
+        if (run === latestRun.current && stored) setRecent(stored);
+      }
+      const hits = await searchProducts(dispatch, query);
+      if (run !== latestRun.current) return;
+      setResults(hits);
+      setSearched(true);
+      setBusy(false);
+    },
+    [dispatch],
+  );
+
+  const handleTextChange = useCallback((next: string) => {
+    textRef.current = next;
+    setText(next);
+    setTapText(next);
+    setSearched(false);
+  }, []);
+
+  const handleRecentClick = useCallback(
+    (entry: string) => {
+      textRef.current = entry;
+      setText(entry);
+      void handleSearch(entry);
+    },
+    [handleSearch],
+  );
+
+  // A pause in typing (or a recent entry that changed the text) searches without recording it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (textRef.current !== '') void handleSearch(textRef.current);
+    }, typingPauseMs);
+    return () => clearTimeout(timer);
+  }, [text, handleSearch]);
+
+  return { text, busy, results, searched, recent, suggestions, handleSearch, handleTextChange, handleRecentClick };
+}
