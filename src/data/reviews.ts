@@ -1,0 +1,37 @@
+import { request } from '@/services/backend/request';
+import type { CustomerRecord } from '@/state/customerRecords';
+import { api, backendCall } from './api';
+import { isRecord, recordsOf, type JsonRecord } from './readers';
+import { newReviewBody, type ReviewDraft } from './reviewBody';
+
+export interface ReviewsLoad {
+  loading: boolean;
+  /** The reviews of the answer as sent (`ReviewCard` reads each); none on failure. */
+  reviews: JsonRecord[];
+}
+
+const noReviews: JsonRecord[] = [];
+
+const reviewsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    reviews: build.query<JsonRecord[], string>({
+      query: (productId) =>
+        backendCall('getReviews', (answer) => (isRecord(answer.data) ? recordsOf(answer.data.reviews) : undefined), {
+          body: { id: productId },
+        }),
+    }),
+  }),
+});
+
+/** The product's reviews ("getReviews"), asked once per product while the answer is kept. */
+export function useReviews(productId: string): ReviewsLoad {
+  const { currentData, isError } = reviewsApi.useReviewsQuery(productId);
+  if (currentData) return { loading: false, reviews: currentData };
+  return { loading: !isError, reviews: noReviews };
+}
+
+/** Sends a new review ("reviews"); true when the store took it. The reviews shown are not asked for again. */
+export async function sendReview(productId: string, customer: CustomerRecord | null, draft: ReviewDraft): Promise<boolean> {
+  const answer = await request('reviews', newReviewBody(productId, customer, draft));
+  return !answer.error;
+}
