@@ -13,7 +13,7 @@ const escapeHtml = (text: string) =>
 
 const pageStyle = `body{font-family:system-ui,sans-serif;margin:0;color:#222;background:#faf6f1;line-height:1.5}
 #PageContainer_Sticky{position:sticky;top:0;height:110px;box-sizing:border-box;padding:24px;background:#C28F6D;color:#fff;font-size:28px;font-weight:700;z-index:2}
-main{padding:24px}h1{color:#C28F6D;margin-top:0}
+main{padding:24px}h1{color:#7A4B2E;margin-top:0}
 .footer-sticky-widgets{position:sticky;bottom:0;padding:12px 24px;background:#222;color:#fff}
 #shopify-section-footer{padding:24px;background:#eee3d8}
 .help-me-choose-icon,#custom_fc_button{position:fixed;right:16px;padding:10px 14px;border-radius:20px;background:#222;color:#fff}

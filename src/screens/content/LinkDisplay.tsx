@@ -55,7 +55,7 @@ export function LinkDisplay() {
           onLoadEnd={() => setFirstPageDone(true)}
         />
         {!firstPageDone && (
-          <View style={styles.loading}>
+          <View style={styles.loading} testID="link-loading">
             <LoadingScreen />
           </View>
         )}
