@@ -9,16 +9,20 @@ async function openBlog(page: Page) {
   await expect(page.getByTestId('blog-card').first()).toBeVisible();
 }
 
-test('the blog pages on with "Load more...", and an article shows its pictures', async ({ page, pageErrors }) => {
-  await openBlog(page);
-  await expectAccessible(page, 'blog');
+/** Two taps on "Load more..." bring the third page, where `title` is; then its card opens. */
+async function openThirdPageArticle(page: Page, title: string) {
   const loadMore = page.getByRole('button', { name: 'Load more...' });
   for (const cards of [12, 18]) {
     await loadMore.click();
     await expect(page.getByTestId('blog-card')).toHaveCount(cards);
   }
-  const guide = page.getByTestId('blog-card').filter({ hasText: 'A picture guide to your night routine' });
-  await guide.click();
+  await page.getByTestId('blog-card').filter({ hasText: title }).click();
+}
+
+test('the blog pages on with "Load more...", and an article shows its pictures', async ({ page, pageErrors }) => {
+  await openBlog(page);
+  await expectAccessible(page, 'blog');
+  await openThirdPageArticle(page, 'A picture guide to your night routine');
   await expect(page.getByRole('heading', { name: 'A picture guide to your night routine' }).last()).toBeVisible();
   await expect(page.getByText('Aditi sharma,', { exact: false })).toBeVisible();
   await expect(page.getByText('Cleanse with a balm, then a gentle face wash.')).toBeVisible();
@@ -42,13 +46,7 @@ test('an article whose HTML tries to run code shows its text and runs nothing', 
   page.on('request', (request) => requested.push(request.url()));
   await openBlog(page);
   const origin = new URL(page.url()).origin;
-  const loadMore = page.getByRole('button', { name: 'Load more...' });
-  for (const cards of [12, 18]) {
-    await loadMore.click();
-    await expect(page.getByTestId('blog-card')).toHaveCount(cards);
-  }
-  const hostile = page.getByTestId('blog-card').filter({ hasText: 'Ingredient spotlight: hyaluronic acid' });
-  await hostile.click();
+  await openThirdPageArticle(page, 'Ingredient spotlight: hyaluronic acid');
   await expect(page.getByText('Apply it on damp skin and follow with a moisturiser.')).toBeVisible();
   const articleAddress = page.url();
   // The link that tried javascript: is gone or opens nothing.
