@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openOutside } from '@/navigation/openOutside';
 import { FakeWebView } from '@/platform/webView/fake';
 import { applyPageStyle, pageStyleScript } from '@/platform/webView/pageStyle';
 import { LinkDisplay } from '../LinkDisplay';
@@ -11,10 +12,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
+const mockFrames = { own: true };
 jest.mock('@/platform/webView', () => ({
   WebView: require('@/platform/webView/fake').FakeWebView,
-  framesAddress: () => true,
+  framesAddress: () => mockFrames.own,
 }));
+jest.mock('@/navigation/openOutside', () => ({ openOutside: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', '', undefined])(
@@ -34,6 +37,17 @@ test('a web address loads in the web view with the store page style, behind the 
   expect(view.props.url).toBe('https://shop.example/pages/about-us');
   expect(view.props.pageStyle).toBe(storePageStyle);
   expect(screen.getByTestId('link-loading')).toBeTruthy();
+});
+
+test('a page the web view cannot frame is offered in a browser tab instead of a blank frame', () => {
+  mockFrames.own = false;
+  mockRoute.params = { link: 'https://other.example/article' };
+  render(<LinkDisplay />);
+  mockFrames.own = true;
+  expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
+  expect(screen.getByText('This page opens in a new browser tab')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Open other.example' }));
+  expect(openOutside).toHaveBeenCalledWith('https://other.example/article');
 });
 
 /** A page holding the elements of `present`, each with its own style record. */
