@@ -23,6 +23,12 @@ const platformLibraries = [
 
 const platformPattern = { group: platformLibraries, message: 'Use the service in src/platform instead.' };
 
+// The package's index brings every icon family into the start-up code; the app draws Feather only.
+const iconFamilies = {
+  name: '@expo/vector-icons',
+  message: "Import the one family: import Feather from '@expo/vector-icons/Feather'.",
+};
+
 // The carousel and animation libraries load as one chunk after start-up, through
 // SwipeCarousel; importing them anywhere else would put them back in the start-up code.
 const motionPattern = {
@@ -80,7 +86,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern, htmlPattern] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies], patterns: [platformPattern, motionPattern, htmlPattern] }] },
   },
   {
     files: ['src/widgets/common/BackendHtmlBody.tsx'],

@@ -102,7 +102,7 @@ test.describe('launch links', () => {
 
   test('a web address opens the web page screen, a checkout address the checkout', async ({ page, baseURL }) => {
     await page.goto(`/?link=${encodeURIComponent(`${baseURL}/pages/about-us`)}`);
-    await expect(page.getByText('webPageDisplay', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('link-web-view')).toBeVisible();
 
     await page.goto(`/?link=${encodeURIComponent(`${baseURL}/1234/checkouts/abc`)}`);
     await expect(page.getByTestId('checkout-web-view')).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('launch links', () => {
       .toContain(`Checkout link not opened: https://evil.example is not the store's checkout`);
     await expect(page.locator(`iframe[src="${foreign}"]`)).toHaveCount(0);
     await expect(page.getByTestId('checkout-web-view')).toHaveCount(0);
-    await expect(page.getByText('webPageDisplay', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('link-web-view')).toHaveCount(0);
     expect(foreignRequests).toEqual([]);
   });
 
@@ -133,7 +133,7 @@ test.describe('launch links', () => {
     await page.goto(`/?link=${encodeURIComponent('javascript:alert(document.domain)')}`);
     await expect(tab(page, 'Home')).toBeVisible();
     await expect.poll(() => lines).toContain('Link not opened: "javascript" scheme is not http(s)');
-    await expect(page.getByText('webPageDisplay', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('link-web-view')).toHaveCount(0);
     expect(dialogs).toEqual([]);
   });
 });

@@ -206,13 +206,15 @@ describe('accounts endpoints', () => {
     const messages = byNumber.body.data.map((n: { message: string }) => n.message);
     assert.ok(messages.some((m: string) => m.endsWith('shipped')));
     assert.ok(messages.some((m: string) => m.endsWith('offer')));
+    const lastWords = new Set(messages.map((m: string) => m.slice(m.lastIndexOf(' ') + 1)));
+    for (const word of ['cancel', 'shipped', 'SHIPPED', 'placed', 'offer', 'fullfilled', 'fulfilled']) {
+      assert.ok(lastWords.has(word), word);
+    }
     const guest = await call('GET', '/getOrderNotication', {
       query: { status: 'all', customerid: '' },
     });
-    assert.deepEqual(
-      guest.body.data.map((n: { status: string }) => n.status),
-      ['offer'],
-    );
+    assert.equal(guest.status, 403);
+    assert.equal(typeof guest.body.error, 'string');
     const byEmail = await call('POST', '/CustomGetCustomerNotification', {
       body: { email: 'asha@example.com' },
     });

@@ -232,6 +232,32 @@ describe('blog', () => {
     assert.deepEqual(beyond.body.data.artciles, []);
   });
 
+  it('serves an article with pictures, a list and a link, and a hostile one cleaned of everything that runs', async () => {
+    const page = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '3' } })).body.data;
+    const idOf = (title: string) => page.artciles.find((a: { title: string }) => a.title === title).id;
+    const article = async (title: string) =>
+      (await backend.call('GET', '/article', { query: { id: idOf(title) } })).body.data.body_html as string;
+    const guide = await article('A picture guide to your night routine');
+    assert.equal(guide.match(new RegExp(`<img src="${backend.server.base}/images/article/`, 'g'))?.length, 2);
+    assert.match(guide, /<ol><li>/);
+    assert.match(guide, /<a href="https:\/\/zivra-demo.test\/pages\/faqs">/);
+    const hostile = await article('Ingredient spotlight: hyaluronic acid');
+    assert.match(hostile, /Apply it on damp skin/);
+    assert.doesNotMatch(hostile, /<script|onerror|javascript:|attacker/i);
+  });
+
+  it('lays out the store pages as the web site does, one without its sticky header', async () => {
+    const pageOf = async (handle: string) => (await fetch(`${backend.server.base}/pages/${handle}`)).text();
+    const siteParts = ['class="footer-sticky-widgets"', 'id="shopify-section-footer"', 'class="help-me-choose-icon"', 'id="custom_fc_button"', '<main id="main">'];
+    for (const handle of ['about-us', 'faqs']) {
+      const html = await pageOf(handle);
+      for (const part of ['<div id="PageContainer_Sticky">', ...siteParts]) assert.ok(html.includes(part), `${handle}: ${part}`);
+    }
+    const plain = await pageOf('shipping-and-delivery-policy');
+    assert.ok(!plain.includes('id="PageContainer_Sticky"'));
+    for (const part of siteParts) assert.ok(plain.includes(part), part);
+  });
+
   it('answers 404 for an unknown blog or article and 400 for page 0', async () => {
     assert.equal((await backend.call('GET', '/articlescontent', { query: { blog: 'Gossip', page: '1' } })).status, 404);
     assert.equal((await backend.call('GET', '/article', { query: { id: '1' } })).status, 404);

@@ -40,6 +40,11 @@ export const buildSettings = {
   /** Staging and production backend base URLs, handed to the remote configuration as its defaults. */
   baseUrlDev: setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, `${origin}/api/v1`),
   baseUrlProd: setting(process.env.EXPO_PUBLIC_BASE_URL_PROD, `${origin}/api/v1`),
+  /** The picture of a blog card or article that comes without one. */
+  articleFallbackPicture: setting(
+    process.env.EXPO_PUBLIC_ARTICLE_FALLBACK_PICTURE,
+    `${origin}/images/article/placeholder.png`,
+  ),
   serviceUsername: setting(process.env.EXPO_PUBLIC_SERVICE_USERNAME, 'app@zivra-demo.test'),
   servicePassword: setting(process.env.EXPO_PUBLIC_SERVICE_PASSWORD, 'Demo!Pass'),
 };

@@ -1,29 +1,26 @@
 import { lazyScreen } from './lazyScreen';
 
-// Screens of routes, each loaded on first show. A screen that is not built yet
-// is the placeholder showing its route name; replace its line when it lands.
-const placeholder = () => import('../screens/PlaceholderScreen');
-const later = () => lazyScreen(placeholder, 'PlaceholderScreen');
+// Screens of routes, each loaded on first show (or ahead of it, see prefetchScreens).
 
 export const Screens = {
   Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding'), 'Onboarding'),
-  LinkDisplay: later(),
-  NotificationCentre: later(),
+  LinkDisplay: lazyScreen(() => import('../screens/content/LinkDisplay'), 'LinkDisplay'),
+  NotificationCentre: lazyScreen(() => import('../screens/content/Notifications'), 'Notifications'),
   ProductDetails: lazyScreen(() => import('../screens/catalogue/ProductDetails'), 'ProductDetails'),
   SubscriptionBasedProductDetails: lazyScreen(
     () => import('../screens/catalogue/SubscriptionBasedProductDetails'),
     'SubscriptionBasedProductDetails',
   ),
   Collection: lazyScreen(() => import('../screens/catalogue/Collection'), 'Collection'),
-  Faqs: later(),
-  AboutUs: later(),
-  ContactUs: later(),
+  Faqs: lazyScreen(() => import('../screens/content/InfoScreen'), 'Faqs'),
+  AboutUs: lazyScreen(() => import('../screens/content/InfoScreen'), 'AboutUs'),
+  ContactUs: lazyScreen(() => import('../screens/content/InfoScreen'), 'ContactUs'),
   Search: lazyScreen(() => import('../screens/discovery/Search'), 'Search'),
-  Blog: later(),
-  Articles: later(),
+  Blog: lazyScreen(() => import('../screens/content/Blog'), 'Blog'),
+  Articles: lazyScreen(() => import('../screens/content/Articles'), 'Articles'),
   HelpMeChoosePage: lazyScreen(() => import('../screens/discovery/HelpMeChoosePage'), 'HelpMeChoosePage'),
-  Tnc: later(),
-  PrivacyPolicy: later(),
+  Tnc: lazyScreen(() => import('../screens/content/LegalText'), 'Tnc'),
+  PrivacyPolicy: lazyScreen(() => import('../screens/content/LegalText'), 'PrivacyPolicy'),
   Categories: lazyScreen(() => import('../screens/discovery/Categories'), 'Categories'),
   Cart: lazyScreen(() => import('../screens/cart/Cart'), 'Cart'),
   Checkout: lazyScreen(() => import('../screens/cart/Checkout'), 'Checkout'),

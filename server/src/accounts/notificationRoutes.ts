@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { answer, apiPath, bodyOf, privateRoute, queryOf } from '../backend/routes.js';
 import type { ServerContext, ServerModule } from '../context.js';
-import { BadRequest } from '../envelope.js';
+import { BadRequest, fail } from '../envelope.js';
 import { optionalString } from '../input.js';
 import { provenCustomer } from './customerProof.js';
 import { notificationsFor, type NotificationRow } from './notifications.js';
@@ -12,8 +12,7 @@ const shown = (rows: NotificationRow[]) =>
 
 /**
  * The notification centre's messages: the customer's own and the offers for
- * everyone. Without a customer only the offers are listed; naming one needs
- * that customer's proof.
+ * everyone, for the proven customer only.
  */
 function register(app: FastifyInstance, ctx: ServerContext) {
   app.get(apiPath('/getOrderNotication'), privateRoute(ctx), async (req, reply) => {
@@ -22,13 +21,11 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const customerNumber = optionalString(query, 'customerid') ?? '';
     if (customerNumber !== '' && !/^\d+$/.test(customerNumber))
       throw new BadRequest('customerid must be a number');
-    const customer =
-      customerNumber === '' ? undefined : provenCustomer(ctx, req, reply, { customerId: customerNumber });
-    if (customerNumber !== '' && !customer) return reply;
-    return answer(
-      req,
-      shown(notificationsFor(ctx.db, customer?.id, status === 'all' ? undefined : status)),
-    );
+    // A guest has no notification centre: without a proven customer there is nothing to list.
+    if (customerNumber === '') return fail(reply, 403, 'A customer is required');
+    const customer = provenCustomer(ctx, req, reply, { customerId: customerNumber });
+    if (!customer) return reply;
+    return answer(req, shown(notificationsFor(ctx.db, customer.id, status === 'all' ? undefined : status)));
   });
 
   app.post(apiPath('/CustomGetCustomerNotification'), privateRoute(ctx), async (req, reply) => {

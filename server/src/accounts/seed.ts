@@ -117,36 +117,24 @@ export function seedAccounts(ctx: ServerContext): void {
     daysAgo(30),
   );
 
-  // The client picks the icon by the last word; "fullfilled" is the backend's spelling it expects.
-  addNotification(
-    db,
-    asha.id,
-    'fullfilled',
-    `Your order #${first.order_number} has been fullfilled`,
-    daysAgo(18),
-  );
-  addNotification(
-    db,
-    asha.id,
-    'shipped',
-    `Your order #${second.order_number} has been shipped`,
-    daysAgo(2),
-  );
+  seedNotifications(db, asha.id, [first.order_number, second.order_number]);
   addNotification(db, null, 'offer', 'Flat 20% off on all sunscreens: a monsoon offer', daysAgo(1));
 
-  createCustomer(db, {
+  const kapoor = createCustomer(db, {
     email: 'kapoor@example.com',
     lastName: 'Kapoor',
     passwordHash,
     rewardPoints: 40,
   });
-  createCustomer(db, {
+  const inactive = createCustomer(db, {
     email: 'inactive@example.com',
     firstName: 'Ira',
     lastName: 'Sen',
     passwordHash,
     disabled: true,
   });
+  seedNotifications(db, kapoor.id, [1201, 1202]);
+  seedNotifications(db, inactive.id, [1301, 1302]);
   seedOrderHistory(ctx, passwordHash);
 }
 
@@ -222,4 +210,24 @@ function seedOrderHistory(ctx: ServerContext, passwordHash: string): void {
   cancelOrder(db, cancelled.id, 'CUSTOMER', daysAgo(19));
   order(demoLines(db, 3, 1), 6, 'IN_PROGRESS');
   order(demoLines(db, 0, 3), 1, 'UNFULFILLED');
+}
+
+/**
+ * A customer's messages, oldest first, ending in every word the client picks an icon by:
+ * "fullfilled" is the backend's spelling, "fulfilled" and "shipped." are not words it knows,
+ * and "SHIPPED" counts once lower-cased.
+ */
+function seedNotifications(db: Database.Database, customerId: number, [older, newer]: number[]) {
+  const messages: [kind: string, message: string][] = [
+    ['placed', `Your order #${older} has been placed`],
+    ['fullfilled', `Your order #${older} has been fullfilled`],
+    ['fulfilled', `Your order #${older} has been fulfilled`],
+    ['placed', `Your order #${newer} has been placed`],
+    ['cancel', `Your order #${newer} is on hold. Reply to cancel`],
+    ['shipped', `Your order #${newer} has been shipped.`],
+    ['shipped', `Your order #${newer} has been SHIPPED`],
+    ['shipped', `Your order #${newer} has been shipped`],
+    ['offer', 'Your birthday month is here: enjoy a special offer'],
+  ];
+  messages.forEach(([kind, message], i) => addNotification(db, customerId, kind, message, daysAgo(messages.length - i + 1)));
 }

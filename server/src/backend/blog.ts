@@ -4,6 +4,7 @@ import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest, fail } from '../envelope.js';
 import { optionalInt, requiredString } from '../input.js';
 import { cleanHtml } from './cleanHtml.js';
+import { requestOrigin } from './origin.js';
 import { pictureUrl } from './pictures.js';
 import { answer, apiPath, privateRoute, queryOf } from './routes.js';
 import { articleSeeds } from './seed/blogData.js';
@@ -45,7 +46,7 @@ function seed(ctx: ServerContext) {
   );
   const now = Date.now();
   articleSeeds().forEach((a, i) => {
-    const body = `<h2>${a.paragraphs[0]}</h2>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+    const body = a.bodyHtml ?? `<h2>${a.paragraphs[0]}</h2>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
     // Newest first in list order: one article every four days.
     const publishedAt = new Date(now - (i * 4 + 1) * 86_400_000).toISOString();
     const summary = cleanHtml(`<p>${a.paragraphs[0]}</p>`);
@@ -53,7 +54,10 @@ function seed(ctx: ServerContext) {
   });
 }
 
-function articleRecord(row: ArticleRow) {
+/** Pictures inside an article point at this server; the client needs their full address. */
+const withPictureOrigin = (html: string, origin: string) => html.replaceAll('src="/images/', `src="${origin}/images/`);
+
+function articleRecord(row: ArticleRow, origin = '') {
   return {
     id: row.id,
     blog: row.blog,
@@ -63,7 +67,7 @@ function articleRecord(row: ArticleRow) {
     published_at: row.published_at,
     image: row.has_picture ? { src: pictureUrl('article', row.id) } : null,
     summary_html: cleanHtml(row.summary_html),
-    body_html: cleanHtml(row.body_html),
+    body_html: withPictureOrigin(cleanHtml(row.body_html), origin),
   };
 }
 
@@ -84,14 +88,14 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       per_page: articlesPerPage,
       total_pages: Math.ceil(total / articlesPerPage),
       // "artciles" is the member name the client reads.
-      artciles: rows.map(articleRecord),
+      artciles: rows.map((row) => articleRecord(row)),
     });
   });
 
   app.get(apiPath('/article'), privateRoute(ctx), async (req, reply) => {
     const row = ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(requiredString(queryOf(req), 'id')) as ArticleRow | undefined;
     if (!row) return fail(reply, 404, 'Article not found');
-    return answer(req, articleRecord(row));
+    return answer(req, articleRecord(row, requestOrigin(req)));
   });
 }
 

@@ -11,13 +11,31 @@ import { pageSeeds, type PageSeed } from './seed/pageData.js';
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A page as a small stand-alone document for web views and browsers. */
+const pageStyle = `body{font-family:system-ui,sans-serif;margin:0;color:#222;background:#faf6f1;line-height:1.5}
+#PageContainer_Sticky{position:sticky;top:0;height:110px;box-sizing:border-box;padding:24px;background:#C28F6D;color:#fff;font-size:28px;font-weight:700;z-index:2}
+main{padding:24px}h1{color:#7A4B2E;margin-top:0}
+.footer-sticky-widgets{position:sticky;bottom:0;padding:12px 24px;background:#222;color:#fff}
+#shopify-section-footer{padding:24px;background:#eee3d8}
+.help-me-choose-icon,#custom_fc_button{position:fixed;right:16px;padding:10px 14px;border-radius:20px;background:#222;color:#fff}
+.help-me-choose-icon{bottom:72px}#custom_fc_button{bottom:16px}`;
+
+/**
+ * A page as a stand-alone document for web views and browsers, laid out as the store's web site
+ * is: sticky header, main content, sticky footer widgets, footer and two floating buttons, which
+ * the app's web page screen takes away. A page marked `withoutStickyHeader` lacks the header.
+ */
 function pageHtml(page: PageSeed): string {
+  const header = page.withoutStickyHeader ? '' : '<div id="PageContainer_Sticky">Zivra</div>';
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)}</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222;background:#faf6f1;line-height:1.5}h1{color:#C28F6D}</style>
-</head><body><h1>${escapeHtml(page.title)}</h1>${cleanHtml(page.body_html)}</body></html>`;
+<style>${pageStyle}</style>
+</head><body>${header}<main id="main"><h1>${escapeHtml(page.title)}</h1>${cleanHtml(page.body_html)}</main>
+<div class="footer-sticky-widgets">Free shipping on prepaid orders above Rs. 999</div>
+<div id="shopify-section-footer"><p>Zivra skincare, made in India</p><p>care@zivra-demo.test</p></div>
+<div class="help-me-choose-icon">Help me choose</div>
+<div id="custom_fc_button">Chat with us</div>
+</body></html>`;
 }
 
 /** The store pages, their HTML cleaned as it is served. */

@@ -44,7 +44,7 @@ it('shows "Loading..." while a screen loads, then the screen', async () => {
   await showRoot();
   act(() => navigationRef.navigate('webPageDisplay', { link: 'https://shop.example/pages/about' }));
   expect(screen.getByText('Loading...')).toBeTruthy();
-  expect(await screen.findByText('webPageDisplay')).toBeTruthy();
+  expect(await screen.findByTestId('link-web-view')).toBeTruthy();
 });
 
 // Every route of every stack, as a customer could reach it.

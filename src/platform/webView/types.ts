@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PageStyleStep } from './pageStyle';
+
 /** Where the page is and whether it is still loading. */
 export interface WebViewNavigation {
   url: string;
@@ -14,4 +16,10 @@ export interface WebViewProps {
   /** A page finished loading, whether it loaded or failed. */
   onLoadEnd?: () => void;
   testID?: string;
+  /** Style changes made to each page once it has loaded (on the web only where the page's origin allows). */
+  pageStyle?: readonly PageStyleStep[];
+  /** Messages the page posts to the app. */
+  onMessage?: (data: string) => void;
+  /** What readers call the page's frame. */
+  title?: string;
 }

@@ -3,6 +3,8 @@ export interface PageSeed {
   handle: string;
   title: string;
   body_html: string;
+  /** Laid out without the web site's sticky header. */
+  withoutStickyHeader?: boolean;
 }
 
 export const pageSeeds: PageSeed[] = [
@@ -32,6 +34,7 @@ export const pageSeeds: PageSeed[] = [
     handle: 'shipping-and-delivery-policy',
     title: 'Shipping, Delivery and Returns',
     body_html: '<p>Free shipping on prepaid orders above Rs. 999. Delivery in 3-7 working days. Returns of unopened products within 7 days.</p>',
+    withoutStickyHeader: true,
   },
   {
     handle: 'terms-of-service',

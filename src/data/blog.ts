@@ -1,0 +1,70 @@
+import { api, backendCall } from './api';
+import { fieldsOf, isRecord, recordsOf, textOf, type JsonRecord } from './readers';
+
+/** The blog whose articles the app lists. */
+export const blogName = 'News';
+
+/** One card of the blog list; the article's HTML is left out, the list never holds it. */
+export interface ArticleSummary {
+  id: string;
+  title: string;
+  picture: string;
+  publishedAt: string;
+}
+
+export interface BlogPage {
+  /** Undefined when the answer gives no usable count: no further page is offered then. */
+  totalPages: number | undefined;
+  articles: ArticleSummary[];
+}
+
+export interface Article {
+  title: string;
+  picture: string;
+  author: string;
+  publishedAt: string;
+  bodyHtml: string;
+}
+
+const pictureOf = (record: JsonRecord) => textOf(fieldsOf(record.image).src);
+
+function summaryOf(record: JsonRecord): ArticleSummary {
+  return { id: textOf(record.id), title: textOf(record.title), picture: pictureOf(record), publishedAt: textOf(record.published_at) };
+}
+
+export function readBlogPage(data: unknown): BlogPage | undefined {
+  if (!isRecord(data)) return undefined;
+  const total = data.total_pages;
+  return {
+    totalPages: typeof total === 'number' && Number.isFinite(total) ? total : undefined,
+    // "artciles" is the backend's spelling.
+    articles: recordsOf(data.artciles).map(summaryOf),
+  };
+}
+
+export function readArticle(data: unknown): Article | undefined {
+  if (!isRecord(data)) return undefined;
+  return {
+    title: textOf(data.title),
+    picture: pictureOf(data),
+    author: textOf(data.author),
+    publishedAt: textOf(data.published_at),
+    bodyHtml: textOf(data.body_html),
+  };
+}
+
+const blogApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    blogPage: build.query<BlogPage, number>({
+      query: (page) =>
+        backendCall('articlescontent', (answer) => readBlogPage(answer.data), {
+          query: { blog: blogName, page: String(page) },
+        }),
+    }),
+    article: build.query<Article, string>({
+      query: (id) => backendCall('article', (answer) => readArticle(answer.data), { query: { id } }),
+    }),
+  }),
+});
+
+export const { useLazyBlogPageQuery, useArticleQuery } = blogApi;

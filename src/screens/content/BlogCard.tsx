@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { buildSettings } from '@/config/buildSettings';
+import type { StoreNavigation } from '@/navigation/types';
+import { colors, fonts, radii, shadows, spacing } from '@/theme';
+import { formatContentDate } from './contentDates';
+
+const longestTitle = 170;
+
+/** Titles past 170 characters are cut there and end in "...". */
+export const cardTitle = (title: string) =>
+  title.length > longestTitle ? `${title.slice(0, longestTitle)}...` : title;
+
+export interface BlogCardProps {
+  title: string;
+  date: string;
+  id: string;
+  image: string;
+}
+
+/** One article of the blog list; a tap opens the article. */
+export function BlogCard({ title, date, id, image }: BlogCardProps) {
+  const navigation = useNavigation<StoreNavigation>();
+  const shownTitle = cardTitle(title);
+  const shownDate = formatContentDate(date, 'MMM D, YYYY');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${shownTitle}, ${shownDate}`}
+      onPress={() => navigation.navigate('articles', { id })}
+      style={styles.card}
+      testID="blog-card"
+    >
+      <Image
+        source={{ uri: image || buildSettings.articleFallbackPicture }}
+        style={styles.picture}
+        contentFit="cover"
+        accessible={false}
+        aria-hidden
+      />
+      <Text style={styles.title}>{shownTitle}</Text>
+      <Text style={styles.date}>{shownDate}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey88,
+    boxShadow: shadows.bar,
+  },
+  picture: { width: '100%', aspectRatio: 800 / 440, backgroundColor: colors.shimmer },
+  title: { fontFamily: fonts.black, fontSize: 16, lineHeight: 22, color: colors.black, paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey50, padding: spacing.md },
+});

@@ -1,0 +1,91 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openOutside } from '@/navigation/openOutside';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
+import type { WebPageParams } from '@/navigation/types';
+import { isWebAddress } from '@/navigation/webAddress';
+import { framesAddress } from '@/platform/webView';
+import { colors, fonts, spacing } from '@/theme';
+import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { WebPageFrame } from '@/widgets/common/WebPageFrame';
+import { storePageStyle } from './storePageStyle';
+
+// The page's messages are received and dropped: nothing in them is for the app.
+const ignoreMessage = () => undefined;
+
+/** A web page inside the app, fitted to it when it is one of the store's own. */
+export function LinkDisplay() {
+  const navigation = useNavigation();
+  // Two routes show this screen ("link" and "webPageDisplay"), both with the same parameters.
+  const route = useRoute<RouteProp<{ page: WebPageParams | undefined }, 'page'>>();
+  const link = typeof route.params?.link === 'string' ? route.params.link.trim() : '';
+  const [firstPageDone, setFirstPageDone] = useState(false);
+
+  // Banners, push messages and incoming links all end here, so this is where other schemes stop.
+  if (!isWebAddress(link)) {
+    return (
+      <ScreenProblem
+        testID="link-refused"
+        message="This link can't be opened in the app"
+        detail="Only web pages open here. Go back and try another link."
+      />
+    );
+  }
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  if (!framesAddress(link)) return <OutsidePage link={link} onBack={back} />;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader header="" onBack={back} />
+      <View style={styles.page}>
+        <WebPageFrame
+          testID="link-web-view"
+          url={link}
+          title="Web page"
+          pageStyle={storePageStyle}
+          onMessage={ignoreMessage}
+          onLoadEnd={() => setFirstPageDone(true)}
+        />
+        {!firstPageDone && (
+          <View style={styles.loading} testID="link-loading">
+            <LoadingScreen />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A page of another site on the web, which may refuse to be framed: it opens in a browser tab instead. */
+function OutsidePage({ link, onBack }: { link: string; onBack: () => void }) {
+  const host = new URL(link).host;
+  return (
+    <View style={styles.screen} testID="link-outside">
+      <ScreenHeader header="" onBack={onBack} />
+      <View style={styles.outside}>
+        <Text role="heading" style={styles.outsideTitle}>
+          This page opens in a new browser tab
+        </Text>
+        <Text style={styles.outsideText}>{host} can&apos;t be shown inside the app.</Text>
+        <PillButton label={`Open ${host}`} onPress={() => openOutside(link)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { ...StyleSheet.absoluteFill },
+  outside: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: spacing.md, paddingHorizontal: spacing.xxl },
+  outsideTitle: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
+  outsideText: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
+});
