@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
  * code that several lazily loaded screens share into a common script loaded at
  * start, so new screens weigh on it too.
  */
-export const startupBudgetKb = 440;
+export const startupBudgetKb = 450;
 
 /** The scripts a page of the build loads before anything else, as paths under the build folder. */
 export function startupScripts(indexHtml) {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,7 +8,10 @@ import { useNavigationMenuQuery } from '@/data/discovery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
-import { DrawerContent } from './drawer/DrawerContent';
+
+// The drawer's content is not part of the first screen: its code loads on the first opening,
+// or before, in the home page's idle time.
+const DrawerContent = lazy(() => import('./drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })));
 
 const slideMs = 300;
 /** The tab bar stays visible below the drawer: its measured height, else the usual allowance for it. */
@@ -48,7 +51,9 @@ export function HamburgerMenu() {
       testID="hamburger-menu"
       style={[styles.panel, { width, height: height - tabBarHeight, paddingTop: topInset, transform: [{ translateX: offset }] }]}
     >
-      <DrawerContent menu={currentData ?? []} refreshing={isFetching} onRefresh={() => void refetch()} />
+      <Suspense fallback={null}>
+        <DrawerContent menu={currentData ?? []} refreshing={isFetching} onRefresh={() => void refetch()} />
+      </Suspense>
     </Animated.View>
   );
 }
