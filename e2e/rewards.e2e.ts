@@ -39,13 +39,15 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
 
   await tabNamed(page, 'Rewards').click();
   await expect(page.getByRole('heading', { name: 'Reward Points', exact: true })).toBeVisible();
-  await expect(balance(page)).toHaveText('1250');
+  // The seeded 1250 on a fresh server; what an earlier run left otherwise.
+  await expect(balance(page)).toHaveText(/^\d+$/);
+  const start = Number(await balance(page).textContent());
   await expect(page.getByText('You have 1 rewards available')).toBeVisible();
   await look(page, 'reward points', testInfo.outputPath('reward-points.png'));
 
   await page.getByRole('button', { name: 'Ways to earn' }).click();
   await expect(page.getByText('Celebrate a birthday')).toBeVisible();
-  await expect(balance(page)).toHaveText('1250');
+  await expect(balance(page)).toHaveText(String(start));
   await look(page, 'ways to earn', testInfo.outputPath('ways-to-earn.png'));
   await page.getByRole('button', { name: 'Redeem points' }).click();
 
@@ -59,7 +61,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   const line = (await page.getByTestId('redeem-line').textContent())!;
   const spent = Number(/^ (\d+) Points for ₹ ([\d.]+) off$/.exec(line)![1]);
   expect(spent).toBeGreaterThan(0);
-  expect(spent).toBeLessThan(1250);
+  expect(spent).toBeLessThan(start);
   expect(line).toBe(` ${spent} Points for ₹ ${spent / 50} off`);
   const worth = (spent * 2) / 100;
   await look(page, 'redeem', testInfo.outputPath('redeem.png'));
@@ -79,7 +81,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('You have 2 rewards available')).toBeVisible();
-  await expect(balance(page)).toHaveText(String(1250 - spent));
+  await expect(balance(page)).toHaveText(String(start - spent));
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
   await expect(page.getByRole('button', { name: `₹ ${worth.toFixed(2)} off coupon, Spent ${spent} Points` })).toBeVisible();
   await look(page, 'coupon list', testInfo.outputPath('coupon-list.png'));
@@ -112,7 +114,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await tabNamed(page, 'Rewards').click();
   await expect(page.getByRole('heading', { name: 'Your Rewards' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(balance(page)).toHaveText(String(1250 - spent + Math.floor(after)));
+  await expect(balance(page)).toHaveText(String(start - spent + Math.floor(after)));
   await expect(page.getByText('You have 1 rewards available')).toBeVisible();
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
   await expect(page.getByRole('button', { name: /^₹ 10 off coupon/ })).toBeVisible();
