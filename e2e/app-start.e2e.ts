@@ -21,3 +21,45 @@ test('the app opens on the launch screen, then the tab bar the server chose', as
 
   expect(pageErrors).toEqual([]);
 });
+
+/**
+ * Runs in the page before the app: when the launch screen leaves, notes (two frames later)
+ * whether a home section with its picture was on screen and whether a loading screen showed.
+ */
+function watchHandover() {
+  window.localStorage.setItem('userOnboarded', 'true');
+  const onScreen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
+  const note = () => {
+    const section = [...document.querySelectorAll('[data-testid^="home-section-"]')].find(onScreen);
+    const picture = section?.querySelector('img');
+    const w = window as unknown as Record<string, unknown>;
+    w.handover = {
+      sectionShown: Boolean(section),
+      pictureShown: Boolean(picture?.complete && picture.naturalWidth > 0),
+      loadingShown: document.body.innerText.includes('Loading...'),
+    };
+  };
+  let launchSeen = false;
+  const watch = new MutationObserver(() => {
+    const launching = Boolean(document.querySelector('[data-testid="splash-screen"]'));
+    launchSeen ||= launching;
+    if (!launchSeen || launching) return;
+    watch.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(note));
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+test('the first home section is on screen as the launch screen gives way', async ({ page, pageErrors }) => {
+  await page.addInitScript(watchHandover);
+  // A first visit warms the demo server; the second is the one watched.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await page.reload();
+  const handover = await page.waitForFunction(() => (window as unknown as Record<string, unknown>).handover);
+  expect(await handover.jsonValue()).toEqual({ sectionShown: true, pictureShown: true, loadingShown: false });
+  expect(pageErrors).toEqual([]);
+});

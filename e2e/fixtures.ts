@@ -158,6 +158,8 @@ export async function expectAccessible(page: Page, screen: string) {
 export async function openStore(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   await page.goto('/');
+  // The home page is drawn beneath the launch screen; the customer meets it once that has gone.
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page, 'home');
 }

@@ -7,9 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
-import { prefetchHome } from '@/data/homePrefetch';
 import { AppStore, persistor } from '../state/store';
 import { AppFrame } from './AppFrame';
 import { ThemeWrap } from './ThemeWrap';
@@ -32,8 +32,6 @@ export default function App() {
   const lastRouteName = useRef('');
 
   useEffect(() => {
-    // First, so the security token and the home page's records load while the launch screen shows.
-    prefetchHome();
     startPlatformServices();
     // Loaded on the first route change, with the cart code, so start-up stays light.
     setOrderCheck(async () =>
@@ -49,7 +47,7 @@ export default function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={webStart?.linking}
-              initialState={webStart?.initialState}
+              initialState={launchState}
               // A route that the current tab's stack lacks is looked for in the stacks already shown.
               navigationInChildEnabled
               onReady={() => {

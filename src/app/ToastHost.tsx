@@ -8,7 +8,7 @@ import Toast, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import { tabBarHeight } from '../navigation/HomeTabs';
+import { tabBarHeight } from '../navigation/tabs/tabBarSize';
 import { defaultToastDuration, setToastFrame } from './toast';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { facebook as platformFacebook, type FacebookSdk } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
-import { loadAppFonts } from './fonts';
 import { log } from './log';
 
 /** Registers for remote messages where needed and asks for the device token; the token is not kept. */
@@ -20,7 +19,6 @@ export function startPlatformServices(
     push: platformPush,
   },
 ): void {
-  loadAppFonts();
   try {
     services.facebook.initialize();
     services.facebook.setAdvertiserTrackingEnabled(true).catch((error: unknown) => {

@@ -39,17 +39,30 @@ export function prefetchHome(sources: HomeSources = backendSources): void {
  * answers not taken yet, so it fetches everything anew.
  */
 export function withHomePrefetch(sources: HomeSources = backendSources): HomeSources {
-  let sections = pending?.sections;
-  let widgets = pending?.widgets;
-  pending = undefined;
+  let sections: Promise<ApiResult> | undefined;
+  let widgets: Map<string, Promise<ApiResult>[]> | undefined;
+  let taken = false;
+  // Taken at the first request, not when made: a screen whose first render is dropped
+  // (a part of it still loading its code) leaves the started requests to the next render.
+  const take = () => {
+    if (taken) return;
+    taken = true;
+    sections = pending?.sections;
+    widgets = pending?.widgets;
+    pending = undefined;
+  };
   return {
     loadSections() {
+      take();
       const prefetched = sections;
       sections = undefined;
       if (prefetched) return prefetched;
       widgets = undefined;
       return sources.loadSections();
     },
-    loadWidget: (widgetId) => widgets?.get(widgetId)?.shift() ?? sources.loadWidget(widgetId),
+    loadWidget: (widgetId) => {
+      take();
+      return widgets?.get(widgetId)?.shift() ?? sources.loadWidget(widgetId);
+    },
   };
 }

@@ -6,15 +6,13 @@ import { useStore } from 'react-redux';
 import { colors, fonts } from '@/theme';
 import type { AppDispatch, RootState } from '../state/store';
 import { tabNamesOf } from './tabs/footerMenu';
+import { tabBarHeight } from './tabs/tabBarSize';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
 import { useFooterMenu } from '@/data/menu';
 import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-// The kit's 49-point bar sets labels on its bottom edge; more room lets them breathe.
-/** Height of the tab bar above the bottom inset. */
-export const tabBarHeight = 62;
 const barBottomPadding = 8;
 
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */

@@ -3,6 +3,8 @@ import { lazyScreen } from './lazyScreen';
 // Screens of routes, each loaded on first show (or ahead of it, see prefetchScreens).
 
 export const Screens = {
+  // Fetched as the app starts (see App), so it is here before the launch screen gives way.
+  Home: lazyScreen(() => import('../screens/home/Home'), 'Home'),
   Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding'), 'Onboarding'),
   LinkDisplay: lazyScreen(() => import('../screens/content/LinkDisplay'), 'LinkDisplay'),
   NotificationCentre: lazyScreen(() => import('../screens/content/Notifications'), 'Notifications'),

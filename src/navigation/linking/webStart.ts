@@ -1,4 +1,3 @@
-import type { InitialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { openPageAddress } from './openPageAddress';
@@ -17,7 +16,6 @@ export const webStart =
   Platform.OS === 'web'
     ? {
         linking: webLinking,
-        initialState: { routes: [{ name: 'splashScreen' }] } as InitialState,
         openPageAddress: () => openPageAddress(pageAddress),
       }
     : undefined;

@@ -10,11 +10,13 @@ type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'g
 export const routeWaitMillis = 10_000;
 
 /**
- * True once the tab bar (the root route "Home Navigator") is on the root stack. The launch
- * screen leaves by replacing the focused route, so a route opened over it would be lost.
+ * True once the launch screen has left the root stack and the tab bar (the root route
+ * "Home Navigator") is on it. The tab bar is drawn beneath the launch screen while it
+ * shows; a route opened then would open under it, or be lost when it leaves.
  */
 export function isPastLaunch(root: AnyState | undefined): boolean {
-  return Boolean(root?.routes.some((route) => route.name === 'Home Navigator'));
+  const routes = root?.routes ?? [];
+  return routes.some((route) => route.name === 'Home Navigator') && !routes.some((route) => route.name === 'splashScreen');
 }
 
 /** True when the tab bar (the root route "Home Navigator") holds a tab route of this name. */

@@ -1,12 +1,10 @@
-import { Home } from '@/screens/home/Home';
 import { Screens } from '../screens';
 import { useLaunchNotification } from '../shell/useLaunchNotification';
 import type { HomeStackParamList } from '../types';
 import { makeStack, type StackRoute } from './makeStack';
 
-// The home screen is the first thing a customer sees: it is bundled eagerly, the rest loads on demand.
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
-  { name: 'home', component: Home },
+  { name: 'home', component: Screens.Home },
   { name: 'notificationList', component: Screens.NotificationCentre },
   { name: 'details', component: Screens.ProductDetails },
   { name: 'subscriptionBased', component: Screens.SubscriptionBasedProductDetails },

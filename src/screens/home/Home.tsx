@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -22,15 +22,31 @@ import { useScrollingHeader } from './useScrollingHeader';
 /** Room below the footer, clear of the tab bar's shadow. */
 const listBottomPadding = 100;
 
-const typeOf = (item: WidgetRecord | null) => textOf(item?.Widget_type).toLowerCase();
-const sectionKey = (item: WidgetRecord | null, index: number) =>
-  `${textOf(item?.widget_id)}-${index}`;
+/**
+ * The list's last row: the footer. It is a row rather than the list's footer so that each page
+ * of sections gets a new one: the loading strip then goes with its page instead of being pushed
+ * down the screen by the sections that take its place.
+ */
+class FooterRow {
+  constructor(
+    readonly displayed: readonly (WidgetRecord | null)[],
+    readonly sections: readonly unknown[],
+  ) {}
+}
+
+type Row = WidgetRecord | null | FooterRow;
+
+const rowKey = (row: Row, index: number) =>
+  row instanceof FooterRow ? `footer-${row.displayed.length}` : `${textOf(row?.widget_id)}-${index}`;
 
 // A recycled cell gets a new key when it shows another section, so no widget state (a
 // carousel's position, a card's record) carries over from the section it showed before.
-const renderSection: ListRenderItem<WidgetRecord | null> = ({ item, index }) => (
-  <HomeSection key={sectionKey(item, index)} item={item} idx={`data-${index}`} />
-);
+const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+  item instanceof FooterRow ? (
+    <Footer dataDisplay={item.displayed} data={item.sections} />
+  ) : (
+    <HomeSection key={rowKey(item, index)} item={item} idx={`data-${index}`} />
+  );
 
 /** The store front: the merchandisers' sections between the home header and footer. */
 export function Home() {
@@ -46,6 +62,7 @@ export function Home() {
 
   // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
   const drawn = displayed.length > 0;
+  const rows = useMemo<Row[]>(() => [...displayed, new FooterRow(displayed, sections)], [displayed, sections]);
   useEffect(() => {
     if (drawn) prefetchScreensWhenIdle();
   }, [drawn]);
@@ -59,11 +76,10 @@ export function Home() {
       <Header handleOpen={openMenu} translateY={headerShift} />
       <FlashList
         testID="home-sections"
-        data={displayed}
-        keyExtractor={sectionKey}
-        getItemType={typeOf}
-        renderItem={renderSection}
-        ListFooterComponent={<Footer dataDisplay={displayed} data={sections} />}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowKey}
+        renderItem={renderRow}
         onScroll={onScroll}
         scrollEventThrottle={10}
         contentContainerStyle={{ paddingTop: headerSpace, paddingBottom: listBottomPadding }}

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { Storage } from '@/storage/Storage';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -21,8 +22,11 @@ export function useHomeStartup(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
+  // The page is drawn beneath the launch screen; its first show is when the launch screen leaves.
+  const firstShown = useShownOnce();
 
   useEffect(() => {
+    if (!firstShown) return undefined;
     let shown = true;
     const isCurrent = () => shown;
 
@@ -39,5 +43,5 @@ export function useHomeStartup(): void {
       shown = false;
       dispatch(toggleNavBar('flex'));
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, store, firstShown]);
 }

@@ -6,6 +6,7 @@ import { useFrameSize } from '@/app/frameSize';
 import { colors } from '@/theme';
 import { SplashLogo } from './SplashLogo';
 import { initializeRemoteConfig } from './initializeRemoteConfig';
+import { removeLaunchCover } from './launchCover';
 import type { RootNavigation } from '@/navigation/types';
 
 /** How long the logo shows before the tab bar takes over. */
@@ -18,9 +19,18 @@ export function LoadingSplashScreen() {
 
   useEffect(() => {
     void initializeRemoteConfig();
-    // Replaced, not pushed over: going back never returns to the launch screen.
-    const timer = setTimeout(() => navigation.replace('Home Navigator', { screen: 'Home' }), splashDuration);
-    return () => clearTimeout(timer);
+    // The tab bar waits beneath (see launchState): leaving uncovers it, drawn already. Either
+    // way the launch screen leaves the stack, so going back never returns to it.
+    const leave = () => {
+      removeLaunchCover();
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('Home Navigator', { screen: 'Home' });
+    };
+    const timer = setTimeout(leave, splashDuration);
+    return () => {
+      clearTimeout(timer);
+      removeLaunchCover();
+    };
   }, [navigation]);
 
   return (

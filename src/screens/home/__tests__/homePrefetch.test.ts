@@ -31,6 +31,8 @@ test('the home screen takes over the started requests: nothing is asked twice', 
   expect(sources.loadSections).toHaveBeenCalledTimes(1);
   expect(sources.loadWidget.mock.calls).toEqual([['w1'], ['w2']]);
 
+  // A first render that was dropped before it showed made sources and never asked.
+  withHomePrefetch(sources);
   const paging = createHomePaging(withHomePrefetch(sources));
   await paging.start();
   await settle();

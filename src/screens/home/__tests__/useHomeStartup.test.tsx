@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
@@ -11,9 +11,12 @@ jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 const mockNavigate = jest.fn();
+// Whether the page is in front; false while the launch screen lies over it.
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => mockFocused,
 }));
 const mockOpenTab = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({
@@ -40,6 +43,7 @@ function showHome() {
 }
 
 beforeEach(() => {
+  mockFocused = true;
   storage.reset();
   mockNavigate.mockClear();
   mockOpenTab.mockClear();
@@ -79,4 +83,25 @@ test('a stored notification record is removed and followed once', async () => {
     expect(mockOpenTab).toHaveBeenCalledWith('Home', 'details', { productId: '42' }),
   );
   expect(storage.values.has(storedNotificationKey)).toBe(false);
+});
+
+test('beneath the launch screen nothing opens until the page is first shown', async () => {
+  mockFocused = false;
+  storage.values.set(storedNotificationKey, JSON.stringify({ isNavigate: true, data: { type: 'product', id: '7' } }));
+  const { store, shown } = showHome();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockOpenTab).not.toHaveBeenCalled();
+  expect(storage.values.has(storedNotificationKey)).toBe(true);
+
+  mockFocused = true;
+  shown.rerender(
+    <Provider store={store}>
+      <Startup />
+    </Provider>,
+  );
+  await waitFor(() => expect(mockNavigate.mock.calls).toEqual([['onboarding']]));
+  await waitFor(() => expect(mockOpenTab).toHaveBeenCalledWith('Home', 'details', { productId: '7' }));
 });

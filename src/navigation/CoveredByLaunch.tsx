@@ -1,0 +1,20 @@
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Hides its screen from screen readers and touches while the launch screen lies over it. */
+export function CoveredByLaunch({ children }: { children: ReactNode }) {
+  const covered = useNavigationState((root) => root.routes.some((route) => route.name === 'splashScreen'));
+  return (
+    <View
+      style={styles.fill}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      pointerEvents={covered ? 'none' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
