@@ -3,7 +3,7 @@ import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewS
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/icons';
-import { colors, fonts, shadows, spacing } from '@/theme';
+import { colors, fonts, radii, shadows, spacing } from '@/theme';
 
 /** Height of the bar's row, below the safe area. */
 export const topBarRowHeight = 56;
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   round: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.round,
     backgroundColor: colors.floatingControl,
     alignItems: 'center',
     justifyContent: 'center',
