@@ -67,6 +67,32 @@ const themeLiterals = [
   },
 ];
 
+// Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme. A number
+// the theme has no step for stays where a comment containing "exact:" on its line (or the line
+// above) says what fixes it. Zero is no spacing and needs no token.
+const spacedProperty = /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/;
+const spacingLiterals = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { literal: 'Use a token of spacing or radii (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.' },
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const explained = (line) =>
+      source.getAllComments().some((comment) => /\bexact:/.test(comment.value) && (comment.loc.end.line === line || comment.loc.end.line === line - 1));
+    return {
+      Property(node) {
+        const name = node.key.type === 'Identifier' ? node.key.name : node.key.type === 'Literal' ? String(node.key.value) : '';
+        if (!spacedProperty.test(name)) return;
+        const value = node.value.type === 'UnaryExpression' && node.value.operator === '-' ? node.value.argument : node.value;
+        if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0) return;
+        if (!explained(value.loc.start.line)) context.report({ node: value, messageId: 'literal', data: { name } });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -117,6 +143,12 @@ module.exports = defineConfig([
     // The two brand colours are settings of AppConfig; the theme reads them from there.
     ignores: ['src/theme/**', 'src/icons/**', 'src/config/brandColors.ts', 'src/**/__tests__/**', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/**/testing/**'],
+    plugins: { theme: { rules: { 'spacing-literals': spacingLiterals } } },
+    rules: { 'theme/spacing-literals': 'error' },
   },
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
 ]);

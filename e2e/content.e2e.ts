@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openStore, scrollTo, tabNamed, test } from './fixtures';
+import { expect, expectAccessible, openStore, scrollTo, tabBar, tabNamed, test } from './fixtures';
 
-/** Opens the blog list from its address, for a customer past onboarding. */
+/** Opens the blog list as a customer does: home, the menu drawer, its "Blog" entry. */
 async function openBlog(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
-  await page.goto('/blog');
+  await openStore(page);
+  // Tab screens stay mounted beside the one shown, each with its own header and drawer: these are the home screen's.
+  const home = page.getByTestId('home-screen');
+  await home.getByTestId('header-menu').click();
+  const drawer = home.getByTestId('hamburger-menu');
+  await expectAccessible(page, 'menu drawer');
+  await drawer.getByRole('link', { name: 'Blog', exact: true }).click();
+  await expect(page).toHaveURL(/\/blog/);
+  await expect(page.getByRole('heading', { name: 'Blogs', exact: true })).toBeVisible();
   await expect(page.getByTestId('blog-card').first()).toBeVisible();
 }
 
@@ -22,6 +29,12 @@ async function openThirdPageArticle(page: Page, title: string) {
 test('the blog pages on with "Load more...", and an article shows its pictures', async ({ page, pageErrors }) => {
   await openBlog(page);
   await expectAccessible(page, 'blog');
+  // The title stands in the middle of the bar, whatever the back arrow at its left.
+  const [title, frame] = await Promise.all([
+    page.getByRole('heading', { name: 'Blogs', exact: true }).boundingBox(),
+    tabBar(page).boundingBox(),
+  ]);
+  expect(title!.x + title!.width / 2).toBeCloseTo(frame!.x + frame!.width / 2, 0);
   await openThirdPageArticle(page, 'A picture guide to your night routine');
   await expect(page.getByRole('heading', { name: 'A picture guide to your night routine' }).last()).toBeVisible();
   await expect(page.getByText('Aditi sharma,', { exact: false })).toBeVisible();

@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   errorText: { color: colors.white, fontSize: 15, fontWeight: '400' },
   success: { backgroundColor: colors.success, borderLeftWidth: 0 },
   successText: { color: colors.black, fontSize: 15, fontWeight: '400' },
-  content: { paddingHorizontal: 15 },
+  content: { paddingHorizontal: 15 }, // exact: the toast text's horizontal inset
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { TopBar } from '@/widgets/common/TopBar';
+import { TopBar, type TopBarProps } from '@/widgets/common/TopBar';
 import { navigateToTab } from './navigationRef';
 
 type ScreenHeaderProps = {
   /** The title. */
   header: string;
+  /** `center` draws the title in the middle of the bar. */
+  titleAlign?: TopBarProps['titleAlign'];
   /** Back opens the first screen of the Home tab instead of the previous screen. */
   isHome?: boolean;
   /** A back action of the screen's own, run instead of the standard one. */
@@ -16,7 +18,7 @@ type ScreenHeaderProps = {
 };
 
 /** The title bar most screens draw themselves: a back arrow and the title, both going back. */
-export function ScreenHeader({ header, isHome = false, onBack, children }: ScreenHeaderProps) {
+export function ScreenHeader({ header, titleAlign, isHome = false, onBack, children }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
     if (onBack) onBack();
@@ -24,5 +26,5 @@ export function ScreenHeader({ header, isHome = false, onBack, children }: Scree
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  return <TopBar title={header} onBack={goBack} onTitlePress={goBack} actions={children} />;
+  return <TopBar title={header} titleAlign={titleAlign} onBack={goBack} onTitlePress={goBack} actions={children} />;
 }

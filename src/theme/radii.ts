@@ -5,6 +5,9 @@ export const radii = {
   sm: 4,
   md: 8,
   lg: 10,
+  /** Cards and picture frames. */
+  xl: 12,
+  xxl: 16,
   sheet: 18,
   pill: 999,
   round: 999,

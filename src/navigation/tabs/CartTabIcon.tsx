@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import type { TabIconProps } from './tabIcons';
 
 /** Number of distinct cart entries; only this badge re-renders when the cart changes. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     minWidth: badgeSize,
     height: badgeSize,
     borderRadius: badgeSize / 2,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { banners } from './bannerStore';
 
 /** Draws the notifications of the browser build at the top of the screen; a press opens what they point to. */
@@ -33,12 +33,12 @@ export function NotificationBanner() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, gap: 6 },
+  host: { position: 'absolute', top: 8, left: 8, right: 8, gap: spacing.xsPlus },
   banner: {
     backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
     shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 8,
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  body: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20, marginTop: 2 },
+  body: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20, marginTop: spacing.xxs },
 });

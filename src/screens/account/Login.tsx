@@ -5,7 +5,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
 import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';
@@ -74,7 +74,7 @@ export function Login({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   newMember: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 14,

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems, getTotalCost } from '@/state/selectors';
 import { toggleNavBar } from '@/state/themeSlice';
 import type { RootState } from '@/state/store';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
@@ -72,7 +72,7 @@ export function Cart() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  clearAll: { alignSelf: 'flex-end', paddingVertical: 8 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.pageEnd },
+  clearAll: { alignSelf: 'flex-end', paddingVertical: spacing.sm },
   clearAllText: { textDecorationLine: 'underline' },
 });

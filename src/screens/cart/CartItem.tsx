@@ -7,7 +7,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';
@@ -86,13 +86,13 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey88,
   },
-  picture: { width: 120, height: 120, borderRadius: 8, backgroundColor: colors.grey95 },
-  body: { flex: 1, marginLeft: 14, gap: 6 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
+  picture: { width: 120, height: 120, borderRadius: radii.md, backgroundColor: colors.grey95 },
+  body: { flex: 1, marginLeft: spacing.mdPlus, gap: spacing.xsPlus },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.sm },
   struck: { textDecorationLine: 'line-through' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChevronRightIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { cartNote } from '@/state/userSlice';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
@@ -46,16 +46,16 @@ export function OrderNotePanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 18, borderWidth: 1, borderColor: colors.grey88, borderRadius: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  panel: { marginTop: spacing.lgPlus, borderWidth: 1, borderColor: colors.grey88, borderRadius: radii.lg, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.lg },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.mdPlus },
   field: {
     height: 200,
     borderWidth: 1,
     borderColor: colors.grey88,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radii.md,
+    padding: spacing.md,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import { cartText } from './cartStyles';
 
@@ -38,18 +38,18 @@ export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false 
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 22, gap: 14 },
+  panel: { marginTop: spacing.xlPlus, gap: spacing.mdPlus },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   checkoutRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.cream,
-    borderRadius: 12,
-    padding: 14,
-    gap: 12,
+    borderRadius: radii.xl,
+    padding: spacing.mdPlus,
+    gap: spacing.md,
   },
   bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accent },
   button: { width: 150 },
-  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey85, paddingTop: 14 },
+  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey85, paddingTop: spacing.mdPlus },
 });

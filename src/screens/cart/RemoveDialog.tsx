@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveItemIcon } from '@/icons';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { cartText } from './cartStyles';
 
@@ -34,18 +34,18 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   card: {
     width: '100%',
     maxWidth: 340,
     backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingVertical: 28,
-    paddingHorizontal: 22,
+    borderRadius: radii.xxl,
+    paddingVertical: 28, // exact: the dialog's vertical inset, deeper than its sides
+    paddingHorizontal: spacing.xlPlus,
     alignItems: 'center',
   },
-  title: { fontSize: 20, marginTop: 16 },
-  question: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  buttons: { flexDirection: 'row', marginTop: 24, gap: 12, alignSelf: 'stretch' },
+  title: { fontSize: 20, marginTop: spacing.lg },
+  question: { textAlign: 'center', marginTop: spacing.smPlus, lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.md, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
 export interface DetailsActionBarProps {
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     right: 0,
     minWidth: 18,
     height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

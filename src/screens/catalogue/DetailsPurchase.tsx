@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '@/icons';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { WideButton } from '@/widgets/common/WideButton';
 import type { ProductVariant } from '@/widgets/product/productRecord';
@@ -49,9 +49,9 @@ export const DetailsPurchase = memo(function DetailsPurchase({
 });
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, gap: 14, paddingVertical: 8 },
+  block: { paddingHorizontal: spacing.lg, gap: spacing.mdPlus, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   oldPrice: {
     fontSize: 15,
     color: colors.grey55,
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.grey96,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
   },
   infoText: { flex: 1, fontSize: 13, color: colors.grey20, fontFamily: fonts.regular },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RatingStarIcon } from '@/icons';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** The product's name with its average rating beside it. */
 export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { title: string; rating: string }) {
@@ -18,8 +18,8 @@ export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { titl
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
   title: { flex: 1, fontSize: 22, lineHeight: 28, color: colors.black, fontFamily: fonts.black },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 5 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingTop: 5 }, // exact: lowers the rating to the title's first line
   ratingText: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
 });

@@ -15,7 +15,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
@@ -134,6 +134,6 @@ export function ProductDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
-  heading: { ...headingStyle, marginTop: 24 },
+  content: { paddingBottom: spacing.xxxl },
+  heading: { ...headingStyle, marginTop: spacing.xxl },
 });

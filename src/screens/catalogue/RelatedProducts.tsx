@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */
@@ -24,12 +24,12 @@ export const headingStyle = {
   fontSize: 20,
   color: colors.black,
   fontFamily: fonts.black,
-  marginHorizontal: 16,
-  marginBottom: 12,
+  marginHorizontal: spacing.lg,
+  marginBottom: spacing.md,
 } as const;
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20 },
+  block: { marginTop: spacing.xl },
   heading: headingStyle,
-  strip: { paddingHorizontal: 16 },
+  strip: { paddingHorizontal: spacing.lg },
 });

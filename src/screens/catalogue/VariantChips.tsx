@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import type { ProductVariant } from '@/widgets/product/productRecord';
 
 export interface VariantChipsProps {
@@ -39,8 +39,8 @@ export const VariantChips = memo(function VariantChips({ variants, selectedIndex
 });
 
 const styles = StyleSheet.create({
-  strip: { gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
-  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
+  strip: { gap: spacing.smPlus, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.sheet, borderWidth: 1 },
   chipSelected: { backgroundColor: colors.palePink, borderColor: colors.accent },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.palePink },
   label: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },

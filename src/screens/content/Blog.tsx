@@ -17,7 +17,7 @@ export function Blog() {
   const blog = useBlogArticles();
   return (
     <View style={styles.screen}>
-      <ScreenHeader header="Blogs" />
+      <ScreenHeader header="Blogs" titleAlign="center" />
       <FlatList
         data={blog.articles}
         // Pages may repeat an article when the blog changed in between; the position keeps keys apart.

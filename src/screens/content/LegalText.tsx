@@ -31,7 +31,7 @@ export const PrivacyPolicy = () => <LegalText title="Privacy Policy" configKey="
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: 100 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: 100 }, // exact: a long run-out, so the last lines scroll well up from the bottom edge
   title: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,

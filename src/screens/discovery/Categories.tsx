@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCategoryTreeQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu, toggleNavBar } from '@/state/themeSlice';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
 import { useScrollingHeader } from '../home/useScrollingHeader';
@@ -60,5 +60,5 @@ export function Categories() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: listTop, paddingBottom: 40 },
+  content: { paddingTop: listTop, paddingBottom: spacing.pageEnd },
 });

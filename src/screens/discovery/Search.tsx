@@ -124,7 +124,7 @@ export function Search() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 100 },
+  content: { paddingBottom: 100 }, // exact: a long run-out, so the last results scroll well up from the bottom edge
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import type { WishlistState } from '@/state/wishlistSlice';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
@@ -55,5 +55,5 @@ export function Wishlist() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 14, paddingBottom: 100 },
+  content: { paddingTop: spacing.mdPlus, paddingBottom: 100 }, // exact: a long run-out, so the last cards scroll well up from the bottom edge
 });

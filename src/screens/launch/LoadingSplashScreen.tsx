@@ -41,6 +41,6 @@ export function LoadingSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The bottom padding lifts the logo a little above the middle.
+  // exact: the bottom padding lifts the logo a little above the middle.
   screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
 });

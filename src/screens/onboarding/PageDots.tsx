@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 /** One dot per page; the shown page's dot is black. */
 export function PageDots({ count, active }: { count: number; active: number }) {
@@ -18,8 +18,8 @@ export function PageDots({ count, active }: { count: number; active: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  row: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: radii.sm },
   active: { backgroundColor: colors.black },
   inactive: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black, opacity: 0.8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 
 /** The balance in large bold type, shown exactly as the backend sent it. */
 export function BalancePanel({ balance }: { balance: number | string | undefined }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxl,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     backgroundColor: colors.cream,
   },
   // The line keeps its height while the balance is empty, so nothing jumps when it arrives.

@@ -45,7 +45,7 @@ export function CopyRewards({ route }: RewardStackScreenProps<'copyRewards'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.lg, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.pageEnd },
   reward: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   texts: { flex: 1 },
   title: { fontFamily: fonts.black, fontSize: 17, color: colors.black },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export interface RewardScreenProps {
   header: string;
@@ -30,5 +30,5 @@ export function RewardScreen({ header, refreshing, onRefresh, children, testID }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 40, flexGrow: 1 },
+  content: { paddingBottom: spacing.pageEnd, flexGrow: 1 },
 });

@@ -46,6 +46,6 @@ export function AddressItem({ address }: AddressItemProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
-  marker: { paddingTop: 1 },
+  marker: { paddingTop: 1 }, // exact: lowers the radio mark a point, level with the first address line
   edit: { padding: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 export interface AddressLinesProps {
   name: string;
@@ -23,7 +23,7 @@ export function AddressLines({ name, address1, address2, zip, phone }: AddressLi
 }
 
 const styles = StyleSheet.create({
-  lines: { flex: 1, gap: 3 },
-  name: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginBottom: 2 },
+  lines: { flex: 1, gap: 3 }, // exact: address lines read as one block
+  name: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginBottom: spacing.xxs },
   line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.grey30 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { newDefaultAddress } from '@/state/userSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 export interface RadioButtonProps {
   addressId: string;
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
   ring: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     borderWidth: 2,
     borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: colors.accent },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import { recordsOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
+import { spacing } from '@/theme';
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';
 import { sidewaysPanOnly } from './panGesture';
@@ -58,5 +59,5 @@ export const Banner = memo(function Banner({ data }: BannerProps) {
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
+  section: { marginVertical: spacing.md },
 });

@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
@@ -100,12 +100,12 @@ export const BannerImage = memo(function BannerImage({
 });
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+  frame: { borderRadius: radii.xxl, overflow: 'hidden', alignSelf: 'center' },
   captionLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.pictureTint,
   },
   caption: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordsOf, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
+import { spacing } from '@/theme';
 import { CircleItem } from './CircleItem';
 import { doubleRowColumns } from './circleRows';
 import { SectionHeading } from './SectionHeading';
@@ -65,12 +66,12 @@ const Columns = memo(function Columns({ circles }: { circles: ContentItem[] }) {
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
-  strip: { paddingHorizontal: 12 },
+  section: { marginVertical: spacing.md },
+  strip: { paddingHorizontal: spacing.md },
   stack: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
@@ -41,10 +41,10 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
 });
 
 const styles = StyleSheet.create({
-  item: { width: diameter + 16, alignItems: 'center', marginHorizontal: 4, marginVertical: 6 },
+  item: { width: diameter + 16, alignItems: 'center', marginHorizontal: spacing.xs, marginVertical: spacing.xsPlus },
   round: { borderRadius: diameter / 2 },
   label: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontSize: 13,
     lineHeight: 17,
     color: colors.grey12,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 export interface DotsProps {
   count: number;
@@ -31,6 +31,6 @@ export const Dots = memo(function Dots({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.smPlus },
+  dot: { width: 7, height: 7, borderRadius: radii.round, marginHorizontal: 3 }, // exact: the 7-point dots sit 6 apart
 });

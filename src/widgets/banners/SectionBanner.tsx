@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { isRecord, textOf } from '@/data/readers';
-import { boldWeight, colors, fonts } from '@/theme';
+import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -41,10 +41,10 @@ export const SectionBanner = memo(function SectionBanner({ data }: SectionBanner
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
-  picture: { alignSelf: 'center', borderRadius: 12 },
+  section: { marginVertical: spacing.md },
+  picture: { alignSelf: 'center', borderRadius: radii.xl },
   title: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontSize: 18,
     color: colors.black,
     fontFamily: fonts.black,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: 14,
     color: colors.grey30,
     fontFamily: fonts.regular,

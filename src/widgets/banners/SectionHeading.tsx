@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { boldWeight, colors, fonts } from '@/theme';
+import { boldWeight, colors, fonts, spacing } from '@/theme';
 
 /** The heading above a picture section; nothing when it is empty. */
 export const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { isRecord, textOf } from '@/data/readers';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '../common/PillButton';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -38,11 +38,11 @@ export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerPro
 const styles = StyleSheet.create({
   banner: {
     height,
-    borderRadius: 12,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     alignSelf: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
-  text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: 8 },
+  text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -50,17 +50,17 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     height: cardHeight,
-    borderRadius: 14,
+    borderRadius: 14, // exact: the slider card's own roundness, between the banner frames' 12 and 16
     overflow: 'hidden',
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   strip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
     backgroundColor: colors.caption,
   },
   caption: { fontSize: 15, color: colors.black, fontFamily: fonts.black },

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoSurface } from '@/platform/video';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
 import { useOnlyPlayer } from './onlyPlayer';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -75,7 +75,7 @@ export default function VideoBanner({ source, poster, text, width, height, onPre
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+  frame: { borderRadius: radii.xxl, overflow: 'hidden', alignSelf: 'center' },
   // Until its first frame the clip stays invisible, so the poster shows rather than a dark box.
   waiting: { opacity: 0 },
   sound: {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 16,
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radii.sheet,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.glass,

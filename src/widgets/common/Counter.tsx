@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '@/icons';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 
 export interface CounterProps {
   count: number;
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
   },
-  rowRegular: { width: 130, height: 48, borderRadius: 24, borderColor: colors.accent },
-  rowSmall: { width: 90, height: 32, borderRadius: 16, borderColor: colors.grey85 },
-  button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  rowRegular: { width: 130, height: 48, borderRadius: radii.pill, borderColor: colors.accent },
+  rowSmall: { width: 90, height: 32, borderRadius: radii.pill, borderColor: colors.grey85 },
+  button: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.3 },
   countRegular: { fontSize: 20, fontFamily: fonts.black },
   countSmall: { fontSize: 14, fontFamily: fonts.regular },

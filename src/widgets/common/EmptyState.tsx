@@ -34,10 +34,10 @@ export function EmptyState({ picture, title, text, action, testID }: EmptyStateP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl, paddingBottom: 60 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl, paddingBottom: 60 }, // exact: lifts the message above the middle of the page
   title: { fontFamily: fonts.black, fontSize: 20, color: colors.black, marginTop: spacing.xxl, textAlign: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: colors.grey42, marginTop: 10, lineHeight: 20 },
+  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: colors.grey42, marginTop: spacing.smPlus, lineHeight: 20 },
   // A line on its own is the whole message: as large as a title would be.
   textAlone: { fontSize: 16, color: colors.grey30, marginTop: 0 },
-  action: { marginTop: 28 },
+  action: { marginTop: 28 }, // exact: sets the action apart from the message
 });

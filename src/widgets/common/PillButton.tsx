@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
 const sizes = StyleSheet.create({
   wide: { width: '100%', minHeight: 50, paddingHorizontal: spacing.xl },
   regular: { minHeight: 46, paddingHorizontal: spacing.xl },
-  compact: { height: 36, paddingHorizontal: spacing.sm + 2 },
+  compact: { height: 36, paddingHorizontal: spacing.smPlus },
 });
 
 const labelSizes = StyleSheet.create({

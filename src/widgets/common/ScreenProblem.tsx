@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { navigateToTab } from '@/navigation/navigationRef';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { WideButton } from './WideButton';
 
 export interface ScreenProblemProps {
@@ -52,8 +52,8 @@ export const notLoaded = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl, gap: spacing.md },
   message: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
-  action: { alignSelf: 'stretch', marginTop: 12 },
+  action: { alignSelf: 'stretch', marginTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { BackendHtml } from './BackendHtml';
 
 export interface TabRecord {
@@ -55,10 +55,10 @@ export function Tabs({ tabs }: TabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 15, paddingVertical: 10 },
-  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  row: { gap: spacing.sm, paddingHorizontal: 15, paddingVertical: spacing.smPlus }, // exact: 15 lines the tabs up with their panel
+  tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.pill },
   tabSelected: { backgroundColor: colors.black },
   title: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
   titleSelected: { color: colors.white },
-  panel: { paddingHorizontal: 15 },
+  panel: { paddingHorizontal: 15 }, // exact: the same inset as the tab row
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewS
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/icons';
-import { colors, fonts, shadows, spacing } from '@/theme';
+import { colors, fonts, radii, shadows, spacing } from '@/theme';
 
 /** Height of the bar's row, below the safe area. */
 export const topBarRowHeight = 56;
@@ -27,6 +27,8 @@ export type TopBarKind = 'plain' | 'raised' | 'floating';
 
 export interface TopBarProps {
   title?: string;
+  /** `center`: the title in the middle of the bar, whatever the controls at its ends. */
+  titleAlign?: 'left' | 'center';
   /** Draws the back arrow. */
   onBack?: () => void;
   /** Tapping the title runs this too (most bars go back from their title). */
@@ -47,6 +49,7 @@ export interface TopBarProps {
 /** The one top bar: back (or another leading control), title, actions, right under the safe area. */
 export function TopBar({
   title,
+  titleAlign = 'left',
   onBack,
   onTitlePress,
   leading,
@@ -71,17 +74,27 @@ export function TopBar({
   return (
     <Animated.View testID={testID} style={frame} pointerEvents="box-none">
       {leading ?? (onBack && <BackButton onPress={onBack} round={floating} />)}
-      {!!title && (
-        // The back arrow is the control readers get; the title is a heading that also goes back.
-        <Pressable onPress={onTitlePress} accessible={false} focusable={false} style={styles.titleBox}>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        </Pressable>
+      {!!title && titleAlign === 'left' && <BarTitle title={title} onPress={onTitlePress} style={styles.titleBox} />}
+      {!!title && titleAlign === 'center' && (
+        // Laid over the row below the safe area, so the controls at either end do not push it aside.
+        <View style={[styles.centredRow, { top }]} pointerEvents="box-none">
+          <BarTitle title={title} onPress={onTitlePress} style={styles.centredTitleBox} centred />
+        </View>
       )}
       {center !== undefined && <View style={styles.center}>{center}</View>}
       {actions !== undefined && <View style={[styles.actions, floating && styles.closeActions]}>{actions}</View>}
     </Animated.View>
+  );
+}
+
+function BarTitle({ title, onPress, style, centred = false }: { title: string; onPress?: () => void; style: ViewStyle; centred?: boolean }) {
+  return (
+    // The back arrow is the control readers get; the title is a heading that also goes back.
+    <Pressable onPress={onPress} accessible={false} focusable={false} style={style}>
+      <Text accessibilityRole="header" style={[styles.title, centred && styles.centredTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -150,6 +163,10 @@ const styles = StyleSheet.create({
   },
   solid: { backgroundColor: colors.white, boxShadow: shadows.bar },
   titleBox: { flexShrink: 1, marginLeft: spacing.md },
+  // A square of the row's height at either end keeps a long centred title clear of the controls.
+  centredRow: { position: 'absolute', left: topBarRowHeight, right: topBarRowHeight, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centredTitleBox: { maxWidth: '100%' },
+  centredTitle: { textAlign: 'center' },
   title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
   center: { flex: 1, alignItems: 'center' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
@@ -158,7 +175,7 @@ const styles = StyleSheet.create({
   round: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.round,
     backgroundColor: colors.floatingControl,
     alignItems: 'center',
     justifyContent: 'center',

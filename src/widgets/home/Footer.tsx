@@ -9,7 +9,7 @@ import {
   youtubePicture,
 } from '@/assets';
 import { openOutside } from '@/navigation/openOutside';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {
@@ -81,10 +81,10 @@ export function Footer({ dataDisplay, data }: FooterProps) {
 const styles = StyleSheet.create({
   loadingStrip: { height: 50, alignItems: 'center', justifyContent: 'center' },
   loadingPicture: { width: 40, height: 40 },
-  footer: { alignItems: 'center', paddingVertical: 24, gap: 18 },
-  socialRow: { flexDirection: 'row', gap: 18 },
-  socialPicture: { width: 42, height: 42, borderRadius: 10 },
+  footer: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.lgPlus },
+  socialRow: { flexDirection: 'row', gap: spacing.lgPlus },
+  socialPicture: { width: 42, height: 42, borderRadius: radii.lg },
   policies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   policy: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
-  separator: { marginLeft: 6 },
+  separator: { marginLeft: spacing.xsPlus },
 });

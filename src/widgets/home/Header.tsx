@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { storeLogo } from '@/assets';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 import { hasNotifications } from './hasNotifications';
 import type { StoreNavigation } from '@/navigation/types';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.alert,
   },
 });

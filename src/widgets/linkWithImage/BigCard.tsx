@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { radii } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { PictureLink } from '../links/PictureLink';
@@ -28,5 +29,5 @@ export const BigCard = memo(function BigCard({ media_url, handleClick }: BigCard
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center' },
-  frame: { borderRadius: 16 },
+  frame: { borderRadius: radii.xxl },
 });

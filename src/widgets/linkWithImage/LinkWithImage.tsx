@@ -6,6 +6,7 @@ import { SectionHeading } from '../banners/SectionHeading';
 import { usePersonalisedText } from '../banners/usePersonalisedText';
 import { recordsOf, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
+import { spacing } from '@/theme';
 import { LinkCarousel } from './LinkCarousel';
 import { SmallCard, smallCardSizes } from './SmallCard';
 import { useBannerLinkPress } from './useBannerLinkPress';
@@ -68,7 +69,7 @@ const BlockCard = memo(function BlockCard({
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
+  section: { marginVertical: spacing.md },
   block: {
     flexDirection: 'row',
     flexWrap: 'wrap',

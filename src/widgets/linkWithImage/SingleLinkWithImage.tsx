@@ -8,6 +8,7 @@ import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { isRecord, textOf } from '@/data/readers';
 import type { StoreNavigation } from '@/navigation/types';
+import { radii, spacing } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
 
 /** One linked picture (offered by the widget index; no home section uses it). */
@@ -58,7 +59,7 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
+  section: { marginVertical: spacing.md },
   picture: { alignSelf: 'center' },
-  frame: { borderRadius: 12 },
+  frame: { borderRadius: radii.xl },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import { radii } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { PictureLink } from '../links/PictureLink';
@@ -52,5 +53,5 @@ export const SmallCard = memo(function SmallCard({
 });
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 10 },
+  frame: { borderRadius: radii.lg },
 });

@@ -5,6 +5,7 @@ import { SectionHeading } from '../banners/SectionHeading';
 import { SliderBannerCard } from '../banners/SliderBannerCard';
 import { recordsOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
+import { spacing } from '@/theme';
 import { useSectionHeading } from './useSectionHeading';
 
 export interface CollectionListSectionProps {
@@ -28,6 +29,6 @@ export const CollectionListSection = memo(function CollectionListSection({ data 
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 14 },
-  strip: { paddingHorizontal: 16 },
+  section: { marginVertical: spacing.mdPlus },
+  strip: { paddingHorizontal: spacing.lg },
 });

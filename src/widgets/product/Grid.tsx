@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
+import { spacing } from '@/theme';
 import { GridCard } from './GridCard';
 
 export interface GridProps {
@@ -23,5 +24,5 @@ export const Grid = memo(function Grid({ data }: GridProps) {
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.mdPlus },
 });

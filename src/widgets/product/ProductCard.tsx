@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { boldWeight, colors, fonts } from '@/theme';
+import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { CartButton } from './CartButton';
@@ -34,7 +34,7 @@ export interface ProductCardProps {
 // Slider cards stand in horizontal strips and keep their own spacing, so a
 // hidden card (an unavailable product) leaves no gap behind.
 const layouts = {
-  slider: { widthLess: 50, pictureHeight: 200, marginRight: 12 },
+  slider: { widthLess: 50, pictureHeight: 200, marginRight: spacing.md },
   collection: { widthLess: 20, pictureHeight: 250, marginRight: 0 },
 } as const;
 
@@ -128,23 +128,23 @@ export const ProductCard = memo(function ProductCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
   },
   placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
-  body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
+  body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.smPlus },
   title: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: spacing.xs },
   price: { fontSize: 14, color: colors.black, fontFamily: fonts.black, fontWeight: boldWeight },
   oldPrice: {
-    marginLeft: 6,
+    marginLeft: spacing.xsPlus,
     fontSize: 12,
     color: colors.grey55,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 8 },
-  rating: { marginLeft: 4, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.sm },
+  rating: { marginLeft: spacing.xs, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
 });

@@ -10,6 +10,7 @@ import { textOf } from '@/data/readers';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
 import type { StoreNavigation } from '@/navigation/types';
+import { spacing } from '@/theme';
 
 export interface ProductGridProps {
   data?: WidgetRecord | null;
@@ -49,13 +50,13 @@ export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGrid
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 14 },
+  section: { marginVertical: spacing.mdPlus },
   rows: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 14,
-    paddingHorizontal: 13,
+    rowGap: spacing.mdPlus,
+    paddingHorizontal: 13, // exact: 13 at each side leaves 14 between two cards of half the width less 20
   },
-  more: { marginTop: 16, paddingHorizontal: 60 },
+  more: { marginTop: spacing.lg, paddingHorizontal: 60 }, // exact: a narrower button under the grid
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/theme';
 import { ProductCard } from './ProductCard';
 
 export interface ProductIdGridProps {
@@ -22,5 +23,5 @@ export const ProductIdGrid = memo(function ProductIdGrid({ productIds, from, tes
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10, rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: spacing.smPlus, rowGap: spacing.mdPlus },
 });

@@ -5,6 +5,7 @@ import { SectionHeading } from '../banners/SectionHeading';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionProductIds } from '@/data/collections';
 import { textOf } from '@/data/readers';
+import { spacing } from '@/theme';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
 
@@ -49,6 +50,6 @@ export const ProductSlider = memo(function ProductSlider({ data, from }: Product
 });
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 14 },
-  strip: { paddingLeft: 13, paddingRight: 1 },
+  section: { marginVertical: spacing.mdPlus },
+  strip: { paddingLeft: 13, paddingRight: 1 }, // exact: the grid's outer 13 at the start; the last card's 12 plus 1 at the end
 });

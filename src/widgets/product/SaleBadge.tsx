@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TimerIcon } from '@/icons';
-import { fonts } from '@/theme';
+import { fonts, spacing } from '@/theme';
 import type { SaleBadgeSetup } from './saleBadge';
 import { useSaleBadgeText } from './useSaleBadgeText';
 
@@ -29,8 +29,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xsPlus,
   },
+  // exact: the timer-to-text gap of the badge's small type
   text: { marginLeft: 5, fontSize: 11, fontFamily: fonts.black, letterSpacing: 0.3 },
 });

@@ -5,7 +5,7 @@ import { WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggle } from '@/state/wishlistSlice';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 export interface WishlistHeartProps {
   productId: string;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     right: 8,
     width: 34,
     height: 34,
-    borderRadius: 17,
+    borderRadius: radii.round,
     backgroundColor: colors.floatingControl,
     alignItems: 'center',
     justifyContent: 'center',

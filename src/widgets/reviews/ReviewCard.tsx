@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReviewStarIcon } from '@/icons';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { notVerified, parseReviewRecord } from './reviewRecord';
 
@@ -45,22 +45,22 @@ export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) 
 });
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey87, gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { paddingVertical: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey87, gap: spacing.xs },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: 3, // exact: the star sits close to its number
     backgroundColor: colors.verified,
-    borderRadius: 10,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
+    borderRadius: radii.lg,
+    paddingHorizontal: 7, // exact: the rating pill's side inset for its small type
+    paddingVertical: spacing.xxs,
   },
   pillText: { color: colors.white, fontSize: 12, fontFamily: fonts.black },
   title: { flex: 1, fontSize: 15, color: colors.black, fontFamily: fonts.black },
   body: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular, lineHeight: 20 },
   reviewer: { fontSize: 13, color: colors.grey55, fontFamily: fonts.regular },
   verified: { fontSize: 12, color: colors.verified, fontFamily: fonts.regular },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  picture: { width: 50, height: 50, borderRadius: 4 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus, marginTop: spacing.xs },
+  picture: { width: 50, height: 50, borderRadius: radii.sm },
 });

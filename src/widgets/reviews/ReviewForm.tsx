@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { ReviewDraft } from '@/data/reviewBody';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 export interface ReviewFormProps {
@@ -53,13 +53,13 @@ export function ReviewForm({ draft, onChange, onSubmit }: ReviewFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12, marginTop: 14 },
+  form: { gap: spacing.md, marginTop: spacing.mdPlus },
   field: {
     borderWidth: 1,
     borderColor: colors.grey85,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
     fontSize: 15,
     fontFamily: fonts.regular,
     color: colors.black,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { ReviewCard } from './ReviewCard';
 
 /** How many more reviews each "Load more" lists. */
@@ -26,6 +26,6 @@ export function ReviewList({ reviews }: { reviews: readonly unknown[] }) {
 }
 
 const styles = StyleSheet.create({
-  more: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, marginTop: 8 },
+  more: { alignSelf: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.smPlus, marginTop: spacing.sm },
   moreText: { fontSize: 15, color: colors.black, textDecorationLine: 'underline', fontFamily: fonts.black },
 });

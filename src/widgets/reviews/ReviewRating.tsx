@@ -5,7 +5,7 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
@@ -58,9 +58,9 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 });
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingBottom: 24 },
-  average: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  block: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  average: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
   averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
-  write: { alignSelf: 'flex-start', marginTop: 12 },
-  loading: { textAlign: 'center', marginVertical: 16, color: colors.grey33, fontFamily: fonts.regular },
+  write: { alignSelf: 'flex-start', marginTop: spacing.md },
+  loading: { textAlign: 'center', marginVertical: spacing.lg, color: colors.grey33, fontFamily: fonts.regular },
 });

@@ -109,6 +109,6 @@ export function AddressForm({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  fields: { gap: 14 },
+  fields: { gap: spacing.mdPlus },
   save: { marginTop: spacing.xxl },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   placeholder: { color: colors.grey42 },
-  row: { paddingHorizontal: spacing.xl, paddingVertical: 14 },
+  row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },
   chosenRow: { backgroundColor: colors.grey93 },
   rowText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
 });

@@ -9,7 +9,7 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey86,
     borderRadius: radii.md,
-    paddingHorizontal: spacing.md + 2,
+    paddingHorizontal: spacing.mdPlus,
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.black,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** "Checkout as guest"; while the checkout is being created, a text that ignores taps. */
 export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheckout: () => void }) {
@@ -13,7 +13,7 @@ export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheck
 }
 
 const styles = StyleSheet.create({
-  target: { alignSelf: 'center', paddingVertical: 6, marginTop: 16 },
+  target: { alignSelf: 'center', paddingVertical: spacing.xsPlus, marginTop: spacing.lg },
   link: {
     textAlign: 'center',
     fontFamily: fonts.black,
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     color: colors.accent,
     textDecorationLine: 'underline',
   },
-  busy: { marginTop: 22, color: colors.grey54, textDecorationLine: 'none' },
+  busy: { marginTop: spacing.xlPlus, color: colors.grey54, textDecorationLine: 'none' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { googlePicture } from '@/assets';
 import { FacebookBadge, OrDividerLine } from '@/icons';
 import { AppleSignInButton } from '@/platform/socialSignIn/AppleSignInButton';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 
 export interface ProviderRowProps {
   onGoogle: () => void;
@@ -45,11 +45,11 @@ export function ProviderRow({ onGoogle, onFacebook, onApple }: ProviderRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
   provider: {
     width: 56,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    marginVertical: 24,
+    gap: spacing.md,
+    marginVertical: spacing.xxl,
   },
   or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey54 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 import type { SignInForm } from './passwordSignIn';
 
@@ -51,19 +51,19 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 14 },
+  fields: { gap: spacing.mdPlus },
   input: {
     height: 50,
     borderWidth: 1,
     borderColor: colors.grey86,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
     fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.black,
     backgroundColor: colors.white,
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
   forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   loading: {
     height: 50,

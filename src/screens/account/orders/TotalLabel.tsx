@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     borderBottomWidth: 2,
     borderBottomColor: colors.accent,
-    paddingBottom: 1,
+    paddingBottom: 1, // exact: keeps the underline one point clear of the descenders
   },
 });

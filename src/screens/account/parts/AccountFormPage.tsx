@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.xxxl,
-    paddingBottom: 40,
+    paddingBottom: spacing.pageEnd,
   },
   logo: { width: 160, height: 64, alignSelf: 'center' },
   title: {
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.grey30,
   },
-  fields: { gap: 14, marginTop: spacing.xxl },
+  fields: { gap: spacing.mdPlus, marginTop: spacing.xxl },
 });

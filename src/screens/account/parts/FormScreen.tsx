@@ -30,6 +30,6 @@ export function FormScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fields: { gap: 14, padding: spacing.xxl },
+  fields: { gap: spacing.mdPlus, padding: spacing.xxl },
   action: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import type { FilterValue } from './filterQuery';
 
 interface AvailabilityChoiceProps {
@@ -37,16 +37,16 @@ export function AvailabilityChoice({ values, ticked, onChoose }: AvailabilityCho
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.smPlus },
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 1.5,
     borderColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   boxTicked: { backgroundColor: colors.black },
   name: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },

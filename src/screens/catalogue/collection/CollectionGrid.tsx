@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
 import { ProductCard } from '@/widgets/product/ProductCard';
@@ -47,6 +48,6 @@ export function CollectionGrid({ shown, loading }: CollectionGridProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 40 },
-  row: { justifyContent: 'space-evenly', marginBottom: 14 },
+  content: { paddingTop: spacing.md, paddingBottom: spacing.pageEnd },
+  row: { justifyContent: 'space-evenly', marginBottom: spacing.mdPlus },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SortIcon } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 interface CollectionHeaderProps {
   onBack: () => void;
@@ -38,5 +38,5 @@ export function CollectionHeader({ onBack, onOpenFilters, onOpenSorting }: Colle
 
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey89 },
-  control: { marginLeft: 18, padding: 2 },
+  control: { marginLeft: spacing.lgPlus, padding: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { ChevronRightIcon } from '@/icons';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Sheet } from '@/widgets/common/Sheet';
 import { AvailabilityChoice } from './AvailabilityChoice';
@@ -89,13 +89,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
   },
   categorySelected: { backgroundColor: colors.white },
   categoryName: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, textTransform: 'capitalize' },
   categoryNameSelected: { fontFamily: fonts.black, color: colors.black },
-  choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: 8 },
-  buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: 16, gap: 12 },
+  choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: spacing.sm },
+  buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: spacing.lg, gap: spacing.md },
   button: { flex: 1 },
 });

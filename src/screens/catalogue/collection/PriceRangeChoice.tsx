@@ -1,7 +1,7 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, radii, spacing } from '@/theme';
 import { priceLimits } from './filterQuery';
 import type { PriceRange } from './useFilterChoices';
 
@@ -56,12 +56,12 @@ export function PriceRangeChoice({ range, sliderLength, onMove, onMoveEnd }: Pri
 }
 
 const styles = StyleSheet.create({
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xsPlus },
   end: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
   slider: { height: 40, marginLeft: 0 },
   track: { backgroundColor: colors.grey85, height: 3 },
   selectedTrack: { backgroundColor: colors.black },
-  marker: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.black },
+  marker: { width: 22, height: 22, borderRadius: radii.round, backgroundColor: colors.black },
   markerPressed: { transform: [{ scale: 1.15 }] },
-  chosen: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginTop: 4 },
+  chosen: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
 import { sortOptions } from './sortEntries';
 
@@ -38,7 +38,7 @@ export function Sorting({ open, selected, selectFilter, handleDismiss }: Sorting
 }
 
 const styles = StyleSheet.create({
-  option: { paddingHorizontal: 20, paddingVertical: 14 },
+  option: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },
   optionSelected: { backgroundColor: colors.black },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
   labelSelected: { color: colors.grey96, fontFamily: fonts.black },

@@ -54,12 +54,13 @@ test.each([
   expect(screen.getByRole('button').props.accessibilityState).toMatchObject(state);
 });
 
-test('TopBar: back and the title both go back; icon actions are named buttons; the title is a heading', () => {
+test.each(['left', 'center'] as const)('TopBar (title %s): back and the title both go back; icon actions are named buttons; the title is a heading', (titleAlign) => {
   const onBack = jest.fn();
   const onBell = jest.fn();
   render(
     <TopBar
       title="My Cart"
+      titleAlign={titleAlign}
       onBack={onBack}
       onTitlePress={onBack}
       actions={

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 44 },
   scroll: { paddingBottom: spacing.xxxl },
   greeting: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl, fontSize: 20, fontFamily: fonts.black, color: colors.black },
-  fixed: { paddingHorizontal: spacing.xl, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey89 },
+  fixed: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey89 },
   fixedLabel: { fontSize: 16, fontFamily: fonts.black, color: colors.black },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     paddingRight: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
