@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { installFetch } from '@/services/testing/fakeFetch';
 import { Storage } from '@/storage/Storage';
 import App from '../App';
+import { startEarly } from '../earlyStart';
 
 // A file of its own: the launch's home requests start once per run of the app.
 test('App goes on from the launch screen to the home page, whose first requests went out once, during the launch', async () => {
@@ -18,8 +19,9 @@ test('App goes on from the launch screen to the home page, whose first requests 
   const asked = (path: string) => calls.filter((call) => new URL(call.url).pathname.endsWith(path)).length;
   await Storage.setItem(AppConfig.storage_items.userOnboarded, 'true');
 
+  // As the entry does: the home page's requests start before anything is drawn.
+  startEarly();
   render(<App />);
-  // The home page's requests start before the launch screen has gone.
   await waitFor(() => expect(asked('/getWidget')).toBe(1));
   expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
 
