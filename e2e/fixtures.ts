@@ -117,8 +117,12 @@ export async function scrollTo(page: Page, target: Locator) {
   await page.mouse.move(viewport.width / 2, Math.min(450, viewport.height / 2));
   for (let step = 0; step < 150; step += 1) {
     const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
-    if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom)
-      return;
+    if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom) {
+      // Done once it stays put for two frames: sections filling in above may still move it.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      if ((await target.first().boundingBox())?.y === box.y) return;
+      continue;
+    }
     // Towards the target when it is drawn, otherwise on down the page.
     const distance = box ? box.y - (clearBand.top + 150) : 500;
     await page.mouse.wheel(0, Math.max(-600, Math.min(600, distance)));

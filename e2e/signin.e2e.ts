@@ -102,7 +102,10 @@ test('a Google customer without a first name signs in through the provider dialo
     page.getByRole('button', { name: 'Sign in with Google' }).click(),
   ]);
   await expect(dialog.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
-  await dialog.getByRole('button', { name: /kapoor@example\.com/ }).click();
+  // A new e-mail each run: the customer named in one run would have a name in the next.
+  await dialog.getByLabel('Email *').fill(`no-name-${Date.now()}@example.com`);
+  await dialog.getByLabel('Last name').fill('Kapoor');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Add Name', { exact: true })).toBeVisible();
   await expectAccessible(page, 'add name');

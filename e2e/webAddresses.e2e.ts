@@ -69,16 +69,22 @@ test('an unknown address lands on Home', async ({ page, pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
+/** The saved state as stored (sealed), to tell when a change has been written. */
+const storedState = (page: Page) => page.evaluate(() => window.localStorage.getItem('persist\\root'));
+
 test('a reload on the hosted checkout opens the cart, which it keeps; the checkout key stays out of the address', async ({
   page,
   pageErrors,
 }) => {
   await openSerum(page);
+  const storedBefore = await storedState(page);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).first().click();
   await expect(page.getByText('Product added to cart')).toBeVisible();
   await tabNamed(page, 'Cart').click();
   await expect(page.getByTestId('cart-item')).toHaveCount(1);
   await expect.poll(() => path(page)).toBe('/cart');
+  // The cart is sealed before it is stored, which takes a moment on a busy machine.
+  await expect.poll(() => storedState(page)).not.toBe(storedBefore);
 
   await page.reload();
   await expect(page.getByTestId('cart-item').filter({ hasText: serum })).toBeVisible();

@@ -45,7 +45,8 @@ function stopShowing(shown: Showing | undefined) {
   if (showing === shown) showing = undefined;
 }
 
-function place(shown: Showing) {
+/** Shows the toast at its spot for the time it has left (all of it when first shown). */
+function place(shown: Showing, visibilityTime = Math.max(0, shown.endsAt - Date.now())) {
   const { type, text1, text2 } = shown.request;
   Toast.show({
     type,
@@ -53,7 +54,7 @@ function place(shown: Showing) {
     ...(text2 !== undefined ? { text2 } : {}),
     position: shown.spot.position,
     ...(shown.spot.position === 'top' ? { topOffset: shown.spot.offset } : { bottomOffset: shown.spot.offset }),
-    visibilityTime: Math.max(0, shown.endsAt - Date.now()),
+    visibilityTime,
     onHide: () => stopShowing(shown),
   });
 }
@@ -87,14 +88,11 @@ whenKeptClearAdded(() => {
  */
 export function showToast(request: ToastRequest): void {
   stopShowing(showing);
-  const shown: Showing = {
-    request,
-    spot: bottomSpot(currentFrame()),
-    endsAt: Date.now() + (request.visibilityTime ?? defaultToastDuration),
-  };
+  const duration = request.visibilityTime ?? defaultToastDuration;
+  const shown: Showing = { request, spot: bottomSpot(currentFrame()), endsAt: Date.now() + duration };
   showing = shown;
   if (!anyKeptClear()) {
-    place(shown);
+    place(shown, duration);
     return;
   }
   void keptClearBands().then((bands) => {
