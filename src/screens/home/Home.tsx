@@ -13,7 +13,6 @@ import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
 import { HomeSection } from '@/widgets/home/HomeSection';
-import { textOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { useHomeSections } from './useHomeSections';
 import { useHomeStartup } from './useHomeStartup';
@@ -22,9 +21,9 @@ import { useScrollingHeader } from './useScrollingHeader';
 /** Room below the footer, clear of the tab bar's shadow. */
 const listBottomPadding = 100;
 
-const typeOf = (item: WidgetRecord | null) => textOf(item?.Widget_type).toLowerCase();
+const typeOf = (item: WidgetRecord | null) => item?.widgetType ?? '';
 const sectionKey = (item: WidgetRecord | null, index: number) =>
-  `${textOf(item?.widget_id)}-${index}`;
+  `${item?.widgetId ?? ''}-${index}`;
 
 // A recycled cell gets a new key when it shows another section, so no widget state (a
 // carousel's position, a card's record) carries over from the section it showed before.
