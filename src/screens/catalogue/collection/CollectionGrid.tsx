@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/widgets/common/EmptyState';
-import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
+import type { ProductRecord } from '@/data/productRecord';
+import { isAvailable } from '@/widgets/product/productRules';
 import { ProductCard } from '@/widgets/product/ProductCard';
 import type { ShownEntry } from './sortEntries';
 
