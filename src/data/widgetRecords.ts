@@ -49,9 +49,10 @@ export interface HomeSectionEntry {
   widgetId: string;
 }
 
-/** The "home" answer: its shown sections, and whether asking failed (no sections then, unless sent with the failure). */
+/** The "home" answer: its shown sections, in answer order. */
 export interface HomeSectionList {
   sections: HomeSectionEntry[];
+  /** The answer was an error or held no data, so the list is asked for again once back online. */
   failed: boolean;
 }
 

@@ -18,8 +18,7 @@ export interface SectionBannerProps {
 }
 
 /** A headed picture with a centred title and subtitle below; nothing on it is tappable. */
-export const SectionBanner = memo(function SectionBanner({ data }: SectionBannerProps) {
-  const record = data;
+export const SectionBanner = memo(function SectionBanner({ data: record }: SectionBannerProps) {
   const heading = usePersonalisedText(record?.sectionTitle);
   const pictureWidth = useFrameSize().width - 30;
   if (!record) return null;
