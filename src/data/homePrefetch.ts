@@ -1,12 +1,11 @@
-import type { ApiResult } from '@/services/ApiResult';
-import { backendSources, pageSize, shownSections, type HomeSources } from './home';
-import { textOf } from './readers';
+import { backendSources, pageSize, type HomeSources } from './home';
+import type { HomeSectionList, WidgetRecord } from './widgetRecords';
 
 /** Requests of the home page's first show, started before the screen exists. */
 interface HomePrefetch {
-  sections: Promise<ApiResult>;
-  /** Widget answers of the first page by widget id, each handed out once. */
-  widgets: Map<string, Promise<ApiResult>[]>;
+  sections: Promise<HomeSectionList>;
+  /** Widget records of the first page by widget id, each handed out once. */
+  widgets: Map<string, Promise<WidgetRecord | null>[]>;
 }
 
 let pending: HomePrefetch | undefined;
@@ -19,15 +18,14 @@ let pending: HomePrefetch | undefined;
  */
 export function prefetchHome(sources: HomeSources = backendSources): void {
   if (pending) return;
-  const widgets = new Map<string, Promise<ApiResult>[]>();
-  const sections = sources.loadSections().then((answer) => {
-    for (const entry of shownSections(answer.data).slice(0, pageSize)) {
-      const widgetId = textOf(entry.widget_id);
+  const widgets = new Map<string, Promise<WidgetRecord | null>[]>();
+  const sections = sources.loadSections().then((list) => {
+    for (const { widgetId } of list.sections.slice(0, pageSize)) {
       const answers = widgets.get(widgetId) ?? [];
       answers.push(sources.loadWidget(widgetId));
       widgets.set(widgetId, answers);
     }
-    return answer;
+    return list;
   });
   pending = { sections, widgets };
 }
@@ -39,8 +37,8 @@ export function prefetchHome(sources: HomeSources = backendSources): void {
  * answers not taken yet, so it fetches everything anew.
  */
 export function withHomePrefetch(sources: HomeSources = backendSources): HomeSources {
-  let sections: Promise<ApiResult> | undefined;
-  let widgets: Map<string, Promise<ApiResult>[]> | undefined;
+  let sections: Promise<HomeSectionList> | undefined;
+  let widgets: Map<string, Promise<WidgetRecord | null>[]> | undefined;
   let taken = false;
   // Taken at the first request, not when made: a screen whose first render is dropped
   // (a part of it still loading its code) leaves the started requests to the next render.

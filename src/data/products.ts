@@ -4,8 +4,8 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
-import { parseProductRecord, type ProductRecord } from '@/widgets/product/productRecord';
 import { api, backendCall } from './api';
+import { parseProductRecord, type ProductRecord } from './productRecord';
 import { isRecord } from './readers';
 
 /** What "products" said of a product: there it is, or the store has none. */

@@ -1,22 +1,23 @@
 import { request } from '@/services/backend/request';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { api, backendCall } from './api';
-import { isRecord, recordsOf, type JsonRecord } from './readers';
+import { isRecord, recordsOf } from './readers';
+import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
 
 export interface ReviewsLoad {
   loading: boolean;
-  /** The reviews of the answer as sent (`ReviewCard` reads each); none on failure. */
-  reviews: JsonRecord[];
+  /** The reviews of the answer; none on failure. */
+  reviews: ReviewRecord[];
 }
 
-const noReviews: JsonRecord[] = [];
+const noReviews: ReviewRecord[] = [];
 
 const reviewsApi = api.injectEndpoints({
   endpoints: (build) => ({
-    reviews: build.query<JsonRecord[], string>({
+    reviews: build.query<ReviewRecord[], string>({
       query: (productId) =>
-        backendCall('getReviews', (answer) => (isRecord(answer.data) ? recordsOf(answer.data.reviews) : undefined), {
+        backendCall('getReviews', (answer) => (isRecord(answer.data) ? recordsOf(answer.data.reviews).map(parseReviewRecord) : undefined), {
           body: { id: productId },
         }),
     }),

@@ -5,7 +5,7 @@ import { InfoIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { WideButton } from '@/widgets/common/WideButton';
-import type { ProductVariant } from '@/widgets/product/productRecord';
+import type { ProductVariant } from '@/data/productRecord';
 
 export interface DetailsPurchaseProps {
   variant: ProductVariant | undefined;

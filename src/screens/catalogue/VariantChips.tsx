@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
-import type { ProductVariant } from '@/widgets/product/productRecord';
+import type { ProductVariant } from '@/data/productRecord';
 
 export interface VariantChipsProps {
   variants: ProductVariant[];

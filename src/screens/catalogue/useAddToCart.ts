@@ -4,7 +4,7 @@ import { showToast } from '@/app/toast';
 import { analytics } from '@/platform/analytics';
 import { addToCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { ProductRecord, ProductVariant } from '@/widgets/product/productRecord';
+import type { ProductRecord, ProductVariant } from '@/data/productRecord';
 import { addToCartEvent, detailsCartLine } from './detailsCartLine';
 
 /** "Add to Cart" on details: toast, event, then the chosen quantity onto the cart. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useCardHeldRecord, useProductDetailsQuery } from '@/data/products';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import type { ProductRecord } from '@/widgets/product/productRecord';
+import type { ProductRecord } from '@/data/productRecord';
 
 /** "missing": the backend has no such product; "failed": no usable answer came (offline, a broken reply). */
 export type ProductDetailsStatus = 'loading' | 'ready' | 'missing' | 'failed';

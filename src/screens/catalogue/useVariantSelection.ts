@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isInStock, type ProductRecord, type ProductVariant } from '@/widgets/product/productRecord';
+import type { ProductRecord, ProductVariant } from '@/data/productRecord';
+import { isInStock } from '@/widgets/product/productRules';
 
 export interface VariantSelection {
   selectedIndex: number;

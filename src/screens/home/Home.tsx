@@ -13,7 +13,6 @@ import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
 import { HomeSection } from '@/widgets/home/HomeSection';
-import { textOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { useHomeSections } from './useHomeSections';
 import { useHomeStartup } from './useHomeStartup';
@@ -37,7 +36,7 @@ class FooterRow {
 type Row = WidgetRecord | null | FooterRow;
 
 const rowKey = (row: Row, index: number) =>
-  row instanceof FooterRow ? `footer-${row.displayed.length}` : `${textOf(row?.widget_id)}-${index}`;
+  row instanceof FooterRow ? `footer-${row.displayed.length}` : `${row?.widgetId ?? ''}-${index}`;
 
 // A recycled cell gets a new key when it shows another section, so no widget state (a
 // carousel's position, a card's record) carries over from the section it showed before.

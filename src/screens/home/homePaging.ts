@@ -1,5 +1,4 @@
-import { backendSources, pageSize, shownSections, type HomeSources } from '@/data/home';
-import { isRecord, textOf } from '@/data/readers';
+import { backendSources, pageSize, type HomeSources } from '@/data/home';
 import type { HomeSectionEntry, WidgetRecord } from '@/data/widgetRecords';
 
 export interface HomePagingState {
@@ -59,15 +58,11 @@ export function createHomePaging(sources: HomeSources = backendSources) {
     requestedCount = count;
     const current = ++generation;
     const entries = state.sections.slice(0, count);
-    const answers = await Promise.all(
-      entries.map((entry) => sources.loadWidget(textOf(entry.widget_id))),
-    );
+    const answers = await Promise.all(entries.map((entry) => sources.loadWidget(entry.widgetId)));
     if (disposed || current !== generation) return;
     // A section that was drawn keeps its record when asking for it again failed (offline),
     // rather than vanishing from the page.
-    const records = answers.map((answer, index) =>
-      !answer.error && isRecord(answer.data) ? answer.data : (state.displayed[index] ?? null),
-    );
+    const records = answers.map((record, index) => record ?? state.displayed[index] ?? null);
     update({ displayed: keepUnchanged(state.displayed, records) });
   }
 
@@ -87,10 +82,10 @@ export function createHomePaging(sources: HomeSources = backendSources) {
     page = 1;
     requestedCount = 0;
     update({ sections: [], displayed: [], loading: true, refreshing: asRefresh });
-    const answer = await sources.loadSections();
+    const list = await sources.loadSections();
     if (disposed || current !== generation) return;
-    listFailed = answer.error !== undefined || answer.data === undefined;
-    update({ sections: shownSections(answer.data), loading: false, refreshing: false });
+    listFailed = list.failed;
+    update({ sections: list.sections, loading: false, refreshing: false });
     pageStep();
   }
 

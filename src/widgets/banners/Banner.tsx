@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { recordsOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
 import { bannerDefaults } from './bannerDefaults';
@@ -27,20 +26,22 @@ function bannerSetup(width: number) {
     } as const,
     renderBanner: (item: ContentItem) => (
       <BannerImage
-        media_type={item.media_type}
-        media_url={item.media_url}
-        poster_url={item.poster_url}
-        media_text={item.media_text}
-        redirction_url={item.redirction_url || undefined}
+        mediaType={item.mediaType}
+        mediaUrl={item.mediaUrl}
+        posterUrl={item.posterUrl}
+        mediaText={item.mediaText}
+        link={item.link}
         bannerCustomStyle={fullWidth}
       />
     ),
   };
 }
 
+const noItems: ContentItem[] = [];
+
 /** The large swiping banner of the home page, with a dot per banner below it. */
 export const Banner = memo(function Banner({ data }: BannerProps) {
-  const items = useMemo(() => recordsOf(data), [data]);
+  const items = data ?? noItems;
   const width = useFrameSize().width;
   const { carouselStyle, parallaxLook, renderBanner } = useMemo(() => bannerSetup(width), [width]);
   if (items.length === 0) return null;

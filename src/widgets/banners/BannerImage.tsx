@@ -6,7 +6,6 @@ import { colors, fonts, radii, spacing } from '@/theme';
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
-import { textOf } from '@/data/readers';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import { useUnlessSwiping } from './swipeGuard';
@@ -15,19 +14,20 @@ import { useUnlessSwiping } from './swipeGuard';
 const VideoBanner = lazy(() => import('./VideoBanner'));
 
 export interface BannerImageProps {
-  media_type?: unknown;
-  media_url?: unknown;
+  mediaType?: string;
+  mediaUrl?: string;
   /** Video banners: the picture shown until the clip plays, and when it cannot. */
-  poster_url?: unknown;
-  media_text?: unknown;
-  redirction_url?: unknown;
+  posterUrl?: string;
+  mediaText?: string;
+  /** Link text, followed by the banner link rule. */
+  link?: string;
   /** Size override; the carousel passes the full screen width. */
   bannerCustomStyle?: StyleProp<ViewStyle>;
 }
 
 /** A record without a picture address shows the sample; an empty address the placeholder. */
-function bannerPicture(mediaUrl: unknown): string {
-  return mediaUrl === undefined || mediaUrl === null
+function bannerPicture(mediaUrl: string | undefined): string {
+  return mediaUrl === undefined
     ? bannerDefaults.samplePicture
     : pictureOf(mediaUrl);
 }
@@ -42,18 +42,17 @@ function bannerSize(custom: StyleProp<ViewStyle>, frameWidth: number): { width: 
 
 /** One banner: a linked picture with its caption, or the stand-in of a video banner. */
 export const BannerImage = memo(function BannerImage({
-  media_type = 'image',
-  media_url,
-  poster_url,
-  media_text = 'text',
-  redirction_url = '',
+  mediaType = 'image',
+  mediaUrl,
+  posterUrl,
+  mediaText = 'text',
+  link = '',
   bannerCustomStyle,
 }: BannerImageProps) {
   const followLink = useFollowLink();
   const frameWidth = useFrameSize().width;
   const size = useMemo(() => bannerSize(bannerCustomStyle, frameWidth), [bannerCustomStyle, frameWidth]);
-  const isImage = media_type === 'image';
-  const link = textOf(redirction_url);
+  const isImage = mediaType === 'image';
 
   const onPress = useUnlessSwiping(
     useCallback(() => {
@@ -64,13 +63,13 @@ export const BannerImage = memo(function BannerImage({
   );
 
   if (!isImage) {
-    const poster = pictureOf(poster_url);
+    const poster = pictureOf(posterUrl);
     return (
       <Suspense fallback={<ShimmerPicture uri={poster} width={size.width} height={size.height} style={styles.frame} />}>
         <VideoBanner
-          source={textOf(media_url)}
+          source={mediaUrl ?? ''}
           poster={poster}
-          text={textOf(media_text)}
+          text={mediaText}
           width={size.width}
           height={size.height}
           onPress={onPress}
@@ -79,7 +78,7 @@ export const BannerImage = memo(function BannerImage({
     );
   }
 
-  const caption = textOf(media_text);
+  const caption = mediaText;
   return (
     <PictureLink
       testID="banner-image"
@@ -87,7 +86,7 @@ export const BannerImage = memo(function BannerImage({
       style={[styles.frame, size]}
       text={caption}
     >
-      <ShimmerPicture uri={bannerPicture(media_url)} width={size.width} height={size.height} />
+      <ShimmerPicture uri={bannerPicture(mediaUrl)} width={size.width} height={size.height} />
       {caption !== '' && (
         <View style={styles.captionLayer} pointerEvents="none">
           <Text testID="banner-caption" style={styles.caption}>

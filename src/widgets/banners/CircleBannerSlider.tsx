@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recordsOf, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
 import { CircleItem } from './CircleItem';
@@ -11,22 +10,23 @@ import { usePersonalisedText } from './usePersonalisedText';
 
 export interface CircleBannerSliderProps {
   items?: ContentItem[];
-  title?: unknown;
+  title?: string;
   /** "single" (one strip), "double_row" (a strip of two-row columns) or "stack" (a wrapping grid). */
-  type?: unknown;
+  type?: string;
   /** The section's position; spacing only. */
   position?: string;
 }
+
+const noCircles: ContentItem[] = [];
 
 /** Round linked pictures in one strip, a two-row strip or a wrapping grid. */
 export const CircleBannerSlider = memo(function CircleBannerSlider({
   items,
   title,
-  type,
+  type: layout = 'single',
 }: CircleBannerSliderProps) {
   const heading = usePersonalisedText(title);
-  const circles = useMemo(() => recordsOf(items), [items]);
-  const layout = textOf(type, 'single');
+  const circles = items ?? noCircles;
 
   if (circles.length === 0) return null;
   return (

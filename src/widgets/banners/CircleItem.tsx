@@ -5,7 +5,6 @@ import { colors, fonts, spacing } from '@/theme';
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
-import { textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -15,9 +14,9 @@ const diameter = 90;
 /** One round linked picture with its label below. */
 export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem }) {
   const followLink = useFollowLink();
-  const link = item.redirction_url;
+  const link = item.link;
   const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
-  const label = textOf(item.media_text);
+  const label = item.mediaText ?? '';
   return (
     <PictureLink
       testID="circle-item"
@@ -26,7 +25,7 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
       text={label}
     >
       <ShimmerPicture
-        uri={pictureOf(item.media_url)}
+        uri={pictureOf(item.mediaUrl)}
         width={diameter}
         height={diameter}
         style={styles.round}

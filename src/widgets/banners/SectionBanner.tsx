@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { isRecord, textOf } from '@/data/readers';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
@@ -11,31 +10,29 @@ import { usePersonalisedText } from './usePersonalisedText';
 
 export interface SectionBannerProps {
   data?: {
-    widget_section_title?: unknown;
-    media_url?: unknown;
-    media_heading?: unknown;
-    media_subheading?: unknown;
-    [member: string]: unknown;
+    sectionTitle?: string;
+    mediaUrl?: string;
+    heading?: string;
+    subheading?: string;
   };
 }
 
 /** A headed picture with a centred title and subtitle below; nothing on it is tappable. */
-export const SectionBanner = memo(function SectionBanner({ data }: SectionBannerProps) {
-  const record = isRecord(data) ? data : undefined;
-  const heading = usePersonalisedText(record?.widget_section_title);
+export const SectionBanner = memo(function SectionBanner({ data: record }: SectionBannerProps) {
+  const heading = usePersonalisedText(record?.sectionTitle);
   const pictureWidth = useFrameSize().width - 30;
   if (!record) return null;
   return (
     <View style={styles.section} testID="section-banner">
       <SectionHeading text={heading} />
       <ShimmerPicture
-        uri={pictureOf(record.media_url)}
+        uri={pictureOf(record.mediaUrl)}
         width={pictureWidth}
         height={250}
         style={styles.picture}
       />
-      <Text style={styles.title}>{textOf(record.media_heading)}</Text>
-      <Text style={styles.subtitle}>{textOf(record.media_subheading)}</Text>
+      <Text style={styles.title}>{record.heading ?? ''}</Text>
+      <Text style={styles.subtitle}>{record.subheading ?? ''}</Text>
     </View>
   );
 });

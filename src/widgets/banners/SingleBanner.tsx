@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { isRecord, textOf } from '@/data/readers';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '../common/PillButton';
 import { pictureOf } from './bannerDefaults';
@@ -10,10 +9,9 @@ import { ShimmerPicture } from './ShimmerPicture';
 
 export interface SingleBannerProps {
   data?: {
-    media_text?: unknown;
-    media_btn_text?: unknown;
-    media_url?: unknown;
-    [member: string]: unknown;
+    mediaText?: string;
+    buttonText?: string;
+    mediaUrl?: string;
   };
 }
 
@@ -22,14 +20,14 @@ const height = 120;
 /** A short picture strip with a text and a button at its top right (the button leads nowhere yet). */
 export const SingleBanner = memo(function SingleBanner({ data }: SingleBannerProps) {
   const width = useFrameSize().width - 30;
-  if (!isRecord(data)) return null;
-  const text = textOf(data.media_text);
+  if (!data) return null;
+  const text = data.mediaText ?? '';
   return (
     <View style={[styles.banner, { width }]} testID="single-banner">
-      <ShimmerPicture uri={pictureOf(data.media_url)} width={width} height={height} alwaysShimmer />
+      <ShimmerPicture uri={pictureOf(data.mediaUrl)} width={width} height={height} alwaysShimmer />
       <View style={styles.corner}>
         {text !== '' && <Text style={styles.text}>{text}</Text>}
-        <PillButton label={textOf(data.media_btn_text)} size="compact" />
+        <PillButton label={data.buttonText ?? ''} size="compact" />
       </View>
     </View>
   );

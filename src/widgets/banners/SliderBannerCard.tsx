@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { colors, fonts, spacing } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
@@ -20,13 +19,13 @@ const cardHeight = 192;
 /** A captioned collection picture of the collection slider; opens that collection. */
 export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderBannerCardProps) {
   const navigation = useNavigation<StoreNavigation>();
-  const collectionId = isRecord(data) ? textOf(data.collectonid) : '';
+  const collectionId = data?.collectionId ?? '';
   const onPress = useCallback(() => {
     navigation.navigate('collection', { data: collectionId });
   }, [navigation, collectionId]);
 
-  if (!isRecord(data)) return null;
-  const caption = textOf(data.media_text);
+  if (!data) return null;
+  const caption = data.mediaText ?? '';
   return (
     <PictureLink
       testID="slider-banner-card"
@@ -34,7 +33,7 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
       style={styles.card}
       text={caption}
     >
-      <ShimmerPicture uri={pictureOf(data.media_url)} width={cardWidth} height={cardHeight} />
+      <ShimmerPicture uri={pictureOf(data.mediaUrl)} width={cardWidth} height={cardHeight} />
       {caption !== '' && (
         <View style={styles.strip} pointerEvents="none">
           <Text style={styles.caption} numberOfLines={1}>

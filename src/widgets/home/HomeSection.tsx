@@ -9,7 +9,6 @@ import { CollectionListSection } from '../product/CollectionListSection';
 import { Grid } from '../product/Grid';
 import { ProductGrid } from '../product/ProductGrid';
 import { ProductSlider } from '../product/ProductSlider';
-import { isRecord, recordsOf, textOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
 
 export interface HomeSectionProps {
@@ -21,8 +20,8 @@ export interface HomeSectionProps {
 
 /** Draws one home section by its widget type (any letter case); unknown types draw nothing. */
 function HomeSectionView({ item, idx }: HomeSectionProps) {
-  if (!isRecord(item)) return null;
-  const kind = textOf(item.Widget_type).toLowerCase();
+  if (!item) return null;
+  const kind = item.widgetType;
   const widget = widgetFor(kind, item, idx);
   if (!widget) return null;
   // A section that fails to draw leaves no gap and no message: the rest of the page carries on.
@@ -42,7 +41,7 @@ function HomeSectionView({ item, idx }: HomeSectionProps) {
 const drawNothing = () => null;
 
 function widgetFor(kind: string, item: WidgetRecord, idx: string): ReactElement | null {
-  const content = recordsOf(item.content);
+  const content = item.content;
   switch (kind) {
     case 'banner':
     case 'slider':
@@ -56,13 +55,13 @@ function widgetFor(kind: string, item: WidgetRecord, idx: string): ReactElement 
         <CircleBannerSlider
           items={content}
           title={item.title}
-          type={textOf(item.view_option) === 'stack' ? 'stack' : item.slider_option}
+          type={item.viewOption === 'stack' ? 'stack' : item.sliderOption}
           position={idx}
         />
       );
     case 'link with image':
       return (
-        <LinkWithImage type={item.banner_type} data={content} title={item.title} position={idx} />
+        <LinkWithImage type={item.bannerType} data={content} title={item.title} position={idx} />
       );
     case 'grid section':
       return <Grid data={item} />;

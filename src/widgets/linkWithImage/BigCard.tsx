@@ -7,22 +7,22 @@ import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { PictureLink } from '../links/PictureLink';
 
 export interface BigCardProps {
-  media_url?: unknown;
-  media_type?: unknown;
+  mediaUrl?: string;
+  mediaType?: string;
   handleClick?: () => void;
 }
 
 export const bigCardSize = { width: 300, height: 200 } as const;
 
 /** One slide of the large link-with-image carousel. */
-export const BigCard = memo(function BigCard({ media_url, handleClick }: BigCardProps) {
+export const BigCard = memo(function BigCard({ mediaUrl, handleClick }: BigCardProps) {
   return (
     <PictureLink
       testID="big-card"
       onPress={handleClick}
       style={styles.card}
     >
-      <ShimmerPicture uri={pictureOf(media_url)} {...bigCardSize} style={styles.frame} />
+      <ShimmerPicture uri={pictureOf(mediaUrl)} {...bigCardSize} style={styles.frame} />
     </PictureLink>
   );
 });

@@ -25,10 +25,10 @@ function carouselSetup(width: number) {
 }
 
 const Slide = memo(function Slide({ item }: { item: ContentItem }) {
-  const handleClick = useBannerLinkPress(item.redirction_url);
+  const handleClick = useBannerLinkPress(item.link);
   return (
     <View style={styles.slide}>
-      <BigCard media_url={item.media_url} media_type={item.media_type} handleClick={handleClick} />
+      <BigCard mediaUrl={item.mediaUrl} mediaType={item.mediaType} handleClick={handleClick} />
     </View>
   );
 });

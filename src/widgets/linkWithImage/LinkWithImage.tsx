@@ -1,10 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { SectionHeading } from '../banners/SectionHeading';
 import { usePersonalisedText } from '../banners/usePersonalisedText';
-import { recordsOf, textOf } from '@/data/readers';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
 import { LinkCarousel } from './LinkCarousel';
@@ -14,27 +13,29 @@ import { useBannerLinkPress } from './useBannerLinkPress';
 /** The home "link with image" section. */
 export interface LinkWithImageProps {
   /** The section's `banner_type`: "large" (the default) for the carousel, anything else for the card block. */
-  type?: unknown;
+  type?: string;
   data?: ContentItem[];
-  title?: unknown;
+  title?: string;
   /** The section's position; spacing only. */
   position?: string;
 }
 
+const noItems: ContentItem[] = [];
+
 /** Linked pictures as a large centred carousel or a two-column block of cards. */
 export const LinkWithImage = memo(function LinkWithImage({
-  type,
+  type = 'large',
   data,
   title,
 }: LinkWithImageProps) {
   const heading = usePersonalisedText(title);
-  const items = useMemo(() => recordsOf(data), [data]);
+  const items = data ?? noItems;
   const blockPadding = smallCardSizes(useFrameSize().width).gap;
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="link-with-image">
       <SectionHeading text={heading} />
-      {textOf(type, 'large') === 'large' ? (
+      {type === 'large' ? (
         <LinkCarousel items={items} />
       ) : (
         <View style={[styles.block, { paddingHorizontal: blockPadding }]} testID="link-block">
@@ -56,11 +57,11 @@ const BlockCard = memo(function BlockCard({
   totalLength: number;
   currentIndex: number;
 }) {
-  const handleClick = useBannerLinkPress(item.redirction_url);
+  const handleClick = useBannerLinkPress(item.link);
   return (
     <SmallCard
-      media_url={item.media_url}
-      media_type={item.media_type}
+      mediaUrl={item.mediaUrl}
+      mediaType={item.mediaType}
       handleClick={handleClick}
       totalLength={totalLength}
       currentIndex={currentIndex}

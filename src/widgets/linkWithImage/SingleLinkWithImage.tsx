@@ -6,7 +6,6 @@ import { useFrameSize } from '@/app/frameSize';
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { isRecord, textOf } from '@/data/readers';
 import type { StoreNavigation } from '@/navigation/types';
 import { radii, spacing } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
@@ -14,11 +13,11 @@ import { PictureLink } from '../links/PictureLink';
 /** One linked picture (offered by the widget index; no home section uses it). */
 export interface SingleLinkWithImageProps {
   data?: {
-    title?: unknown;
-    banner_type?: unknown;
-    media_url?: unknown;
-    redirction_url?: unknown;
-    [member: string]: unknown;
+    title?: string;
+    bannerType?: string;
+    mediaUrl?: string;
+    /** "<id>,collection", or a product id first. */
+    link?: string;
   };
 }
 
@@ -28,7 +27,7 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
 }: SingleLinkWithImageProps) {
   const navigation = useNavigation<StoreNavigation>();
   const width = useFrameSize().width * 0.95;
-  const link = isRecord(data) ? textOf(data.redirction_url) : '';
+  const link = data?.link ?? '';
   const onPress = useCallback(() => {
     if (!link) return;
     const [id, kind] = link.split(',');
@@ -36,19 +35,19 @@ export const SingleLinkWithImage = memo(function SingleLinkWithImage({
     else navigation.navigate('details', { productId: id });
   }, [navigation, link]);
 
-  if (!isRecord(data)) return null;
-  const height = data.banner_type === 'portrait' ? 355 : 100;
+  if (!data) return null;
+  const height = data.bannerType === 'portrait' ? 355 : 100;
   return (
     <View style={styles.section} testID="single-link-with-image">
-      <SectionHeading text={textOf(data.title)} />
+      <SectionHeading text={data.title ?? ''} />
       <PictureLink
         testID="single-link-picture"
         onPress={onPress}
         style={styles.picture}
-        text={textOf(data.title)}
+        text={data.title ?? ''}
       >
         <ShimmerPicture
-          uri={pictureOf(data.media_url)}
+          uri={pictureOf(data.mediaUrl)}
           width={width}
           height={height}
           style={styles.frame}

@@ -8,8 +8,8 @@ import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { PictureLink } from '../links/PictureLink';
 
 export interface SmallCardProps {
-  media_url?: unknown;
-  media_type?: unknown;
+  mediaUrl?: string;
+  mediaType?: string;
   handleClick?: () => void;
   /** Number of cards in the block. */
   totalLength: number;
@@ -32,7 +32,7 @@ export function smallCardWidth(frameWidth: number, totalLength: number, currentI
 
 /** One card of the two-column link-with-image block. */
 export const SmallCard = memo(function SmallCard({
-  media_url,
+  mediaUrl,
   handleClick,
   totalLength,
   currentIndex,
@@ -43,7 +43,7 @@ export const SmallCard = memo(function SmallCard({
   return (
     <PictureLink testID="small-card" onPress={handleClick} style={{ width, marginBottom: gap }}>
       <ShimmerPicture
-        uri={pictureOf(media_url)}
+        uri={pictureOf(mediaUrl)}
         width={width}
         height={height}
         style={styles.frame}

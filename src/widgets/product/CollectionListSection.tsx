@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '../banners/SectionHeading';
 import { SliderBannerCard } from '../banners/SliderBannerCard';
-import { recordsOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
 import { useSectionHeading } from './useSectionHeading';
@@ -15,7 +14,7 @@ export interface CollectionListSectionProps {
 /** The "collection slider": a heading over a strip of captioned collection cards. */
 export const CollectionListSection = memo(function CollectionListSection({ data }: CollectionListSectionProps) {
   const heading = useSectionHeading(data);
-  const items = recordsOf(data?.content);
+  const items = data?.content ?? [];
   return (
     <View testID="collection-list-section" style={styles.section}>
       <SectionHeading text={heading} />

@@ -9,9 +9,9 @@ import { useFollowLink } from '../links/useFollowLink';
 
 export interface GridCardProps {
   /** Picture address. */
-  img?: unknown;
+  img?: string;
   /** Link text, followed by the banner link rule. */
-  url?: unknown;
+  url?: string;
 }
 
 export const gridCardHeight = 300;

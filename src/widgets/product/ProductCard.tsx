@@ -12,7 +12,8 @@ import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { CartButton } from './CartButton';
-import { isAvailable, isInStock, ratingText, type ProductRecord } from './productRecord';
+import type { ProductRecord } from '@/data/productRecord';
+import { isAvailable, isInStock, ratingText } from './productRules';
 import { SaleBadge } from './SaleBadge';
 import { saleBadgeSetup } from './saleBadge';
 import { useCardRecord } from './useCardRecord';
@@ -24,8 +25,8 @@ export type ProductCardType = 'slider' | 'collection';
 export interface ProductCardProps {
   /** When given, the card loads its own record. */
   productId?: string | number;
-  /** A record the caller already loaded (raw or parsed); used when `productId` is absent. */
-  receivedProductData?: ProductRecord | Record<string, unknown> | null;
+  /** A record the caller already loaded; used when `productId` is absent. */
+  receivedProductData?: ProductRecord | null;
   type?: ProductCardType;
   /** Origin handed on to product details ("home", "wishlist", "search"). */
   from?: string;

@@ -6,11 +6,11 @@ import { useFrameSize } from '@/app/frameSize';
 import { pictureHost } from '../banners/bannerDefaults';
 import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
-import { isRecord, textOf } from '@/data/readers';
+import type { ProductPicture } from '@/data/productRecord';
 
 export interface ProductCarouselProps {
-  /** Pictures with `src`; members may be missing. */
-  images?: readonly unknown[];
+  /** The product's pictures; `src` is empty where one has no address. */
+  images?: readonly ProductPicture[];
 }
 
 /** Stands in for a picture without an address; a setting, sized for this carousel. */
@@ -20,9 +20,7 @@ export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeho
 export const ProductCarousel = memo(function ProductCarousel({ images = [] }: ProductCarouselProps) {
   const pictures = useMemo(
     () =>
-      (Array.isArray(images) ? images : []).map(
-        (image) => (isRecord(image) && textOf(image.src)) || carouselPlaceholderPicture,
-      ),
+      images.map((image) => image.src || carouselPlaceholderPicture),
     [images],
   );
   const width = useFrameSize().width;

@@ -6,7 +6,6 @@ import { SectionHeading } from '../banners/SectionHeading';
 import { WideButton } from '../common/WideButton';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionProductIds } from '@/data/collections';
-import { textOf } from '@/data/readers';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
 import type { StoreNavigation } from '@/navigation/types';
@@ -24,7 +23,7 @@ export const gridLimit = 6;
 export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGridProps) {
   const navigation = useNavigation<StoreNavigation>();
   const heading = useSectionHeading(data);
-  const collectionId = textOf(data?.collectonid);
+  const collectionId = data?.collectionId ?? '';
   const productIds = useSectionProductIds(collectionId, data);
 
   const viewMore = useCallback(() => {

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SectionHeading } from '../banners/SectionHeading';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionProductIds } from '@/data/collections';
-import { textOf } from '@/data/readers';
 import { spacing } from '@/theme';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
@@ -24,7 +23,7 @@ const keyOf = (productId: string, index: number) => `${productId}-${index}`;
 export const ProductSlider = memo(function ProductSlider({ data, from }: ProductSliderProps) {
   const heading = useSectionHeading(data);
   // The products are asked for once, when the slider is first shown.
-  const productIds = useSectionProductIds(textOf(data?.collectonid), null);
+  const productIds = useSectionProductIds(data?.collectionId ?? '', null);
 
   const renderCard = useCallback<ListRenderItem<string>>(
     ({ item }) => <ProductCard productId={item} type="slider" from={from} />,

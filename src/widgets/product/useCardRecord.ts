@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
+import type { ProductRecord } from '@/data/productRecord';
 import { useProductRecord, type CardRecordStatus } from '@/data/products';
-import { parseProductRecord, type ProductRecord } from './productRecord';
 
 export interface CardRecord {
   record: ProductRecord | null;
@@ -12,16 +10,16 @@ export interface CardRecord {
 }
 
 /** A card's record: loaded when it has a `productId`, otherwise the one it was given. */
-export function useCardRecord(productId: unknown, receivedProductData: unknown): CardRecord {
+export function useCardRecord(
+  productId: string | number | undefined,
+  receivedProductData: ProductRecord | null | undefined,
+): CardRecord {
   const id =
     (typeof productId === 'string' && productId !== '') || typeof productId === 'number'
       ? String(productId)
       : undefined;
   const loaded = useProductRecord(id);
-  const received = useMemo(
-    () => (id === undefined ? parseProductRecord(receivedProductData) : null),
-    [id, receivedProductData],
-  );
+  const received = id === undefined ? (receivedProductData ?? null) : null;
   if (id !== undefined) return { ...loaded, identifier: id };
   return { record: received, status: received ? 'ready' : 'failed', identifier: received?.id ?? '' };
 }

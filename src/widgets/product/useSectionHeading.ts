@@ -1,8 +1,7 @@
 import { usePersonalisedText } from '../banners/usePersonalisedText';
-import { textOf } from '@/data/readers';
 import type { WidgetRecord } from '@/data/widgetRecords';
 
 /** A product section's heading: `title`, else `section_text`, with the customer's names filled in. */
 export function useSectionHeading(data: WidgetRecord | null | undefined): string {
-  return usePersonalisedText(textOf(data?.title) || textOf(data?.section_text));
+  return usePersonalisedText(data?.title || data?.sectionText);
 }

@@ -1,20 +1,19 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReviewStarIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from '../banners/bannerDefaults';
-import { notVerified, parseReviewRecord } from './reviewRecord';
+import type { ReviewRecord } from '@/data/reviewRecord';
 
 export interface ReviewCardProps {
-  /** One review as the backend sends it; members may be missing. */
-  review: unknown;
+  review: ReviewRecord;
 }
 
 /** One review: rating pill, title, text, reviewer, verified line and small pictures. */
 export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) {
-  const { rating, title, body, reviewerName, verified, pictures } = useMemo(() => parseReviewRecord(review), [review]);
+  const { rating, title, body, reviewerName, verifiedBuyer, pictures } = review;
   return (
     <View testID="review-card" style={styles.card}>
       <View style={styles.heading}>
@@ -26,7 +25,7 @@ export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) 
       </View>
       <Text style={styles.body}>{body}</Text>
       <Text style={styles.reviewer}>{reviewerName}</Text>
-      <Text style={styles.verified}>{verified === notVerified ? '' : 'Verified Buyer, Sep 2020'}</Text>
+      <Text style={styles.verified}>{verifiedBuyer ? 'Verified Buyer, Sep 2020' : ''}</Text>
       {pictures.length > 0 && (
         <View style={styles.pictures}>
           {pictures.map((small, index) => (

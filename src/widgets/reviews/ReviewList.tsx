@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ReviewRecord } from '@/data/reviewRecord';
 import { colors, fonts, spacing } from '@/theme';
 import { ReviewCard } from './ReviewCard';
 
@@ -8,7 +9,7 @@ import { ReviewCard } from './ReviewCard';
 const pageSize = 10;
 
 /** The fetched reviews, ten at a time, with "Load more" while some are not listed. */
-export function ReviewList({ reviews }: { reviews: readonly unknown[] }) {
+export function ReviewList({ reviews }: { reviews: readonly ReviewRecord[] }) {
   const [count, setCount] = useState(pageSize);
   const listed = reviews.slice(0, count);
   return (

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { api } from '@/data/api';
 import { request } from '@/services/backend/request';
 import { createMemoryStore } from '@/state/testing/memoryStore';
-import { parseProductRecord, type ProductRecord } from '@/widgets/product/productRecord';
+import { parseProductRecord, type ProductRecord } from '@/data/productRecord';
 import { productFixture } from '@/widgets/product/testing/productFixtures';
 import { useProductDetails } from '../useProductDetails';
 

@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
-import { isAvailable, type ProductRecord } from '@/widgets/product/productRecord';
+import type { ProductRecord } from '@/data/productRecord';
+import { isAvailable } from '@/widgets/product/productRules';
 import { ProductCard } from '@/widgets/product/ProductCard';
 import type { ShownEntry } from './sortEntries';
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/widgets/product/productRecord';
+import type { ProductRecord } from '@/data/productRecord';
 
 /** The sort sheet's options, in the order it lists them. */
 export const sortOptions = [

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { shownSections, type HomeSources } from '@/data/home';
+import { readingSources, type HomeAnswers } from '@/data/home';
+import { readSectionList } from '@/data/widgetRecords';
 import { createHomePaging } from '../homePaging';
 
 const entries = (count: number) =>
@@ -7,7 +8,7 @@ const entries = (count: number) =>
 const record = (widgetId: string) => ({ widget_id: widgetId, Widget_type: 'banner', content: [] });
 
 /** Sources answering at once; `loadWidget` is a spy to read which ranges were asked for. */
-function immediateSources(sectionData: unknown): HomeSources & { loadWidget: jest.Mock } {
+function immediateSources(sectionData: unknown): HomeAnswers & { loadWidget: jest.Mock } {
   return {
     loadSections: async () => ({ data: sectionData }),
     loadWidget: jest.fn(async (widgetId: string): Promise<ApiResult> => ({
@@ -20,7 +21,7 @@ function immediateSources(sectionData: unknown): HomeSources & { loadWidget: jes
 function heldSources(sectionData: unknown) {
   const batches: { ids: string[]; release: () => void }[] = [];
   let pending: { ids: string[]; waiters: (() => void)[] } | null = null;
-  const sources: HomeSources = {
+  const sources: HomeAnswers = {
     loadSections: async () => ({ data: sectionData }),
     loadWidget: (widgetId) =>
       new Promise<ApiResult>((resolve) => {
@@ -39,11 +40,11 @@ function heldSources(sectionData: unknown) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const displayedIds = (paging: ReturnType<typeof createHomePaging>) =>
-  paging.getState().displayed.map((r) => r?.widget_id);
+  paging.getState().displayed.map((r) => r?.widgetId);
 
 test('25 sections load 10, then 20, then all 25, and paging stops once everything is displayed', async () => {
   const sources = immediateSources(entries(25));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   expect(sources.loadWidget).toHaveBeenCalledTimes(10);
@@ -87,21 +88,21 @@ test.each([
     },
   ],
 ])('only entries whose status is the number 1 are shown, from %s', (_kind, data) => {
-  expect(shownSections(data).map((e) => e.widget_id)).toEqual(['a']);
+  expect(readSectionList({ data }).sections.map((e) => e.widgetId)).toEqual(['a']);
 });
 
 test.each([undefined, null, 'oops', 42, [null, 'x', 7]])(
   'a "home" answer of %p gives no sections',
   (data) => {
-    expect(shownSections(data)).toEqual([]);
+    expect(readSectionList({ data }).sections).toEqual([]);
   },
 );
 
 test('a failed "home" call leaves no sections and no loading', async () => {
-  const paging = createHomePaging({
+  const paging = createHomePaging(readingSources({
     loadSections: async () => ({ error: 'down' }),
     loadWidget: jest.fn(),
-  });
+  }));
   await paging.start();
   expect(paging.getState()).toMatchObject({ sections: [], displayed: [], loading: false });
 });
@@ -112,7 +113,7 @@ test('a failed or malformed widget answer leaves an empty place; the other secti
     .mockResolvedValueOnce({ data: record('w0') })
     .mockResolvedValueOnce({ error: 'HTTP 500' })
     .mockResolvedValueOnce({ data: 'not a record' });
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   expect(displayedIds(paging)).toEqual(['w0', undefined, undefined]);
@@ -121,7 +122,7 @@ test('a failed or malformed widget answer leaves an empty place; the other secti
 
 test('offline, a next page keeps the sections drawn; back online the failed ones are asked again', async () => {
   const sources = immediateSources(entries(15));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   sources.loadWidget.mockResolvedValue({ error: 'Failed to fetch' });
@@ -143,7 +144,7 @@ test('offline, a next page keeps the sections drawn; back online the failed ones
 test('back online after a failed section list, the list is loaded again', async () => {
   const sources = immediateSources(entries(2));
   const loadSections = jest.fn(sources.loadSections).mockResolvedValueOnce({ error: 'Failed to fetch' });
-  const paging = createHomePaging({ ...sources, loadSections });
+  const paging = createHomePaging(readingSources({ ...sources, loadSections }));
   await paging.start();
   expect(paging.getState().sections).toEqual([]);
   paging.recover();
@@ -153,7 +154,7 @@ test('back online after a failed section list, the list is loaded again', async 
 
 test('overlapping steps end with the largest range, whatever order the answers arrive in', async () => {
   const { sources, batches } = heldSources(entries(25));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   paging.pageStep(); // 20 while the first 10 are still on their way
@@ -172,7 +173,7 @@ test('overlapping steps end with the largest range, whatever order the answers a
 
 test('answers that arrive after the screen left are dropped', async () => {
   const { sources, batches } = heldSources(entries(5));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   const listener = jest.fn();
   paging.subscribe(listener);
   await paging.start();
@@ -187,7 +188,7 @@ test('answers that arrive after the screen left are dropped', async () => {
 
 test('a pull-to-refresh after everything was displayed reloads from the first page of ten', async () => {
   const sources = immediateSources(entries(15));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   paging.pageStep();
@@ -205,7 +206,7 @@ test('a pull-to-refresh after everything was displayed reloads from the first pa
 
 test('a reloaded record with the same content keeps its object, so its section is not redrawn', async () => {
   const sources = immediateSources(entries(12));
-  const paging = createHomePaging(sources);
+  const paging = createHomePaging(readingSources(sources));
   await paging.start();
   await settle();
   const first = paging.getState().displayed[0];

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/services/ApiResult';
-import type { HomeSources } from '@/data/home';
+import { readingSources, type HomeAnswers } from '@/data/home';
 import { prefetchHome, withHomePrefetch } from '@/data/homePrefetch';
 import { createHomePaging } from '../homePaging';
 
@@ -17,7 +17,7 @@ function countingSources() {
     loadWidget: jest.fn(async (widgetId: string): Promise<ApiResult> => ({
       data: { widget_id: widgetId, Widget_type: 'banner', title: `call ${++calls}` },
     })),
-  } satisfies HomeSources;
+  } satisfies HomeAnswers;
   return sources;
 }
 
@@ -25,26 +25,26 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the home screen takes over the started requests: nothing is asked twice', async () => {
   const sources = countingSources();
-  prefetchHome(sources);
-  prefetchHome(sources);
+  prefetchHome(readingSources(sources));
+  prefetchHome(readingSources(sources));
   await settle();
   expect(sources.loadSections).toHaveBeenCalledTimes(1);
   expect(sources.loadWidget.mock.calls).toEqual([['w1'], ['w2']]);
 
   // A first render that was dropped before it showed made sources and never asked.
-  withHomePrefetch(sources);
-  const paging = createHomePaging(withHomePrefetch(sources));
+  withHomePrefetch(readingSources(sources));
+  const paging = createHomePaging(withHomePrefetch(readingSources(sources)));
   await paging.start();
   await settle();
   expect(sources.loadSections).toHaveBeenCalledTimes(1);
   expect(sources.loadWidget).toHaveBeenCalledTimes(2);
-  expect(paging.getState().displayed.map((record) => record?.widget_id)).toEqual(['w1', 'w2']);
+  expect(paging.getState().displayed.map((record) => record?.widgetId)).toEqual(['w1', 'w2']);
 });
 
 test('a refresh, and the next home screen, ask the backend again', async () => {
   const sources = countingSources();
-  prefetchHome(sources);
-  const paging = createHomePaging(withHomePrefetch(sources));
+  prefetchHome(readingSources(sources));
+  const paging = createHomePaging(withHomePrefetch(readingSources(sources)));
   await paging.start();
   await settle();
 
@@ -55,7 +55,7 @@ test('a refresh, and the next home screen, ask the backend again', async () => {
   expect(paging.getState().displayed.map((record) => record?.title)).toEqual(['call 5', 'call 6']);
 
   // The prefetch was taken by the first screen; a later one loads on its own.
-  const next = createHomePaging(withHomePrefetch(sources));
+  const next = createHomePaging(withHomePrefetch(readingSources(sources)));
   await next.start();
   await settle();
   expect(sources.loadSections).toHaveBeenCalledTimes(3);
@@ -63,19 +63,19 @@ test('a refresh, and the next home screen, ask the backend again', async () => {
 
 test('a refresh before the prefetched widgets were taken drops them and fetches anew', async () => {
   const sources = countingSources();
-  prefetchHome(sources);
+  prefetchHome(readingSources(sources));
   await settle();
-  const shared = withHomePrefetch(sources);
+  const shared = withHomePrefetch(readingSources(sources));
   await shared.loadSections();
   await shared.loadSections();
   const answer = await shared.loadWidget('w1');
-  expect(answer.data).toMatchObject({ title: 'call 5' });
+  expect(answer).toMatchObject({ title: 'call 5' });
   expect(sources.loadWidget).toHaveBeenCalledTimes(3);
 });
 
 test('without a prefetch the screen loads as before, and a failed section list starts no widget request', async () => {
   const sources = countingSources();
-  const paging = createHomePaging(withHomePrefetch(sources));
+  const paging = createHomePaging(withHomePrefetch(readingSources(sources)));
   await paging.start();
   await settle();
   expect(sources.loadSections).toHaveBeenCalledTimes(1);
@@ -83,10 +83,10 @@ test('without a prefetch the screen loads as before, and a failed section list s
 
   const failing = countingSources();
   failing.loadSections.mockResolvedValueOnce({ error: 'offline' });
-  prefetchHome(failing);
+  prefetchHome(readingSources(failing));
   await settle();
   expect(failing.loadWidget).not.toHaveBeenCalled();
-  const failed = createHomePaging(withHomePrefetch(failing));
+  const failed = createHomePaging(withHomePrefetch(readingSources(failing)));
   await failed.start();
   expect(failed.getState()).toMatchObject({ loading: false, sections: [] });
 });

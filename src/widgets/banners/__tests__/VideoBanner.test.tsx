@@ -26,7 +26,7 @@ const players = (): VideoSurfaceProps[] => screen.UNSAFE_queryAllByType(FakeVide
 /** A video banner, once its lazily loaded player has arrived. */
 async function showVideo(link = 'sunscreens,collection', wrap = (banner: React.ReactElement) => banner) {
   const view = renderWidget(
-    wrap(<BannerImage media_type="video" media_url={clip} poster_url={poster} media_text="sun care" redirction_url={link} />),
+    wrap(<BannerImage mediaType="video" mediaUrl={clip} posterUrl={poster} mediaText="sun care" link={link} />),
   );
   await screen.findByTestId('banner-sound');
   return view;
@@ -80,7 +80,7 @@ test('a clip that cannot play leaves its poster, never an empty panel', async ()
 
 test('one video plays at a time; the earlier one resumes when the later leaves', async () => {
   const first = await showVideo();
-  const second = renderWidget(<BannerImage media_type="video" media_url={clip} poster_url={poster} redirction_url="" />);
+  const second = renderWidget(<BannerImage mediaType="video" mediaUrl={clip} posterUrl={poster} link="" />);
   await act(async () => undefined);
   const [earlier, later] = screen.UNSAFE_queryAllByType(FakeVideoSurface).map((player) => player.props.playing);
   expect([earlier, later].filter(Boolean)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { readContent, readContentItem, widgetRecordOf } from '@/data/widgetRecords';
 import { Banner } from '../Banner';
 import { bannerDefaults } from '../bannerDefaults';
 import { BannerImage } from '../BannerImage';
@@ -16,10 +17,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('../testing/mockNavigation').mockNavigation,
 }));
 
-const circles = ['one', 'two', 'three', 'four', 'five'].map((name) => ({
-  media_url: `https://pic/${name}.png`,
-  media_text: name,
-}));
+const circles = readContent(
+  ['one', 'two', 'three', 'four', 'five'].map((name) => ({
+    media_url: `https://pic/${name}.png`,
+    media_text: name,
+  })),
+);
 
 test('five circles in two rows: items 1-3 on top, 4-5 below, the third column alone', () => {
   renderWidget(<CircleBannerSlider items={circles} type="double_row" title="Shop by concern" />);
@@ -43,7 +46,7 @@ test.each(['single', 'stack', undefined])('layout %s draws every circle', (type)
 
 test.each([
   ['circle slider', (title: string) => <CircleBannerSlider items={circles} title={title} />],
-  ['section banner', (title: string) => <SectionBanner data={{ widget_section_title: title }} />],
+  ['section banner', (title: string) => <SectionBanner data={{ sectionTitle: title }} />],
 ])('the %s heading is personalised again when the customer signs in', (_name, widget) => {
   const { store } = renderWidget(widget('Hi {{ customer.first_name }}'));
   expect(screen.getByText('Hi There')).toBeTruthy();
@@ -59,20 +62,21 @@ test.each([
 test.each([
   ['no address at all: the sample', undefined, bannerDefaults.samplePicture],
   ['an empty address: the placeholder', '', bannerDefaults.placeholderPicture],
+  ['a null address: the sample', null, bannerDefaults.samplePicture],
   ['a mistyped address: the placeholder', { src: 'x' }, bannerDefaults.placeholderPicture],
   ['an address: that picture', 'https://pic/b.png', 'https://pic/b.png'],
 ])('banner picture with %s', (_name, mediaUrl, expected) => {
-  renderWidget(<BannerImage media_url={mediaUrl} />);
+  renderWidget(<BannerImage mediaUrl={readContentItem({ media_url: mediaUrl }).mediaUrl} />);
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: expected });
 });
 
 describe('banner caption', () => {
   test('absent: the word "text"', () => {
-    renderWidget(<BannerImage media_url="https://pic/b.png" />);
+    renderWidget(<BannerImage mediaUrl="https://pic/b.png" />);
     expect(screen.getByTestId('banner-caption').props.children).toBe('text');
   });
   test('empty: no caption', () => {
-    renderWidget(<BannerImage media_url="https://pic/b.png" media_text="" />);
+    renderWidget(<BannerImage mediaUrl="https://pic/b.png" mediaText="" />);
     expect(screen.queryByTestId('banner-caption')).toBeNull();
   });
 });
@@ -92,26 +96,25 @@ test('the current dot is the looping progress rounded up, within the list', () =
 
 describe('malformed records draw nothing', () => {
   test.each([
-    ['a banner list that is text', <Banner key="b" data={'oops' as never} />],
-    ['a banner list of non-records', <Banner key="b" data={[null, 7, 'x'] as never} />],
+    ['a banner list that is text', <Banner key="b" data={readContent('oops')} />],
+    ['a banner list of non-records', <Banner key="b" data={readContent([null, 7, 'x'])} />],
     [
       'circles that are an object',
-      <CircleBannerSlider key="c" items={{ 0: {} } as never} type={42} />,
+      <CircleBannerSlider key="c" items={readContent({ 0: {} })} type="42" />,
     ],
-    ['a slider card without a record', <SliderBannerCard key="s" data={'x' as never} />],
+    ['a slider card without a record', <SliderBannerCard key="s" />],
     ['a single banner without data', <SingleBanner key="s" />],
-    ['a section banner of a number', <SectionBanner key="s" data={5 as never} />],
+    ['a section banner without data', <SectionBanner key="s" />],
   ])('%s', (_name, widget) => {
     expect(renderWidget(widget).toJSON()).toBeNull();
   });
 
   test('mistyped members fall back instead of failing', () => {
-    renderWidget(
-      <CircleBannerSlider
-        items={[{ media_url: 12, media_text: { a: 1 }, redirction_url: ['x'] }]}
-        title={['t']}
-      />,
-    );
+    const section = widgetRecordOf({
+      content: [{ media_url: 12, media_text: { a: 1 }, redirction_url: ['x'] }],
+      title: ['t'],
+    });
+    renderWidget(<CircleBannerSlider items={section.content} title={section.title} />);
     expect(screen.getAllByTestId('circle-item')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readContent } from '@/data/widgetRecords';
 import { BannerImage } from '../BannerImage';
 import { CircleBannerSlider } from '../CircleBannerSlider';
 import { SwipeGuardProvider } from '../swipeGuard';
@@ -48,7 +49,7 @@ describe('a tap on a circle follows the circle link rule', () => {
   ])('%s', (link, outcome) => {
     renderWidget(
       <CircleBannerSlider
-        items={[{ media_url: 'https://pic/1.png', media_text: 'serums', redirction_url: link }]}
+        items={readContent([{ media_url: 'https://pic/1.png', media_text: 'serums', redirction_url: link }])}
       />,
     );
     fireEvent.press(screen.getByTestId('circle-item'));
@@ -64,7 +65,7 @@ describe('a tap on an image banner follows the banner link rule', () => {
     [webAddress, ['web']],
     ['', ['none']],
   ])('%j', (link, outcome) => {
-    renderWidget(<BannerImage media_url="https://pic/b.png" redirction_url={link} />);
+    renderWidget(<BannerImage mediaUrl="https://pic/b.png" link={link} />);
     fireEvent.press(screen.getByTestId('banner-image'));
     expectOutcome(outcome);
   });
@@ -73,7 +74,7 @@ describe('a tap on an image banner follows the banner link rule', () => {
 test('the release of a swipe is not a tap on the banner under it', () => {
   renderWidget(
     <SwipeGuardProvider value={() => true}>
-      <BannerImage media_url="https://pic/b.png" redirction_url={`${id},product`} />
+      <BannerImage mediaUrl="https://pic/b.png" link={`${id},product`} />
     </SwipeGuardProvider>,
   );
   fireEvent.press(screen.getByTestId('banner-image'));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-
+import { readWidgetRecord } from '@/data/widgetRecords';
 import { HomeSection } from '../HomeSection';
 
+// Sections arrive as the backend sends them and pass through the record reader, as on the home page.
 // Each widget stands in as its name and the props it was given.
 function mockWidget(name: string) {
   const { Text } = jest.requireActual('react-native');
@@ -20,8 +20,8 @@ jest.mock('@/widgets/product/CollectionListSection', () => mockWidget('Collectio
 
 const content = [{ media_url: 'a.png' }];
 
-function drawn(item: ComponentProps<typeof HomeSection>['item']) {
-  render(<HomeSection item={item} idx="data-3" />);
+function drawn(item: unknown) {
+  render(<HomeSection item={readWidgetRecord(item)} idx="data-3" />);
   return screen.queryByTestId('widget')?.props.children as string | undefined;
 }
 
@@ -61,7 +61,7 @@ test('widgets get the inputs of the widget table', () => {
 test.each([
   ['stack', 'double_row', 'stack'],
   ['grid', 'double_row', 'double_row'],
-  [undefined, undefined, undefined],
+  [undefined, undefined, 'single'],
 ])(
   'a circle slider with view_option %p and slider_option %p is laid out as %p',
   (view, slider, layout) => {

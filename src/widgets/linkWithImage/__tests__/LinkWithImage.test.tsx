@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { readContent } from '@/data/widgetRecords';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 import { LinkWithImage } from '../LinkWithImage';
@@ -13,10 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const items = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    media_url: `https://pic/${index}.png`,
-    redirction_url: `77${index},product`,
-  }));
+  readContent(
+    Array.from({ length: count }, (_, index) => ({
+      media_url: `https://pic/${index}.png`,
+      redirction_url: `77${index},product`,
+    })),
+  );
 
 const cardWidths = () =>
   screen.getAllByTestId('small-card').map((card) => StyleSheet.flatten(card.props.style).width);
@@ -52,7 +55,7 @@ describe('any other kind: a two-column block', () => {
     renderWidget(
       <LinkWithImage
         type="small"
-        data={[{ redirction_url: '771,collection' }, { redirction_url: 'https://shop.example/a' }]}
+        data={readContent([{ redirction_url: '771,collection' }, { redirction_url: 'https://shop.example/a' }])}
       />,
     );
     const [collection, web] = screen.getAllByTestId('small-card');
@@ -71,7 +74,7 @@ describe('any other kind: a two-column block', () => {
 test.each([[[]], [undefined], ['oops'], [[null, 3]]])(
   'no usable items (%j): nothing at all, heading included',
   (data) => {
-    expect(renderWidget(<LinkWithImage data={data as never} title="Hidden" />).toJSON()).toBeNull();
+    expect(renderWidget(<LinkWithImage data={readContent(data)} title="Hidden" />).toJSON()).toBeNull();
   },
 );
 
@@ -83,7 +86,7 @@ describe('single-picture link', () => {
   ])('%s', (link, expected) => {
     renderWidget(
       <SingleLinkWithImage
-        data={{ title: 'Edit', media_url: 'https://pic/s.png', redirction_url: link }}
+        data={{ title: 'Edit', mediaUrl: 'https://pic/s.png', link }}
       />,
     );
     fireEvent.press(screen.getByTestId('single-link-picture'));
@@ -91,7 +94,7 @@ describe('single-picture link', () => {
   });
 
   test('an empty link does nothing; no data draws nothing', () => {
-    renderWidget(<SingleLinkWithImage data={{ redirction_url: '' }} />);
+    renderWidget(<SingleLinkWithImage data={{ link: '' }} />);
     fireEvent.press(screen.getByTestId('single-link-picture'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(renderWidget(<SingleLinkWithImage />).toJSON()).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { Profiler } from 'react';
 
 import { showToast } from '@/app/toast';
+import { parseProductRecord } from '@/data/productRecord';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
 import { request } from '@/services/backend/request';
@@ -49,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('what the card draws', () => {
   test('title, price with the old price struck through, rating and an enabled cart button', () => {
-    renderWithStore(<ProductCard receivedProductData={productFixture()} />);
+    renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} />);
     expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
     expect(screen.getByText('₹ 899.00')).toBeTruthy();
     expect(screen.getByText('₹ 1099.00')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -63,7 +64,7 @@ describe('what the card draws', () => {
     ['continue below zero', { inventory_policy: 'continue', inventory_quantity: -3 }, 'Add to Cart'],
   ])('first variant %s: %j', (_case, stock, label) => {
     const product = productFixture({ variants: [{ id: '1', price: '10.00', ...stock }] });
-    renderWithStore(<ProductCard receivedProductData={product} />);
+    renderWithStore(<ProductCard receivedProductData={parseProductRecord(product)} />);
     expect(cartButtonLabel(label)).toBeTruthy();
   });
 
@@ -72,13 +73,13 @@ describe('what the card draws', () => {
     ['with an empty availability', productFixture({ availability: '' })],
     ['that is not a record', 'sold out'],
   ])('nothing for a product %s', (_case, product) => {
-    renderWithStore(<ProductCard receivedProductData={product as never} />);
+    renderWithStore(<ProductCard receivedProductData={parseProductRecord(product)} />);
     expect(screen.queryByTestId('product-card')).toBeNull();
   });
 
   test('a malformed record still draws a sensible card', () => {
     const product = productFixture({ image: null, variants: 'none', average_rating: 4.75, sale_timer: 'soon' });
-    renderWithStore(<ProductCard receivedProductData={product} />);
+    renderWithStore(<ProductCard receivedProductData={parseProductRecord(product)} />);
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(screen.getByText('(4.7)')).toBeTruthy();
     expect(cartButtonLabel(' Out of stock')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('what the card draws', () => {
 describe('actions', () => {
   test('"Add to Cart" adds one, reads "Added" for 500 ms and ignores taps meanwhile', () => {
     jest.useFakeTimers();
-    const { store } = renderWithStore(<ProductCard receivedProductData={productFixture()} />);
+    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Added' }));
 
@@ -129,7 +130,7 @@ describe('actions', () => {
   });
 
   test('the heart toggles the wishlist and logs which way', () => {
-    const { store } = renderWithStore(<ProductCard receivedProductData={productFixture()} />);
+    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
     expect(store.getState().wishlist).toEqual({ '7712345600001': true });
     fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
@@ -142,7 +143,7 @@ describe('actions', () => {
   });
 
   test('a tap on the title opens the product with the card\'s origin', () => {
-    const { store } = renderWithStore(<ProductCard receivedProductData={productFixture()} from="home" />);
+    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} from="home" />);
     act(() => {
       store.dispatch({ type: 'theme/toggleNavBar', payload: 'none' });
     });
@@ -168,7 +169,7 @@ describe('flash-sale badge', () => {
   test('counts down once a second, starting one second in', () => {
     jest.useFakeTimers({ now });
     // Ends 1 d 2 h 3 min 5 s away, so the first value, a second later, reads 4 s.
-    renderWithStore(<ProductCard receivedProductData={sale(new Date(now.getTime() + 93_785_000))} />);
+    renderWithStore(<ProductCard receivedProductData={parseProductRecord(sale(new Date(now.getTime() + 93_785_000)))} />);
     expect(screen.queryByTestId('sale-badge')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('sale-badge')).toHaveTextContent('01d 02h 03m 04s');
@@ -178,11 +179,11 @@ describe('flash-sale badge', () => {
 
   test('an ended sale never shows a badge; a fixed label shows at once', () => {
     jest.useFakeTimers({ now });
-    const { rerender } = renderWithStore(<ProductCard receivedProductData={sale(new Date(now.getTime() - 1000))} />);
+    const { rerender } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(sale(new Date(now.getTime() - 1000)))} />);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('sale-badge')).toBeNull();
 
-    rerender(<ProductCard receivedProductData={sale(now, { flash_timer_label_status: true, flash_timer_label: 'Deal of the day' })} />);
+    rerender(<ProductCard receivedProductData={parseProductRecord(sale(now, { flash_timer_label_status: true, flash_timer_label: 'Deal of the day' }))} />);
     expect(screen.getByTestId('sale-badge')).toHaveTextContent('Deal of the day');
   });
 });

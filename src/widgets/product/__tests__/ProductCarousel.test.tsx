@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { carouselPlaceholderPicture, ProductCarousel } from '../ProductCarousel';
 
 test('one dot per picture, the first current; a picture without an address shows the placeholder', () => {
-  render(<ProductCarousel images={[{ src: 'https://pic/1.png' }, {}, 'junk']} />);
+  render(<ProductCarousel images={[{ src: 'https://pic/1.png' }, { src: '' }, { src: '' }]} />);
   expect(screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID)).toEqual([
     'carousel-dot-current',
     'carousel-dot',

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { widgetRecordOf } from '@/data/widgetRecords';
 import { request } from '@/services/backend/request';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { Grid } from '../Grid';
@@ -15,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 
 const requestMock = jest.mocked(request);
-const section = { title: 'Hi {{ customer.first_name }}, our picks', section_text: 'Picks', collectonid: '262140000002' };
+const section = widgetRecordOf({
+  title: 'Hi {{ customer.first_name }}, our picks',
+  section_text: 'Picks',
+  collectonid: '262140000002',
+});
 
 /** A collection of `count` products; every card's record loads. */
 function collectionOf(count: number | 'failed') {
@@ -69,7 +74,7 @@ describe('ProductGrid', () => {
 });
 
 test('a section drawn again while the backend is out of reach shows the products it last had', async () => {
-  const section = { collectonid: '77', title: 'Bestsellers' };
+  const section = widgetRecordOf({ collectonid: '77', title: 'Bestsellers' });
   requestMock.mockImplementation(async (endpoint) =>
     endpoint === 'collection' ? { data: [{ id: '1' }, { id: '2' }] } : { data: { product: productFixture() } },
   );
@@ -123,7 +128,7 @@ test('a grid card follows the banner link rule', () => {
     { media_url: 'https://pic/2.png', redirction_url: 'https://shop.example/pages/about' },
     { media_url: 'https://pic/3.png' },
   ];
-  renderWithStore(<Grid data={{ content }} />);
+  renderWithStore(<Grid data={widgetRecordOf({ content })} />);
   const cards = screen.getAllByTestId('grid-card');
   expect(cards).toHaveLength(3);
   fireEvent.press(cards[0]);

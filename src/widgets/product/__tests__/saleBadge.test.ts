@@ -1,4 +1,4 @@
-import { parseProductRecord } from '../productRecord';
+import { parseProductRecord } from '@/data/productRecord';
 import { countdownText, saleBadgeSetup, saleEndOf } from '../saleBadge';
 import { productFixture } from '../testing/productFixtures';
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { parseReviewRecord } from '@/data/reviewRecord';
 import { ReviewCard } from '../ReviewCard';
 
 const review = {
@@ -12,7 +13,7 @@ const review = {
 };
 
 test('rating, title, text, reviewer, verified line and one picture per entry', () => {
-  render(<ReviewCard review={review} />);
+  render(<ReviewCard review={parseReviewRecord(review)} />);
   for (const text of ['4', 'Really good', 'Feels light.', 'Rohan M.', 'Verified Buyer, Sep 2020']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -21,11 +22,11 @@ test('rating, title, text, reviewer, verified line and one picture per entry', (
 });
 
 test('a reviewer who is not a verified buyer gets an empty verified line', () => {
-  render(<ReviewCard review={{ ...review, verified: 'nothing' }} />);
+  render(<ReviewCard review={parseReviewRecord({ ...review, verified: 'nothing' })} />);
   expect(screen.queryByText('Verified Buyer, Sep 2020')).toBeNull();
 });
 
 test('a malformed review draws an empty card instead of failing', () => {
-  render(<ReviewCard review="not a review" />);
+  render(<ReviewCard review={parseReviewRecord('not a review')} />);
   expect(screen.getByTestId('review-card')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { parseProductRecord, type ProductRecord } from '@/widgets/product/productRecord';
+import { parseProductRecord, type ProductRecord } from '@/data/productRecord';
 import { refetchesRecords, sortEntries, type ShownEntry } from '../sortEntries';
 
 /** A parsed record with one variant; `id` names it in the expectations. */

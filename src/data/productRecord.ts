@@ -1,9 +1,10 @@
-import { isRecord, recordsOf, textOf } from '@/data/readers';
+import { isRecord, recordsOf, textOf } from './readers';
 
 /**
  * The backend's product record ("productData" and "products" answer it as
  * `data.product`), read once at the boundary: every member may be missing or
- * mistyped, so each gets a default and screens never test types again.
+ * mistyped, so each gets a default and screens never test types again. The
+ * backend's member names (and misspellings: `tabdescreption`) stop here.
  */
 
 export interface ProductPicture {
@@ -62,9 +63,6 @@ export interface ProductRecord {
   publishedAt: string;
 }
 
-/** The backend's spelling of "available". */
-export const availableMark = 'availble';
-
 function pictureOf(value: unknown): ProductPicture {
   return { src: isRecord(value) ? textOf(value.src) : '' };
 }
@@ -82,38 +80,27 @@ function flagOf(value: unknown): boolean {
   return false;
 }
 
-/**
- * A member under the backend's name, or under this app's own when the record was
- * read before (a card may be handed a record another screen already read).
- */
-function memberOf(value: Record<string, unknown>, backendName: string, ownName: string): unknown {
-  return value[ownName] !== undefined ? value[ownName] : value[backendName];
-}
-
 function variantOf(value: Record<string, unknown>): ProductVariant {
   return {
     id: textOf(value.id),
     title: textOf(value.title),
     price: textOf(value.price),
-    compareAtPrice: textOf(memberOf(value, 'compare_at_price', 'compareAtPrice')),
-    inventoryPolicy: textOf(memberOf(value, 'inventory_policy', 'inventoryPolicy')),
-    inventoryManagement: textOf(memberOf(value, 'inventory_management', 'inventoryManagement')),
-    inventoryQuantity: wholeNumberOf(memberOf(value, 'inventory_quantity', 'inventoryQuantity')),
+    compareAtPrice: textOf(value.compare_at_price),
+    inventoryPolicy: textOf(value.inventory_policy),
+    inventoryManagement: textOf(value.inventory_management),
+    inventoryQuantity: wholeNumberOf(value.inventory_quantity),
   };
 }
 
 function saleTimerOf(value: unknown): SaleTimer | null {
   if (!isRecord(value)) return null;
   return {
-    status: textOf(memberOf(value, 'flash_timer_status', 'status')),
-    showsLabel: flagOf(memberOf(value, 'flash_timer_label_status', 'showsLabel')),
-    label: textOf(memberOf(value, 'flash_timer_label', 'label')),
-    endsAt: textOf(memberOf(value, 'flash_timer_timer', 'endsAt')),
-    // The texts below are member names, not colours; the colours are the backend's values.
-    // eslint-disable-next-line no-restricted-syntax
-    labelColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_bgcolor', 'labelColor')),
-    // eslint-disable-next-line no-restricted-syntax
-    labelTextColor: textOf(memberOf(value, 'flash_timer_timer_apply_label_text_bgcolor', 'labelTextColor')),
+    status: textOf(value.flash_timer_status),
+    showsLabel: flagOf(value.flash_timer_label_status),
+    label: textOf(value.flash_timer_label),
+    endsAt: textOf(value.flash_timer_timer),
+    labelColor: textOf(value.flash_timer_timer_apply_label_bgcolor),
+    labelTextColor: textOf(value.flash_timer_timer_apply_label_text_bgcolor),
   };
 }
 
@@ -131,36 +118,13 @@ export function parseProductRecord(value: unknown): ProductRecord | null {
     images: recordsOf(value.images).map(pictureOf),
     variants: recordsOf(value.variants).map(variantOf),
     availability: textOf(value.availability),
-    averageRating: textOf(memberOf(value, 'average_rating', 'averageRating')),
-    saleTimer: saleTimerOf(memberOf(value, 'sale_timer', 'saleTimer')),
-    descriptionTabs: recordsOf(memberOf(value, 'tabdescreption', 'descriptionTabs')).map((tab) => ({
+    averageRating: textOf(value.average_rating),
+    saleTimer: saleTimerOf(value.sale_timer),
+    descriptionTabs: recordsOf(value.tabdescreption).map((tab) => ({
       title: textOf(tab.title),
       details: textOf(tab.details),
     })),
-    relatedProductIds: textListOf(memberOf(value, 'relatedproducts', 'relatedProductIds')),
-    publishedAt: textOf(memberOf(value, 'published_at', 'publishedAt')),
+    relatedProductIds: textListOf(value.relatedproducts),
+    publishedAt: textOf(value.published_at),
   };
-}
-
-/** A card is drawn only for products the backend marks available. */
-export function isAvailable(record: ProductRecord | null | undefined): record is ProductRecord {
-  return record?.availability === availableMark;
-}
-
-/** The in-stock rule for one variant (the first on a card, the selected one on details). */
-export function isInStock(variant: ProductVariant | null | undefined): boolean {
-  if (!variant) return false;
-  switch (variant.inventoryPolicy) {
-    case 'deny':
-      return variant.inventoryManagement === 'shopify' ? variant.inventoryQuantity > 0 : true;
-    case 'continue':
-      return true;
-    default:
-      return false;
-  }
-}
-
-/** The rating as a card shows it: the first three characters of the trimmed text. */
-export function ratingText(averageRating: string): string {
-  return `(${averageRating.trim().slice(0, 3)})`;
 }

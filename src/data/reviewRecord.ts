@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '@/data/readers';
+import { isRecord, recordsOf, textOf } from './readers';
 
 /** One review of the "getReviews" answer, read with defaults: members may be missing. */
 export interface ReviewRecord {
@@ -6,14 +6,13 @@ export interface ReviewRecord {
   title: string;
   body: string;
   reviewerName: string;
-  /** "nothing" when the reviewer is not a verified buyer. */
-  verified: string;
+  verifiedBuyer: boolean;
   /** Small picture addresses; empty where a picture has none. */
   pictures: string[];
 }
 
-/** `verified` of a reviewer who is not a verified buyer. */
-export const notVerified = 'nothing';
+/** The backend's `verified` of a reviewer who is not a verified buyer. */
+const notVerified = 'nothing';
 
 export function parseReviewRecord(value: unknown): ReviewRecord {
   const review = isRecord(value) ? value : {};
@@ -22,7 +21,7 @@ export function parseReviewRecord(value: unknown): ReviewRecord {
     title: textOf(review.title),
     body: textOf(review.body),
     reviewerName: isRecord(review.reviewer) ? textOf(review.reviewer.name) : '',
-    verified: textOf(review.verified),
+    verifiedBuyer: textOf(review.verified) !== notVerified,
     pictures: recordsOf(review.pictures).map((picture) => (isRecord(picture.urls) ? textOf(picture.urls.small) : '')),
   };
 }

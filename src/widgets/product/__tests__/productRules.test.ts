@@ -1,4 +1,5 @@
-import { isAvailable, isInStock, parseProductRecord, ratingText, type ProductVariant } from '../productRecord';
+import { parseProductRecord, type ProductVariant } from '@/data/productRecord';
+import { isAvailable, isInStock, ratingText } from '../productRules';
 import { productFixture } from '../testing/productFixtures';
 
 const variant = (fields: Partial<ProductVariant>): ProductVariant => ({
@@ -38,47 +39,4 @@ test.each([
   ['', false],
 ])('availability %j may be drawn: %s', (availability, drawn) => {
   expect(isAvailable(parseProductRecord(productFixture({ availability })))).toBe(drawn);
-});
-
-test('a malformed record reads with defaults', () => {
-  const record = parseProductRecord({
-    id: 7712345600009,
-    title: ['not text'],
-    image: 'https://not-a-record',
-    variants: [null, { id: 42, price: 99.5, inventory_quantity: '3', compare_at_price: null }, 'junk'],
-    sale_timer: 'soon',
-    relatedproducts: [12, '', null],
-    tabdescreption: { title: 'not a list' },
-  });
-  expect(record).toEqual({
-    id: '7712345600009',
-    title: '',
-    image: { src: '' },
-    images: [],
-    variants: [
-      {
-        id: '42',
-        title: '',
-        price: '99.5',
-        compareAtPrice: '',
-        inventoryPolicy: '',
-        inventoryManagement: '',
-        inventoryQuantity: 3,
-      },
-    ],
-    availability: '',
-    averageRating: '',
-    saleTimer: null,
-    descriptionTabs: [],
-    relatedProductIds: ['12', '', ''],
-    publishedAt: '',
-  });
-  expect(parseProductRecord('no product')).toBeNull();
-  expect(parseProductRecord(null)).toBeNull();
-});
-
-test('a parsed record reads back unchanged', () => {
-  const record = parseProductRecord(productFixture({ sale_timer: { flash_timer_status: 'enable', flash_timer_label_status: 'true' } }));
-  expect(parseProductRecord(record)).toEqual(record);
-  expect(record?.saleTimer?.showsLabel).toBe(true);
 });
