@@ -147,8 +147,13 @@ export async function expectAccessible(page: Page, screen: string) {
   // A modal is named a dialog only once it has finished opening.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   // Toasts keep the store's fixed colours and type (white 15/400 on #F44336 measures 3.7:1,
-  // a second line keeps the kit's grey): they are left out until that design is revisited.
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="toastTouchableContainer"]').analyze();
+  // a second line keeps the kit's grey): their contrast alone is left unchecked.
+  const toast = '[data-testid="toastTouchableContainer"]';
+  const { violations } = await new AxeBuilder({ page }).exclude(toast).analyze();
+  if ((await page.locator(toast).count()) > 0) {
+    const onToasts = await new AxeBuilder({ page }).include(toast).disableRules(['color-contrast']).analyze();
+    violations.push(...onToasts.violations);
+  }
   const blocking = violations
     .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
     .map(({ id, impact, nodes }) => {
