@@ -119,4 +119,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
+  // The bare app's exports and Expo state (see scripts/lib/bareApp.mjs).
+  { ignores: ['bench/*/dist/**', 'bench/*/dist-android/**', 'bench/*/.expo/**'] },
 ]);
