@@ -53,6 +53,11 @@ function checkAppExports() {
 
 // ---- Runs ----
 
+/** A run that failed leaves its figures out of the medians; the others still count. */
+function notMeasured(what, error) {
+  console.warn(`  ${what} was not measured: ${String(error?.message ?? error).split('\n')[0]}`);
+}
+
 const launchScreen = '[data-testid="splash-screen"]';
 const homeSection = '[data-testid^="home-section-"]';
 
@@ -64,17 +69,21 @@ async function appLoadRun(browser, url) {
     { name: 'launchBackground', selector: launchScreen },
     { name: 'section', selector: homeSection },
   ]);
+  const figures = { launch: null, launchBackground: null, section: null, layoutShift: null };
   try {
     await page.goto(url);
-    const section = await markOf(page, 'section');
+    figures.section = await markOf(page, 'section');
     const { launch = null, launchBackground = null } = await stopWatching(page);
+    Object.assign(figures, { launch, launchBackground });
     await waitForIdle(page);
     await scrollToFooter(page);
-    const layoutShift = await stopCountingShifts(page);
-    return { launch, launchBackground, section, layoutShift };
+    figures.layoutShift = await stopCountingShifts(page);
+  } catch (error) {
+    notMeasured('the load', error);
   } finally {
     await context.close();
   }
+  return figures;
 }
 
 /**
@@ -128,7 +137,7 @@ async function appTapsRun(browser, url) {
 
     taps.cart = await timeTap(page, { selector: '[data-testid="cart-item"]' }, () => tabNamed(page, 'Cart').click());
   } catch (error) {
-    console.warn(`  a tap was not measured: ${String(error.message ?? error).split('\n')[0]}`);
+    notMeasured('a tap', error);
   } finally {
     await context.close();
   }
@@ -141,6 +150,9 @@ async function bareRun(browser, url) {
   try {
     await page.goto(url);
     return { text: await markOf(page, 'text') };
+  } catch (error) {
+    notMeasured("the bare app's text", error);
+    return { text: null };
   } finally {
     await context.close();
   }
@@ -202,7 +214,7 @@ try {
     measured.push({ ...load, ...bare, ...taps });
     console.log(
       `run ${run}/${runs}: launch ${ms(load.launch)} (background ${ms(load.launchBackground)}), first section ${ms(load.section)}, bare text ${ms(bare.text)}; ` +
-        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${load.layoutShift.toFixed(3)}`,
+        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${load.layoutShift?.toFixed(3) ?? 'n/a'}`,
     );
   }
   const of = (key) => median(measured.map((figures) => figures[key]));
