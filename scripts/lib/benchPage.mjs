@@ -164,7 +164,8 @@ export async function waitForIdle(page, { quietMs = 500, limitMs = 10_000 } = {}
 
 /** Waits for a mark of the probe and gives its time (ms since navigation start). */
 export async function markOf(page, name, timeout = 60_000) {
-  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, { timeout });
+  // Asked now and then rather than at every frame, to stay out of the frames being measured.
+  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, { timeout, polling: 100 });
   return page.evaluate((mark) => window.__bench.marks[mark], name);
 }
 
@@ -181,7 +182,8 @@ export async function timeTap(page, target, tap) {
   await tap();
   const drawnAt = await markOf(page, name, 30_000);
   const clickAt = await page.evaluate(() => window.__bench.clickAt);
-  if (clickAt === undefined) throw new Error(`no click event reached the page before ${target.selector} was drawn`);
+  if (clickAt === undefined || clickAt > drawnAt)
+    throw new Error(`${target.selector} was drawn before the tap's click event reached the page`);
   return drawnAt - clickAt;
 }
 
