@@ -151,4 +151,6 @@ module.exports = defineConfig([
     rules: { 'theme/spacing-literals': 'error' },
   },
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
+  // The bare app's exports and Expo state (see scripts/lib/bareApp.mjs).
+  { ignores: ['bench/*/dist/**', 'bench/*/dist-android/**', 'bench/*/.expo/**'] },
 ]);

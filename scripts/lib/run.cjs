@@ -5,10 +5,10 @@ const { projectRoot } = require('./paths.cjs');
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-/** Runs a command to its end in the project folder, showing its output; throws when it fails. */
-function runToEnd(command, args, env = {}) {
+/** Runs a command to its end (in the project folder unless told), showing its output; throws when it fails. */
+function runToEnd(command, args, env = {}, cwd = projectRoot) {
   const result = spawnSync(command === 'npm' ? npm : command, args, {
-    cwd: projectRoot,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
