@@ -11,17 +11,21 @@ async function openHome(page: Page): Promise<string[]> {
 
 /** Adds the first `count` products of the home page's product grid from their cards. */
 async function addFromHomeCards(page: Page, count: number) {
-  const addButtons = page.getByTestId('product-grid').getByText('Add to Cart', { exact: true });
+  const grid = page.getByTestId('product-grid');
+  const inStock = grid.getByText('Add to Cart', { exact: true });
   await page.mouse.move(195, 450);
-  for (let step = 0; step < 80 && (await addButtons.count()) < count; step += 1) {
+  for (let step = 0; step < 80 && (await inStock.count()) < count; step += 1) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(120);
   }
-  for (let index = 0; index < count; index += 1) {
-    await addButtons.nth(index).scrollIntoViewIfNeeded();
-    await addButtons.nth(index).click();
-    // The button reads "Added" for a moment; wait for it to come back before the next.
-    await expect(addButtons.nth(index)).toBeVisible();
+  // Taken by their place, not their text: a button reads "Added" for a moment after its tap.
+  const buttons = grid.getByTestId('card-cart-button');
+  const labels = await buttons.allInnerTexts();
+  const picks = labels.flatMap((label, index) => (label.trim() === 'Add to Cart' ? [index] : [])).slice(0, count);
+  for (const index of picks) {
+    await buttons.nth(index).scrollIntoViewIfNeeded();
+    await buttons.nth(index).click();
+    await expect(buttons.nth(index)).toHaveText('Add to Cart');
   }
 }
 

@@ -58,7 +58,9 @@ function notMeasured(what, error) {
   console.warn(`  ${what} was not measured: ${String(error?.message ?? error).split('\n')[0]}`);
 }
 
-const launchScreen = '[data-testid="splash-screen"]';
+// The page draws the launch screen itself before the code has run (public/index.html); the
+// app's own launch screen then takes its place under it. Whichever shows first counts.
+const launchScreen = '[data-testid="launch-screen"], [data-testid="splash-screen"]';
 const homeSection = '[data-testid^="home-section-"]';
 
 /** Cold start of the app: launch screen, first home section, then the layout shifts down to the footer. */
@@ -67,7 +69,8 @@ async function appLoadRun(browser, url) {
     // The launch screen counts as drawn once its logo shows; its bare background is noted beside.
     { name: 'launch', selector: launchScreen, picture: true },
     { name: 'launchBackground', selector: launchScreen },
-    { name: 'section', selector: homeSection },
+    // The home page is drawn beneath the launch screen: a section counts once that has gone.
+    { name: 'section', selector: homeSection, coveredBy: launchScreen },
   ]);
   const figures = { launch: null, launchBackground: null, section: null, layoutShift: null };
   try {

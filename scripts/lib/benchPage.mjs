@@ -12,7 +12,7 @@ export const viewport = { width: 390, height: 844 };
 
 /**
  * Runs in the page before its own scripts (Playwright serialises it: it must stand alone).
- * `watches` are the targets marked during the load, each `{ name, selector, text?, picture? }`.
+ * `watches` are the targets marked during the load, each `{ name, selector, text?, picture?, coveredBy? }`.
  */
 function installProbe(watches) {
   window.localStorage.setItem('userOnboarded', 'true');
@@ -68,10 +68,13 @@ function installProbe(watches) {
     }
     return latest;
   };
-  const visibleTarget = ({ selector, text }) =>
-    [...document.querySelectorAll(selector)].find(
-      (element) => onScreen(element) && (text === undefined || element.textContent.trim() === text),
-    );
+  // `coveredBy`: while an element of that selector is on the page, the target is under it.
+  const visibleTarget = ({ selector, text, coveredBy }) =>
+    coveredBy !== undefined && document.querySelector(coveredBy)
+      ? undefined
+      : [...document.querySelectorAll(selector)].find(
+          (element) => onScreen(element) && (text === undefined || element.textContent.trim() === text),
+        );
   const afterPaint = (then) => scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
   /** True once the watch has its mark (or one is on its way). */
   const settle = (watch) => {
