@@ -9,6 +9,7 @@ import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
+import { useFrameSize } from '@/app/frameSize';
 import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
@@ -55,6 +56,9 @@ export function Home() {
 
   // The list starts below the header, which sits over it.
   const headerSpace = useTopBarHeight();
+  // Sections are drawn, and so measured, a screen ahead of the customer: one drawn at the
+  // edge of the screen would first stand in its neighbour's place until it has been measured.
+  const { height: drawAhead } = useFrameSize();
   const { headerShift, onScroll } = useScrollingHeader(pageStep, headerSpace);
 
   const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
@@ -81,6 +85,7 @@ export function Home() {
         renderItem={renderRow}
         onScroll={onScroll}
         scrollEventThrottle={10}
+        drawDistance={drawAhead}
         contentContainerStyle={{ paddingTop: headerSpace, paddingBottom: listBottomPadding }}
         refreshControl={
           <RefreshControl
