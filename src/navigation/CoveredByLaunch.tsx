@@ -2,9 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isLaunchShowing } from './launchState';
+
 /** Hides its screen from screen readers and touches while the launch screen lies over it. */
 export function CoveredByLaunch({ children }: { children: ReactNode }) {
-  const covered = useNavigationState((root) => root.routes.some((route) => route.name === 'splashScreen'));
+  const covered = useNavigationState(isLaunchShowing);
   return (
     <View
       style={styles.fill}

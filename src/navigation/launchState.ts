@@ -9,3 +9,8 @@ export const launchState: InitialState = {
   index: 1,
   routes: [{ name: 'Home Navigator' }, { name: 'splashScreen' }],
 };
+
+/** True while the launch screen is on the root stack (over the tab bar). */
+export function isLaunchShowing(root: { routes: readonly { name: string }[] } | undefined): boolean {
+  return Boolean(root?.routes.some((route) => route.name === 'splashScreen'));
+}

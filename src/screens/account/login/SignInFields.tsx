@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, spacing } from '@/theme';
+import { FormInput, PasswordInput } from '../parts/FormInput';
 import { WideButton } from '@/widgets/common/WideButton';
 import type { SignInForm } from './passwordSignIn';
 
@@ -16,25 +17,18 @@ export interface SignInFieldsProps {
 export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignInFieldsProps) {
   return (
     <View style={styles.fields}>
-      <TextInput
-        style={styles.input}
+      <FormInput
         placeholder="Email ID"
-        placeholderTextColor={colors.grey54}
         value={form.email}
         onChangeText={(email) => onChange({ ...form, email })}
-        autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
         inputMode="email"
       />
-      <TextInput
-        style={styles.input}
+      <PasswordInput
         placeholder="Password"
-        placeholderTextColor={colors.grey54}
         value={form.password}
         onChangeText={(password) => onChange({ ...form, password })}
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="current-password"
         onSubmitEditing={busy ? undefined : onSubmit}
       />
@@ -52,17 +46,6 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
 
 const styles = StyleSheet.create({
   fields: { gap: spacing.mdPlus },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.grey86,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.lg,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
   forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
   forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   loading: {
