@@ -1,13 +1,21 @@
-import { type ReactNode, useEffect } from 'react';
-// File by file: the kit's index brings every component into the start-up bundle (about 280 KB).
-import PaperProvider from 'react-native-paper/src/core/PaperProvider';
-import { MD2LightTheme } from 'react-native-paper/src/styles/themes';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../state/store';
+import type { AppTheme } from '../state/defaultTheme';
+import { defaultTheme } from '../state/defaultTheme';
 import { getThemeData } from '../state/themeSlice';
 
-/** Starts the theme load and hands the theme section's record to the UI kit. */
+// The controls are our own, so the theme record travels in our own context: the kit's provider
+// would bring the kit and its colour library into the start-up script to draw nothing of theirs.
+const KitThemeContext = createContext<AppTheme>(defaultTheme);
+
+/** The theme record (MD2 shape: `roundness`, `colors`, `fonts`) that the controls draw with. */
+export function useKitTheme(): AppTheme {
+  return useContext(KitThemeContext);
+}
+
+/** Starts the theme load and hands the theme section's record to the controls. */
 export function ThemeWrap({ children }: { children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const config = useSelector((state: RootState) => state.theme.config);
@@ -18,5 +26,5 @@ export function ThemeWrap({ children }: { children: ReactNode }) {
   }, [dispatch]);
 
   if (loading) return null;
-  return <PaperProvider theme={config ?? MD2LightTheme}>{children}</PaperProvider>;
+  return <KitThemeContext.Provider value={config ?? defaultTheme}>{children}</KitThemeContext.Provider>;
 }

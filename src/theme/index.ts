@@ -2,3 +2,4 @@ export { colors, kitColors, shadows } from './colors';
 export { radii } from './radii';
 export { spacing } from './spacing';
 export { boldWeight, fonts } from './typography';
+export { kitLightTheme } from './kitLightTheme';

@@ -20,6 +20,7 @@ import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { Tabs } from '@/widgets/common/Tabs';
+import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';
 import { ReviewRating } from '@/widgets/reviews/ReviewRating';
 import { DetailsActionBar } from './DetailsActionBar';
@@ -45,6 +46,9 @@ export function ProductDetails() {
   const { product, status, refreshing, reload } = useProductDetails(productId);
   const selection = useVariantSelection(product);
   const addToCart = useAddToCart(product, selection.variant, productId, selection.quantity);
+
+  // The description, related products and reviews are below the fold: they wait for the first paint.
+  const belowFoldReady = useAfterFirstPaint();
 
   const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
   useSystemBack(goBack);
@@ -123,10 +127,14 @@ export function ProductDetails() {
           onDecrease={selection.decrease}
           onAddToCart={addToCart}
         />
-        <Tabs tabs={product.descriptionTabs} />
-        <RelatedProducts productIds={product.relatedProductIds} />
-        <Text style={styles.heading}>Reviews</Text>
-        <ReviewRating productId={productId} rating={product.averageRating} />
+        {belowFoldReady && (
+          <>
+            <Tabs tabs={product.descriptionTabs} />
+            <RelatedProducts productIds={product.relatedProductIds} />
+            <Text style={styles.heading}>Reviews</Text>
+            <ReviewRating productId={productId} rating={product.averageRating} />
+          </>
+        )}
       </ScrollView>
     </View>
   );

@@ -82,7 +82,9 @@ async function fetchToken(): Promise<string | undefined> {
     throw new Error(answer.error ? failureMessage(answer.error) : 'no token in the answer');
   }
   const token = textOr(fieldsOf(answer.data).token, '');
-  await Storage.setItem(securityTokenKey, token);
+  // The cache holds the token at once; the waiting calls need not wait for it to be sealed
+  // and written (a failed write is logged by the storage and the token fetched next start).
+  void Storage.setItem(securityTokenKey, token);
   return token || undefined;
 }
 

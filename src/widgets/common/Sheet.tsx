@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
+import { Overlay } from './Overlay';
 
 export interface SheetProps {
   open: boolean;
@@ -19,7 +19,7 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
   // The modal covers the whole window; the card keeps to the app's frame.
   const width = useFrameSize().width;
   return (
-    <Modal
+    <Overlay
       isVisible={open}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
@@ -41,7 +41,7 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
         </View>
         {children}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

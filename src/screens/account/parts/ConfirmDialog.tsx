@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useFrameSize } from '@/app/frameSize';
 import { LogoutIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
+import { Overlay } from '@/widgets/common/Overlay';
 import { PillButton } from '@/widgets/common/PillButton';
 
 export interface ConfirmDialogProps {
@@ -33,7 +33,7 @@ function ConfirmDialog({
 }: DialogFrameProps) {
   const width = Math.min(useFrameSize().width - 2 * spacing.xxl, 360);
   return (
-    <Modal
+    <Overlay
       isVisible={visible}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
@@ -70,7 +70,7 @@ function ConfirmDialog({
           <PillButton label="Yes" size="regular" onPress={onConfirm} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
