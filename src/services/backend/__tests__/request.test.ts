@@ -256,6 +256,20 @@ describe('security token', () => {
     expect(logLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   });
 
+  it('sends the waiting call with a new token while the token is still being written', async () => {
+    const calls = backend(['fresh-token'], ['fresh-token']);
+    // The cache has the value at once; the protected write never finishes here.
+    storage.setItem.mockImplementationOnce((key, value) => {
+      storage.values.set(key, value);
+      return new Promise(() => undefined);
+    });
+
+    const result = await request('home');
+
+    expect(calls.at(-1)?.headers.privateapi).toBe('fresh-token');
+    expect(result.data).toEqual({ ok: true });
+  });
+
   it('shares one token request among calls that start together', async () => {
     const calls = backend(['first', 'second'], ['first']);
 
