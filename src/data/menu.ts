@@ -39,3 +39,8 @@ const menuApi = api.injectEndpoints({
 export function useFooterMenu(): readonly FooterMenuItem[] {
   return menuApi.useFooterMenuQuery().currentData ?? fallbackTabList;
 }
+
+/** Asks for the tab list before the bar exists, so the bar's first drawing has all its tabs. */
+export function prefetchFooterMenu(dispatch: (action: ReturnType<typeof menuApi.util.prefetch>) => unknown): void {
+  dispatch(menuApi.util.prefetch('footerMenu', undefined, {}));
+}
