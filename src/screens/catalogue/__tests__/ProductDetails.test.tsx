@@ -46,6 +46,15 @@ describe('loading', () => {
     expect(screen.getByText('Get free shipping on prepaid orders above Rs. 999')).toBeTruthy();
   });
 
+  test('draws the description and the reviews after the first paint of the rest', async () => {
+    answerProduct(twoSizes);
+    await renderDetails({ productId: '7712345600001' });
+    expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Details' })).toBeTruthy();
+    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(requestMock).toHaveBeenCalledWith('getReviews', { id: '7712345600001' }, undefined, undefined);
+  });
+
   test.each([
     ['an answer with a record but no product', { data: { product: 'gone' } }],
     ["the backend's not-found answer", { status: 404, error: 'Product not found', data: { error: 'Product not found' } }],
