@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openStore, scrollTo, tabBar, tabNamed, test } from './fixtures';
+import { expect, openStore, scrollTo, tabBar, tabNamed, test, toastAtRest } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -130,7 +130,8 @@ for (const viewport of [
       await shot('details');
 
       await page.getByTestId('details-cart-button').click();
-      await expect(page.getByText('Product added to cart')).toBeVisible();
+      // A toast still sliding in would take the tap meant for the tab.
+      await toastAtRest(page, 'Product added to cart');
       await tabNamed(page, 'Cart').click();
       await expect(page.getByTestId('cart-item')).toHaveCount(1);
       // The picture is of the cart alone, once the toast has slid away.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openStore, tabNamed, test } from './fixtures';
+import { expect, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 const bestsellers = '262140000002';
@@ -79,7 +79,8 @@ test('a reload on the hosted checkout opens the cart, which it keeps; the checko
   await openSerum(page);
   const storedBefore = await storedState(page);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).first().click();
-  await expect(page.getByText('Product added to cart')).toBeVisible();
+  // A toast still sliding in would take the tap meant for the tab.
+  await toastAtRest(page, 'Product added to cart');
   await tabNamed(page, 'Cart').click();
   await expect(page.getByTestId('cart-item')).toHaveCount(1);
   await expect.poll(() => path(page)).toBe('/cart');
