@@ -2,8 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../state/store';
-import type { AppTheme } from '../state/defaultTheme';
-import { defaultTheme } from '../state/defaultTheme';
+import { defaultTheme, type AppTheme } from '../state/defaultTheme';
 import { getThemeData } from '../state/themeSlice';
 
 // The controls are our own, so the theme record travels in our own context: the kit's provider

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/app/log';
 import { enabledItems, fallbackTabList, type FooterMenuItem } from '@/navigation/tabs/footerMenu';
+import type { AppDispatch } from '@/state/store';
 import { errorText } from '@/storage/errorText';
 import { api, backendCall } from './api';
 
@@ -41,6 +42,6 @@ export function useFooterMenu(): readonly FooterMenuItem[] {
 }
 
 /** Asks for the tab list before the bar exists, so the bar's first drawing has all its tabs. */
-export function prefetchFooterMenu(dispatch: (action: ReturnType<typeof menuApi.util.prefetch>) => unknown): void {
+export function prefetchFooterMenu(dispatch: AppDispatch): void {
   dispatch(menuApi.util.prefetch('footerMenu', undefined, {}));
 }
