@@ -21,7 +21,10 @@ const platformLibraries = [
   'expo-video',
 ];
 
-const platformPattern = { group: platformLibraries, message: 'Use the service in src/platform instead.' };
+const platformPattern = {
+  group: platformLibraries,
+  message: 'Use the service in src/platform instead.',
+};
 
 // The package's index brings every icon family into the start-up code; the app draws Feather only.
 const iconFamilies = {
@@ -32,7 +35,11 @@ const iconFamilies = {
 // The carousel and animation libraries load as one chunk after start-up, through
 // SwipeCarousel; importing them anywhere else would put them back in the start-up code.
 const motionPattern = {
-  group: ['react-native-reanimated-carousel', 'react-native-reanimated', 'react-native-gesture-handler'],
+  group: [
+    'react-native-reanimated-carousel',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+  ],
   allowTypeImports: true,
   message: 'Use SwipeCarousel (src/widgets/banners): these libraries load after start-up.',
 };
@@ -57,7 +64,12 @@ const themeLiterals = [
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
     message: 'Use a colour of src/theme instead of a colour literal.',
   },
-  ...['Property[key.name', 'JSXAttribute[name.name', 'VariableDeclarator[id.name', 'AssignmentPattern[left.name'].map((owner) => ({
+  ...[
+    'Property[key.name',
+    'JSXAttribute[name.name',
+    'VariableDeclarator[id.name',
+    'AssignmentPattern[left.name',
+  ].map((owner) => ({
     selector: `${owner}=${colourName}] Literal[value=/^[a-z]+$/i]`,
     message: 'Use a colour of src/theme instead of a colour name.',
   })),
@@ -70,24 +82,44 @@ const themeLiterals = [
 // Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme. A number
 // the theme has no step for stays where a comment containing "exact:" on its line (or the line
 // above) says what fixes it. Zero is no spacing and needs no token.
-const spacedProperty = /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/;
+const spacedProperty =
+  /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/;
 const spacingLiterals = {
   meta: {
     type: 'suggestion',
     schema: [],
-    messages: { literal: 'Use a token of spacing or radii (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.' },
+    messages: {
+      literal:
+        'Use a token of spacing or radii (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.',
+    },
   },
   create(context) {
     const source = context.sourceCode;
     const explained = (line) =>
-      source.getAllComments().some((comment) => /\bexact:/.test(comment.value) && (comment.loc.end.line === line || comment.loc.end.line === line - 1));
+      source
+        .getAllComments()
+        .some(
+          (comment) =>
+            /\bexact:/.test(comment.value) &&
+            (comment.loc.end.line === line || comment.loc.end.line === line - 1),
+        );
     return {
       Property(node) {
-        const name = node.key.type === 'Identifier' ? node.key.name : node.key.type === 'Literal' ? String(node.key.value) : '';
+        const name =
+          node.key.type === 'Identifier'
+            ? node.key.name
+            : node.key.type === 'Literal'
+              ? String(node.key.value)
+              : '';
         if (!spacedProperty.test(name)) return;
-        const value = node.value.type === 'UnaryExpression' && node.value.operator === '-' ? node.value.argument : node.value;
-        if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0) return;
-        if (!explained(value.loc.start.line)) context.report({ node: value, messageId: 'literal', data: { name } });
+        const value =
+          node.value.type === 'UnaryExpression' && node.value.operator === '-'
+            ? node.value.argument
+            : node.value;
+        if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0)
+          return;
+        if (!explained(value.loc.start.line))
+          context.report({ node: value, messageId: 'literal', data: { name } });
       },
     };
   },
@@ -105,21 +137,33 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies], patterns: [platformPattern, motionPattern, htmlPattern] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconFamilies], patterns: [platformPattern, motionPattern, htmlPattern] },
+      ],
+    },
   },
   {
     files: ['src/widgets/common/BackendHtmlBody.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern, motionPattern] }] },
   },
   {
-    files: ['src/widgets/banners/SwipeCarouselBody.tsx', 'src/app/TouchRoot.native.tsx', 'src/**/__tests__/**'],
+    files: [
+      'src/widgets/banners/SwipeCarouselBody.tsx',
+      'src/app/TouchRoot.native.tsx',
+      'src/**/__tests__/**',
+    ],
     ignores: ['src/platform/**', 'src/storage/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern] }] },
   },
@@ -141,7 +185,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // The two brand colours are settings of AppConfig; the theme reads them from there.
-    ignores: ['src/theme/**', 'src/icons/**', 'src/config/brandColors.ts', 'src/**/__tests__/**', 'src/**/testing/**'],
+    ignores: [
+      'src/theme/**',
+      'src/icons/**',
+      'src/config/brandColors.ts',
+      'src/**/__tests__/**',
+      'src/**/testing/**',
+    ],
     rules: { 'no-restricted-syntax': ['error', ...themeLiterals] },
   },
   {
@@ -150,7 +200,16 @@ module.exports = defineConfig([
     plugins: { theme: { rules: { 'spacing-literals': spacingLiterals } } },
     rules: { 'theme/spacing-literals': 'error' },
   },
-  { ignores: ['dist/**', 'node_modules/**', 'data/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'data/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
+  },
   // The bare app's exports and Expo state (see scripts/lib/bareApp.mjs).
   { ignores: ['bench/*/dist/**', 'bench/*/dist-android/**', 'bench/*/.expo/**'] },
 ]);

@@ -8,7 +8,10 @@ const paperIcon = path.join(__dirname, 'src', 'app', 'paperIcon.tsx');
 const paperFolder = `${path.sep}react-native-paper${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName.endsWith('/MaterialCommunityIcon') && context.originModulePath.includes(paperFolder)) {
+  if (
+    moduleName.endsWith('/MaterialCommunityIcon') &&
+    context.originModulePath.includes(paperFolder)
+  ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
   return context.resolveRequest(context, moduleName, platform);

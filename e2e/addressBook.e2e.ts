@@ -27,7 +27,8 @@ test('a customer without addresses adds one, edits it and picks another as the d
   await expect(page.getByText('Add New Address')).toBeVisible();
   await page.getByRole('button', { name: 'Save Address' }).click();
   await expect(page.getByText('All fields are required')).toBeVisible();
-  for (const [placeholder, text] of Object.entries(typed)) await page.getByPlaceholder(placeholder).fill(text);
+  for (const [placeholder, text] of Object.entries(typed))
+    await page.getByPlaceholder(placeholder).fill(text);
   await expectAccessible(page, 'address form');
   await page.getByRole('button', { name: 'Select State (Required)*' }).click();
   const picker = page.getByTestId('state-picker');
@@ -52,14 +53,24 @@ test('a customer without addresses adds one, edits it and picks another as the d
     'mutation ($address: MailingAddressInput!, $customerAccessToken: String!) { customerAddressCreate(address: $address, customerAccessToken: $customerAccessToken) { customerUserErrors { message } } }',
     {
       customerAccessToken: customer.token,
-      address: { firstName: 'Tara at work', address1: '3 MG Road', address2: '', city: 'Kochi', province: 'Kerala', zip: '682016', phone: '9000012345', country: 'India' },
+      address: {
+        firstName: 'Tara at work',
+        address1: '3 MG Road',
+        address2: '',
+        city: 'Kochi',
+        province: 'Kerala',
+        zip: '682016',
+        phone: '9000012345',
+        country: 'India',
+      },
     },
   );
   expect(added.customerAddressCreate.customerUserErrors).toEqual([]);
 
   await page.getByRole('button', { name: 'Edit address: Tara Test' }).click();
   await expect(page.getByText('Edit Address')).toBeVisible();
-  for (const [placeholder, text] of Object.entries(typed)) await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
+  for (const [placeholder, text] of Object.entries(typed))
+    await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
   await expect(page.getByRole('button', { name: 'State: Kerala' })).toBeVisible();
   await page.getByPlaceholder('Road name, Area, Colony (Required)*').fill('Mattancherry');
   await page.getByRole('button', { name: 'Update' }).click();

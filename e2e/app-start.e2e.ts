@@ -3,20 +3,31 @@ import { expect, expectAccessible, test } from './fixtures';
 // The demo server's footer menu, in its order.
 const footerTabs = ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'];
 
-test('the app opens on the launch screen, then the tab bar the server chose', async ({ page, pageErrors }, testInfo) => {
+test('the app opens on the launch screen, then the tab bar the server chose', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   // A returning customer: onboarding would otherwise cover the bar.
   await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
-  const tabLabels = () => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  const tabLabels = () =>
+    page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
   await expect.poll(tabLabels).toEqual(footerTabs);
-  for (const label of footerTabs) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  for (const label of footerTabs)
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.screenshot({ path: testInfo.outputPath('tab-bar.png') });
 
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Account', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Account', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expectAccessible(page, 'account');
 
   expect(pageErrors).toEqual([]);
@@ -53,13 +64,22 @@ function watchHandover() {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-test('the first home section is on screen as the launch screen gives way', async ({ page, pageErrors }) => {
+test('the first home section is on screen as the launch screen gives way', async ({
+  page,
+  pageErrors,
+}) => {
   await page.addInitScript(watchHandover);
   // A first visit warms the demo server; the second is the one watched.
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await page.reload();
-  const handover = await page.waitForFunction(() => (window as unknown as Record<string, unknown>).handover);
-  expect(await handover.jsonValue()).toEqual({ sectionShown: true, pictureShown: true, loadingShown: false });
+  const handover = await page.waitForFunction(
+    () => (window as unknown as Record<string, unknown>).handover,
+  );
+  expect(await handover.jsonValue()).toEqual({
+    sectionShown: true,
+    pictureShown: true,
+    loadingShown: false,
+  });
   expect(pageErrors).toEqual([]);
 });

@@ -7,18 +7,32 @@ import { expect, expectAccessible, openStore, scrollTo, tabNamed, test } from '.
  * connection can. Each one must leave every screen usable: nothing thrown, the tab bar working.
  */
 const badAnswers: [string, (route: Route) => Promise<void>][] = [
-  ['an HTML error page', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' })],
-  ['JSON null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
+  [
+    'an HTML error page',
+    (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
+  ],
+  [
+    'JSON null',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  ],
   [
     'members of the wrong types',
     (route) =>
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ data: [null, 7, 'x', { id: {}, title: [], variants: 'none' }], message: 5 }),
+        body: JSON.stringify({
+          data: [null, 7, 'x', { id: {}, title: [], variants: 'none' }],
+          message: 5,
+        }),
       }),
   ],
-  ['JSON cut off', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"tit' })],
+  [
+    'JSON cut off',
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"tit' }),
+  ],
   ['a dropped connection', (route) => route.abort('connectionreset')],
 ];
 
@@ -38,7 +52,9 @@ test.describe('every other backend answer is bad', () => {
     test(`${name}: the tabs still open their screens`, async ({ page }) => {
       const crashes = watchCrashes(page);
       await page.route('**/api/v1/**', (route) =>
-        keptPaths.includes(new URL(route.request().url()).pathname) ? route.continue() : answer(route),
+        keptPaths.includes(new URL(route.request().url()).pathname)
+          ? route.continue()
+          : answer(route),
       );
       await openStore(page);
       await page.waitForTimeout(1500);

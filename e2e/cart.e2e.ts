@@ -21,7 +21,9 @@ async function addFromHomeCards(page: Page, count: number) {
   // Taken by their place, not their text: a button reads "Added" for a moment after its tap.
   const buttons = grid.getByTestId('card-cart-button');
   const labels = await buttons.allInnerTexts();
-  const picks = labels.flatMap((label, index) => (label.trim() === 'Add to Cart' ? [index] : [])).slice(0, count);
+  const picks = labels
+    .flatMap((label, index) => (label.trim() === 'Add to Cart' ? [index] : []))
+    .slice(0, count);
   for (const index of picks) {
     await buttons.nth(index).scrollIntoViewIfNeeded();
     await buttons.nth(index).click();
@@ -36,7 +38,10 @@ const checkoutButton = (page: Page) => page.getByTestId('checkout-button');
 
 /** "₹  899.00" → 899 */
 async function linePriceOf(line: Locator): Promise<number> {
-  const text = await line.getByText(/^₹\s+[\d.]+$/).first().textContent();
+  const text = await line
+    .getByText(/^₹\s+[\d.]+$/)
+    .first()
+    .textContent();
   return Number((text ?? '').replace(/[^\d.]/g, ''));
 }
 
@@ -92,7 +97,9 @@ test('the cart lists two products from the home cards, changes quantities, remov
   await expectAccessible(page, 'empty cart');
   await page.screenshot({ path: testInfo.outputPath('cart-empty.png') });
 
-  const logged = (await (await fetch(`${baseURL}/dev/analytics`)).json()) as { data: { name: string }[] };
+  const logged = (await (await fetch(`${baseURL}/dev/analytics`)).json()) as {
+    data: { name: string }[];
+  };
   expect(logged.data.filter((event) => event.name === 'remove_from_cart')).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
@@ -132,12 +139,18 @@ test('leaving the hosted checkout without paying logs "Order not placed" and kee
   expect(pageErrors).toEqual([]);
 });
 
-test('a checkout answer naming a page of another origin shows a message, not that page', async ({ page, pageErrors }) => {
+test('a checkout answer naming a page of another origin shows a message, not that page', async ({
+  page,
+  pageErrors,
+}) => {
   const foreign = 'https://evil.example/checkouts/pay';
   await page.route('**/api/v1/CreateCheckout**', async (route) => {
     const response = await route.fetch();
     const body = await response.json();
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, checkouturl: foreign } } });
+    await route.fulfill({
+      response,
+      json: { ...body, data: { ...body.data, checkouturl: foreign } },
+    });
   });
   const foreignRequests: string[] = [];
   await page.route('https://evil.example/**', (route) => {

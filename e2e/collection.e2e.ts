@@ -19,7 +19,15 @@ async function openCollection(page: Page, request: APIRequestContext, collection
   await expect
     .poll(async () => {
       const answer = await request.post('/dev/push', {
-        data: { topic: 'zivra-app', data: { title: 'New in', body: 'Have a look', linktype: 'collection', linkurl: collectionId } },
+        data: {
+          topic: 'zivra-app',
+          data: {
+            title: 'New in',
+            body: 'Have a look',
+            linktype: 'collection',
+            linkurl: collectionId,
+          },
+        },
       });
       const body = (await answer.json()) as { data?: { delivered?: number } };
       return body.data?.delivered ?? 0;
@@ -37,7 +45,9 @@ const cards = (page: Page) => page.getByTestId('collection-list').getByTestId('p
 function cardPrices(page: Page): Promise<number[]> {
   return cards(page).evaluateAll((nodes) =>
     nodes.map((node) => {
-      const texts = [...node.querySelectorAll('div, span')].filter((el) => el.children.length === 0);
+      const texts = [...node.querySelectorAll('div, span')].filter(
+        (el) => el.children.length === 0,
+      );
       const price = texts.find((el) => el.textContent?.startsWith('₹ '))?.textContent ?? '';
       return Number(price.replace('₹ ', ''));
     }),
@@ -52,7 +62,11 @@ async function dragHandle(page: Page, handle: Locator, dx: number) {
   await drag(page, from, { x: from.x + dx, y: from.y });
 }
 
-test('sorting by "Price: Low to High" puts the cheapest first', async ({ page, request, pageErrors }, testInfo) => {
+test('sorting by "Price: Low to High" puts the cheapest first', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
   await openCollection(page, request, bestsellers);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(sheetRise);
@@ -71,7 +85,11 @@ test('sorting by "Price: Low to High" puts the cheapest first', async ({ page, r
   expect(pageErrors).toEqual([]);
 });
 
-test('availability "In stock" and a price range leave only matching products', async ({ page, request, pageErrors }, testInfo) => {
+test('availability "In stock" and a price range leave only matching products', async ({
+  page,
+  request,
+  pageErrors,
+}, testInfo) => {
   const asked: URLSearchParams[] = [];
   page.on('request', (sent) => {
     const url = new URL(sent.url());

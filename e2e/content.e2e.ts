@@ -26,7 +26,10 @@ async function openThirdPageArticle(page: Page, title: string) {
   await page.getByTestId('blog-card').filter({ hasText: title }).click();
 }
 
-test('the blog pages on with "Load more...", and an article shows its pictures', async ({ page, pageErrors }) => {
+test('the blog pages on with "Load more...", and an article shows its pictures', async ({
+  page,
+  pageErrors,
+}) => {
   await openBlog(page);
   await expectAccessible(page, 'blog');
   // The title stands in the middle of the bar, whatever the back arrow at its left.
@@ -36,20 +39,29 @@ test('the blog pages on with "Load more...", and an article shows its pictures',
   ]);
   expect(title!.x + title!.width / 2).toBeCloseTo(frame!.x + frame!.width / 2, 0);
   await openThirdPageArticle(page, 'A picture guide to your night routine');
-  await expect(page.getByRole('heading', { name: 'A picture guide to your night routine' }).last()).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'A picture guide to your night routine' }).last(),
+  ).toBeVisible();
   await expect(page.getByText('Aditi sharma,', { exact: false })).toBeVisible();
   await expect(page.getByText('Cleanse with a balm, then a gentle face wash.')).toBeVisible();
   // Both pictures of the body arrived and were drawn.
   const bodyPictures = page.locator('img[src*="/images/article/night-routine-"]');
   await expect(bodyPictures).toHaveCount(2);
   await expect
-    .poll(() => bodyPictures.evaluateAll((pictures) => pictures.filter((p) => (p as HTMLImageElement).naturalWidth > 0).length))
+    .poll(() =>
+      bodyPictures.evaluateAll(
+        (pictures) => pictures.filter((p) => (p as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
     .toBe(2);
   await expectAccessible(page, 'article');
   expect(pageErrors).toEqual([]);
 });
 
-test('an article whose HTML tries to run code shows its text and runs nothing', async ({ page, pageErrors }) => {
+test('an article whose HTML tries to run code shows its text and runs nothing', async ({
+  page,
+  pageErrors,
+}) => {
   const dialogs: string[] = [];
   const requested: string[] = [];
   page.on('dialog', (dialog) => {
@@ -60,21 +72,30 @@ test('an article whose HTML tries to run code shows its text and runs nothing', 
   await openBlog(page);
   const origin = new URL(page.url()).origin;
   await openThirdPageArticle(page, 'Ingredient spotlight: hyaluronic acid');
-  await expect(page.getByText('Apply it on damp skin and follow with a moisturiser.')).toBeVisible();
+  await expect(
+    page.getByText('Apply it on damp skin and follow with a moisturiser.'),
+  ).toBeVisible();
   const articleAddress = page.url();
   // The link that tried javascript: is gone or opens nothing.
   const sample = page.getByText('Tap for a free sample');
   if ((await sample.count()) > 0) await sample.click();
-  await expect(page.getByText('Apply it on damp skin and follow with a moisturiser.')).toBeVisible();
+  await expect(
+    page.getByText('Apply it on damp skin and follow with a moisturiser.'),
+  ).toBeVisible();
   expect(page.url()).toBe(articleAddress);
   expect(dialogs).toEqual([]);
-  expect(requested.filter((address) => !address.startsWith(origin) && !address.startsWith('data:'))).toEqual([]);
+  expect(
+    requested.filter((address) => !address.startsWith(origin) && !address.startsWith('data:')),
+  ).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
 const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
-test('a store page opened from the home page shows without the web site header and footers', async ({ page, pageErrors }) => {
+test('a store page opened from the home page shows without the web site header and footers', async ({
+  page,
+  pageErrors,
+}) => {
   await openStore(page);
   const about = page.getByRole('button', { name: 'clean beauty, made in india', exact: true });
   await scrollTo(page, about);
@@ -82,7 +103,13 @@ test('a store page opened from the home page shows without the web site header a
   const frame = webPage(page);
   await expect(frame.getByRole('heading', { name: 'About Us' })).toBeVisible();
   await expect(page.getByTestId('link-loading')).toHaveCount(0);
-  for (const part of ['#PageContainer_Sticky', '.footer-sticky-widgets', '#shopify-section-footer', '.help-me-choose-icon', '#custom_fc_button']) {
+  for (const part of [
+    '#PageContainer_Sticky',
+    '.footer-sticky-widgets',
+    '#shopify-section-footer',
+    '.help-me-choose-icon',
+    '#custom_fc_button',
+  ]) {
     await expect(frame.locator(part)).toBeHidden();
   }
   await expect(frame.locator('main#main')).toHaveCSS('margin-top', '-110px');
@@ -95,14 +122,19 @@ test('a store page opened from the home page shows without the web site header a
   await scrollTo(page, shipping);
   await shipping.click({ position: { x: 40, y: 40 } });
   // No sticky header there: the page keeps its whole layout.
-  await expect(webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' })).toBeVisible();
+  await expect(
+    webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' }),
+  ).toBeVisible();
   await expect(webPage(page).locator('#shopify-section-footer')).toBeVisible();
   await expect(webPage(page).locator('#custom_fc_button')).toBeVisible();
   await expect(webPage(page).locator('main#main')).toHaveCSS('margin-top', '0px');
   expect(pageErrors).toEqual([]);
 });
 
-test('the bell shows the sign-in note to a guest, and a signed-in customer her messages with their icons', async ({ page, pageErrors }) => {
+test('the bell shows the sign-in note to a guest, and a signed-in customer her messages with their icons', async ({
+  page,
+  pageErrors,
+}) => {
   await openStore(page);
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByText('Please login to view notifications.')).toBeVisible();
@@ -117,7 +149,8 @@ test('the bell shows the sign-in note to a guest, and a signed-in customer her m
   await tabNamed(page, 'Home').click();
   await page.getByRole('button', { name: /^Notifications/ }).click();
 
-  const card = (message: RegExp) => page.getByTestId('notification-card').filter({ hasText: message });
+  const card = (message: RegExp) =>
+    page.getByTestId('notification-card').filter({ hasText: message });
   const cases: [RegExp, string][] = [
     [/has been fullfilled$/, 'check-circle'],
     [/has been fulfilled$/, 'bell'],

@@ -70,5 +70,9 @@ export async function newCustomer(request: APIRequestContext, firstName: string)
     'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
     { input: { email, password } },
   );
-  return { email, password, token: signedIn.customerAccessTokenCreate.customerAccessToken.accessToken as string };
+  return {
+    email,
+    password,
+    token: signedIn.customerAccessTokenCreate.customerAccessToken.accessToken as string,
+  };
 }

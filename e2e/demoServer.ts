@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
@@ -14,14 +14,18 @@ export function startDemoServer(dataDir: string, webRoot: string): Promise<Runni
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['server/src/main.ts', '--fresh', '--port', '0', '--data', dataDir],
-    { cwd: root, env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      WEB_ROOT: webRoot,
-      LOG_REQUESTS: '0',
-      // Every flow signs in from this one address, wrong passwords included; the server tests hold the limit.
-      FAILED_SIGNINS_PER_MINUTE: '1000',
-    }, stdio: 'pipe' },
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        WEB_ROOT: webRoot,
+        LOG_REQUESTS: '0',
+        // Every flow signs in from this one address, wrong passwords included; the server tests hold the limit.
+        FAILED_SIGNINS_PER_MINUTE: '1000',
+      },
+      stdio: 'pipe',
+    },
   );
   let output = '';
   child.stderr?.on('data', (chunk) => (output += String(chunk)));
@@ -34,7 +38,9 @@ export function startDemoServer(dataDir: string, webRoot: string): Promise<Runni
     });
 
   return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`The demo server ended (exit ${code}) before it was ready:\n${output}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The demo server ended (exit ${code}) before it was ready:\n${output}`)),
+    );
     readline.createInterface({ input: child.stdout! }).on('line', (line) => {
       output += `${line}\n`;
       const ready = /running at (http\S+)/.exec(line);

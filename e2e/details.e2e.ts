@@ -25,9 +25,13 @@ async function scrollToText(page: Page, text: string) {
   await target.scrollIntoViewIfNeeded();
 }
 
-const cartTabBadge = (page: Page) => page.getByRole('tab', { name: /Cart/ }).getByTestId('cart-badge').first();
+const cartTabBadge = (page: Page) =>
+  page.getByRole('tab', { name: /Cart/ }).getByTestId('cart-badge').first();
 
-test('a variant in quantity 3 added twice makes one cart entry of 6', async ({ page, pageErrors }, testInfo) => {
+test('a variant in quantity 3 added twice makes one cart entry of 6', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await openSerumFromHome(page);
   await expect(page.getByTestId('details-cart-badge')).toHaveCount(0);
 
@@ -56,7 +60,10 @@ test('a variant in quantity 3 added twice makes one cart entry of 6', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
-test('signed out, "Write a Review" asks for sign-in; signed in, the review is added', async ({ page, pageErrors }, testInfo) => {
+test('signed out, "Write a Review" asks for sign-in; signed in, the review is added', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await openSerumFromHome(page);
   await scrollToText(page, 'Write a Review');
   await page.getByText('Write a Review').click();
@@ -97,7 +104,8 @@ test('in a product tab only the web link opens; javascript: and data: links open
     const response = await route.fetch();
     const body = await response.json();
     const product = body?.data?.product;
-    if (product) product.tabdescreption = [{ title: 'Links', details: links }, ...product.tabdescreption];
+    if (product)
+      product.tabdescreption = [{ title: 'Links', details: links }, ...product.tabdescreption];
     await route.fulfill({ response, json: body });
   });
   const dialogs = dismissedDialogs(page);
@@ -108,7 +116,8 @@ test('in a product tab only the web link opens; javascript: and data: links open
   await openSerumFromHome(page);
   await scrollToText(page, 'Run script');
   const appAddress = page.url();
-  for (const name of ['Run script', 'Hidden script', 'Data page']) await page.getByText(name, { exact: true }).click();
+  for (const name of ['Run script', 'Hidden script', 'Data page'])
+    await page.getByText(name, { exact: true }).click();
   // The web link's page opens after the taps before it were handled.
   await page.getByText('Store page', { exact: true }).click();
   await expect.poll(() => opened.map((popup) => popup.url())).toContain(storePage);

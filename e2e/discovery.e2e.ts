@@ -26,7 +26,9 @@ test('search from the home header: typing suggests, a pause shows results, an ex
   await expectAccessible(page, 'search');
 
   await searchField(page).pressSequentially('vitamin');
-  await expect(page.getByTestId('search-suggestions').getByText(serum, { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('search-suggestions').getByText(serum, { exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('search-typing.png') });
   // The pause after typing searches without recording it.
   await expect(page.getByText('Results for "vitamin"')).toBeVisible();
@@ -45,7 +47,11 @@ test('search from the home header: typing suggests, a pause shows results, an ex
 
   await searchField(page).fill('sunscren');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(resultCards(page).filter({ hasText: /Sunscreen/ }).first()).toBeVisible();
+  await expect(
+    resultCards(page)
+      .filter({ hasText: /Sunscreen/ })
+      .first(),
+  ).toBeVisible();
 
   await searchField(page).fill('qqzzxxv');
   await searchField(page).press('Enter');
@@ -88,7 +94,9 @@ test('categories open their collections; the drawer goes three levels deep and o
   await drawer(page).getByRole('button', { name: 'Sun Care' }).click();
   await page.screenshot({ path: testInfo.outputPath('drawer-3.png') });
   await drawer(page).getByRole('link', { name: 'Invisible Sunscreen Gel SPF 50' }).click();
-  await expect(page.getByTestId('product-details').getByText('Invisible Sunscreen Gel SPF 50')).toBeVisible();
+  await expect(
+    page.getByTestId('product-details').getByText('Invisible Sunscreen Gel SPF 50'),
+  ).toBeVisible();
   await expect(drawer(page)).toHaveCount(0);
 
   await page.goBack();
@@ -110,7 +118,10 @@ test('categories open their collections; the drawer goes three levels deep and o
   expect(pageErrors).toEqual([]);
 });
 
-test('hearts on home and details fill the wishlist; un-hearting empties it', async ({ page, pageErrors }, testInfo) => {
+test('hearts on home and details fill the wishlist; un-hearting empties it', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await openStore(page);
   const homeCard = page.getByTestId('product-card').filter({ hasText: serum }).first();
   await homeCard.getByRole('button', { name: 'Add to wishlist' }).click();
@@ -121,7 +132,11 @@ test('hearts on home and details fill the wishlist; un-hearting empties it', asy
   await other.getByText(otherTitle).click();
   const details = page.getByTestId('product-details');
   await expect(details.getByText(otherTitle).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Add to wishlist' }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: 'Add to wishlist' })
+    .locator('visible=true')
+    .first()
+    .click();
 
   await tabNamed(page, 'Wishlist').click();
   const grid = page.getByTestId('wishlist-grid');
@@ -130,7 +145,11 @@ test('hearts on home and details fill the wishlist; un-hearting empties it', asy
   await page.screenshot({ path: testInfo.outputPath('wishlist-filled.png') });
   await expectAccessible(page, 'wishlist');
 
-  await grid.getByTestId('product-card').filter({ hasText: serum }).getByRole('button', { name: 'Remove from wishlist' }).click();
+  await grid
+    .getByTestId('product-card')
+    .filter({ hasText: serum })
+    .getByRole('button', { name: 'Remove from wishlist' })
+    .click();
   await expect(grid.getByTestId('product-card')).toHaveCount(1);
   await grid.getByRole('button', { name: 'Remove from wishlist' }).click();
   await expect(page.getByText('Your wishlist is empty!')).toBeVisible();
@@ -153,7 +172,10 @@ test('help me choose: tabs switch their cards, which open a collection, a produc
   };
   const cards = () => page.getByTestId('help-me-choose-screen').getByTestId('help-me-choose-card');
   await openHelp();
-  await expect(page.getByRole('tab', { name: 'By concern' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'By concern' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(cards().first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('help-me-choose.png') });
   await expectAccessible(page, 'help me choose');
@@ -173,6 +195,8 @@ test('help me choose: tabs switch their cards, which open a collection, a produc
   await cards().first().click();
   await expect(page.getByTestId('help-me-choose-screen')).toBeHidden();
   // The web page screen frames the page; until it is built its stand-in names the route.
-  await expect(page.locator('iframe').or(page.getByText('webPageDisplay', { exact: true }))).toBeVisible();
+  await expect(
+    page.locator('iframe').or(page.getByText('webPageDisplay', { exact: true })),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

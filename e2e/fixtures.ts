@@ -1,5 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Console errors and uncaught exceptions of a page, collected from its first load. */
 function watchErrors(page: Page): string[] {
@@ -119,7 +125,9 @@ export async function scrollTo(page: Page, target: Locator) {
     const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     if (box && box.y >= clearBand.top && box.y + Math.min(box.height, 120) <= clearBand.bottom) {
       // Done once it stays put for two frames: sections filling in above may still move it.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       if ((await target.first().boundingBox())?.y === box.y) return;
       continue;
     }
@@ -151,13 +159,18 @@ export async function expectAccessible(page: Page, screen: string) {
   const toast = '[data-testid="toastTouchableContainer"]';
   const { violations } = await new AxeBuilder({ page }).exclude(toast).analyze();
   if ((await page.locator(toast).count()) > 0) {
-    const onToasts = await new AxeBuilder({ page }).include(toast).disableRules(['color-contrast']).analyze();
+    const onToasts = await new AxeBuilder({ page })
+      .include(toast)
+      .disableRules(['color-contrast'])
+      .analyze();
     violations.push(...onToasts.violations);
   }
   const blocking = violations
     .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
     .map(({ id, impact, nodes }) => {
-      const found = nodes.slice(0, 3).map((node) => `${node.html.slice(0, 120)} (${node.any[0]?.message ?? ''})`);
+      const found = nodes
+        .slice(0, 3)
+        .map((node) => `${node.html.slice(0, 120)} (${node.any[0]?.message ?? ''})`);
       return `${id} (${impact}): ${found.join(' | ')}`;
     });
   expect(blocking, `serious or critical accessibility findings on ${screen}`).toEqual([]);

@@ -20,11 +20,14 @@ async function settledBoxes(parts: Record<string, Locator>): Promise<Record<stri
     .poll(
       async () => {
         const entries = await Promise.all(
-          Object.entries(parts).map(async ([name, part]) => [name, await part.boundingBox()] as const),
+          Object.entries(parts).map(
+            async ([name, part]) => [name, await part.boundingBox()] as const,
+          ),
         );
         boxes = Object.fromEntries(entries);
         const now = JSON.stringify(boxes);
-        const settled = now === last && entries.every(([, box]) => box && box.width > 0 && box.height > 0);
+        const settled =
+          now === last && entries.every(([, box]) => box && box.width > 0 && box.height > 0);
         last = now;
         return settled;
       },
@@ -46,7 +49,8 @@ async function layoutProblems(page: Page, ...groups: Record<string, Locator>[]):
   for (const group of groups) {
     const named = Object.keys(group).map((name) => [name, boxes[name]] as const);
     for (const [name, box] of named) {
-      if (box.x < frame.x - 0.5 || box.x + box.width > frame.x + frame.width + 0.5) problems.push(`${name} is clipped`);
+      if (box.x < frame.x - 0.5 || box.x + box.width > frame.x + frame.width + 0.5)
+        problems.push(`${name} is clipped`);
     }
     named.forEach(([name, box], index) => {
       for (const [other, otherBox] of named.slice(index + 1))
@@ -66,7 +70,10 @@ const homeParts = (page: Page) => ({
 
 const tabParts = (page: Page) =>
   Object.fromEntries(
-    ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'].map((label) => [`${label} tab`, tabNamed(page, label)]),
+    ['Home', 'Categories', 'Cart', 'Wishlist', 'Account'].map((label) => [
+      `${label} tab`,
+      tabNamed(page, label),
+    ]),
   );
 
 const detailsParts = (page: Page) => {
@@ -111,8 +118,12 @@ for (const viewport of [
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('home, a product and the cart fit the frame, nothing on top of another', async ({ page, pageErrors }, testInfo) => {
-      const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${viewport.width}.png`) });
+    test('home, a product and the cart fit the frame, nothing on top of another', async ({
+      page,
+      pageErrors,
+    }, testInfo) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`${name}-${viewport.width}.png`) });
       await openStore(page);
       const frame = await tabBar(page).boundingBox();
       // Phone-wide at most, in the middle of a wider window.

@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { broadcast, expect, expectAccessible, openStore, scrollTo, tabNamed, test } from './fixtures';
+import {
+  broadcast,
+  expect,
+  expectAccessible,
+  openStore,
+  scrollTo,
+  tabNamed,
+  test,
+} from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 const notLoaded = "Couldn't load this page";
 
-const serumCard = (page: Page) => page.getByTestId('product-card').filter({ hasText: serum }).first();
+const serumCard = (page: Page) =>
+  page.getByTestId('product-card').filter({ hasText: serum }).first();
 const details = (page: Page) => page.getByTestId('product-details');
 
 test('a tab opened offline says so with "Try again", and appears once back online without a reload', async ({
@@ -46,7 +55,12 @@ test('a product opened offline offers back at once, and fills in when the connec
 }) => {
   await openStore(page);
   // A product no card of the home page holds, opened from a push that arrived before the connection went.
-  await broadcast(request, { title: 'New in', body: 'Meet our body wash', linktype: 'product', linkurl: '7712345600055' });
+  await broadcast(request, {
+    title: 'New in',
+    body: 'Meet our body wash',
+    linktype: 'product',
+    linkurl: '7712345600055',
+  });
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toContainText('Meet our body wash');
   await context.setOffline(true);
@@ -78,7 +92,12 @@ test('a push naming a product the store does not have ends on "Product not found
   request,
 }) => {
   await openStore(page);
-  await broadcast(request, { title: 'New in', body: 'Meet our newest serum', linktype: 'product', linkurl: '999000111' });
+  await broadcast(request, {
+    title: 'New in',
+    body: 'Meet our newest serum',
+    linktype: 'product',
+    linkurl: '999000111',
+  });
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toContainText('Meet our newest serum');
   await banner.click();
@@ -116,5 +135,8 @@ test('home sections that could not load offline fill in when the connection retu
   // Without a scroll or a reload, the requested range is asked for again once online.
   await expect.poll(() => answeredSections).toBeGreaterThanOrEqual(20);
   // The last section comes with the third page, which the next scroll asks for.
-  await scrollTo(page, page.getByTestId('banner-caption').filter({ hasText: 'Softer Skin, Head To Toe' }));
+  await scrollTo(
+    page,
+    page.getByTestId('banner-caption').filter({ hasText: 'Softer Skin, Head To Toe' }),
+  );
 });

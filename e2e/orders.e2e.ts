@@ -1,4 +1,11 @@
-import { checkoutFrame, fillCartAndOpenIt, leaveCheckoutAndSeeOrder, pay, signInAs, storefront } from './customerSteps';
+import {
+  checkoutFrame,
+  fillCartAndOpenIt,
+  leaveCheckoutAndSeeOrder,
+  pay,
+  signInAs,
+  storefront,
+} from './customerSteps';
 import { expect, expectAccessible, openStore, tabNamed, test } from './fixtures';
 
 const meera = { email: 'meera@example.com', password: 'zivra123' };
@@ -29,7 +36,9 @@ test('a customer checks out, finds the order first in "My Orders", opens its det
     { token },
   );
   const placed = history.customer.orders.edges[0].node;
-  const titles: string[] = placed.lineItems.edges.map((edge: { node: { title: string } }) => edge.node.title);
+  const titles: string[] = placed.lineItems.edges.map(
+    (edge: { node: { title: string } }) => edge.node.title,
+  );
 
   await page.goto('/account/order-list');
   const cards = page.getByTestId('order-card');
@@ -39,17 +48,25 @@ test('a customer checks out, finds the order first in "My Orders", opens its det
   await expectAccessible(page, 'order list');
   await page.screenshot({ path: testInfo.outputPath('order-list.png') });
 
-  await cards.first().getByRole('button', { name: `View Order ${placed.orderNumber}` }).click();
+  await cards
+    .first()
+    .getByRole('button', { name: `View Order ${placed.orderNumber}` })
+    .click();
   await expect(page.getByText('Order Details')).toBeVisible();
   await expect(page.getByText(`${titles.length} Item(s)`)).toBeVisible();
-  for (const title of titles) await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
-  await expect(page.getByText(`₹ ${Number(placed.totalPriceV2.amount).toFixed(2)}`).first()).toBeVisible();
+  for (const title of titles)
+    await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
+  await expect(
+    page.getByText(`₹ ${Number(placed.totalPriceV2.amount).toFixed(2)}`).first(),
+  ).toBeVisible();
   await expect(page.getByText('Shipping Address')).toBeVisible();
   await expectAccessible(page, 'order details');
 
   await page.getByRole('button', { name: 'Track Order' }).click();
   const tracking = page.getByTestId('tracking-web-view').locator('iframe').contentFrame();
-  await expect(tracking.getByRole('heading', { name: `Order #${placed.orderNumber}` })).toBeVisible();
+  await expect(
+    tracking.getByRole('heading', { name: `Order #${placed.orderNumber}` }),
+  ).toBeVisible();
   await expect(tracking.getByText('Order placed')).toBeVisible();
   await expectAccessible(page, 'order tracking');
   await page.screenshot({ path: testInfo.outputPath('order-tracking.png') });

@@ -4,7 +4,11 @@ import { expect, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 /** Everything the page keeps in localStorage, as one text. */
 const storedText = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`).join('\n'));
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
 
 /** The customer access tokens the Storefront hands the page. */
 function watchAccessTokens(page: Page): string[] {

@@ -24,17 +24,23 @@ async function settled(page: Page, log: RequestLog) {
 }
 
 function expectAtMost(counts: Record<string, number>, most: Record<string, number>) {
-  for (const [endpoint, ceiling] of Object.entries(most)) expect(counts[endpoint] ?? 0, endpoint).toBeLessThanOrEqual(ceiling);
+  for (const [endpoint, ceiling] of Object.entries(most))
+    expect(counts[endpoint] ?? 0, endpoint).toBeLessThanOrEqual(ceiling);
 }
 
 function report(name: string, log: RequestLog) {
   const counts = log.counts();
   const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
-  console.log(`requests on ${name}: ${total} ${JSON.stringify(counts)} ${JSON.stringify(log.products())}`);
+  console.log(
+    `requests on ${name}: ${total} ${JSON.stringify(counts)} ${JSON.stringify(log.products())}`,
+  );
   return counts;
 }
 
-test('home, a product and a collection ask for each record once, and no more than before', async ({ page, request }) => {
+test('home, a product and a collection ask for each record once, and no more than before', async ({
+  page,
+  request,
+}) => {
   const log = requestLog(page);
   await openStore(page);
   await expect(page.getByTestId('product-card').first()).toBeVisible();
@@ -65,9 +71,16 @@ test('home, a product and a collection ask for each record once, and no more tha
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   log.reset();
-  await broadcast(request, { title: 'New in', body: 'Have a look', linktype: 'collection', linkurl: bestsellers });
+  await broadcast(request, {
+    title: 'New in',
+    body: 'Have a look',
+    linktype: 'collection',
+    linkurl: bestsellers,
+  });
   await page.getByTestId('notification-banner').click();
-  await expect(page.getByTestId('collection-list').getByTestId('product-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('collection-list').getByTestId('product-card').first(),
+  ).toBeVisible();
   await settled(page, log);
   const collection = report('collection', log);
   expectAtMost(collection, ceilings.collection);

@@ -27,7 +27,8 @@ export function requestLog(page: Page): RequestLog {
     inFlight += 1;
     counts[endpoint] = (counts[endpoint] ?? 0) + 1;
     const productId = new URL(request.url()).searchParams.get('productid');
-    if (endpoint === '/getProduct' && productId) products[productId] = (products[productId] ?? 0) + 1;
+    if (endpoint === '/getProduct' && productId)
+      products[productId] = (products[productId] ?? 0) + 1;
   });
   const settled = (request: { url(): string }) => {
     if (endpointOf(request.url())) inFlight -= 1;

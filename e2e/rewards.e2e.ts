@@ -7,7 +7,9 @@ async function withRewardsTab(page: Page) {
   await page.route('**/api/v1/footer_menu*', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { name: string; status: string }[] };
-    const data = body.data.map((tab) => (tab.name === 'rewards' ? { ...tab, status: 'enable' } : tab));
+    const data = body.data.map((tab) =>
+      tab.name === 'rewards' ? { ...tab, status: 'enable' } : tab,
+    );
     await route.fulfill({ response: answer, json: { ...body, data } });
   });
 }
@@ -83,7 +85,9 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await expect(page.getByText('You have 2 rewards available')).toBeVisible();
   await expect(balance(page)).toHaveText(String(start - spent));
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
-  await expect(page.getByRole('button', { name: `₹ ${worth.toFixed(2)} off coupon, Spent ${spent} Points` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `₹ ${worth.toFixed(2)} off coupon, Spent ${spent} Points` }),
+  ).toBeVisible();
   await look(page, 'coupon list', testInfo.outputPath('coupon-list.png'));
 
   // One product into the cart and out through the hosted checkout with the code.
@@ -118,11 +122,17 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await expect(page.getByText('You have 1 rewards available')).toBeVisible();
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
   await expect(page.getByRole('button', { name: /^₹ 10 off coupon/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: new RegExp(`^₹ ${worth.toFixed(2)} off coupon`) })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^₹ ${worth.toFixed(2)} off coupon`) }),
+  ).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
-test('refer and earn copies the referral link and says so', async ({ page, context, pageErrors }, testInfo) => {
+test('refer and earn copies the referral link and says so', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withRewardsTab(page);
   await openStore(page);

@@ -47,7 +47,9 @@ test('a first start shows the splash, the tabs, then onboarding; "Get started" i
       await page.mouse.move(340, 400, { steps: 8 });
       await page.mouse.up();
     }
-    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'onboarding-dot-active', { timeout: 3000 });
+    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'onboarding-dot-active', {
+      timeout: 3000,
+    });
   }).toPass({ timeout: 20_000 });
 
   // The launch screen started the remote configuration, which the demo server answers.
@@ -100,7 +102,10 @@ test('going offline warns "No network connection"', async ({ page, context }) =>
 test.describe('launch links', () => {
   test.beforeEach(async ({ page }) => startAndOnboard(page));
 
-  test('a web address opens the web page screen, a checkout address the checkout', async ({ page, baseURL }) => {
+  test('a web address opens the web page screen, a checkout address the checkout', async ({
+    page,
+    baseURL,
+  }) => {
     await page.goto(`/?link=${encodeURIComponent(`${baseURL}/pages/about-us`)}`);
     await expect(page.getByTestId('link-web-view')).toBeVisible();
 
@@ -108,7 +113,9 @@ test.describe('launch links', () => {
     await expect(page.getByTestId('checkout-web-view')).toBeVisible();
   });
 
-  test('a checkout link of another origin is not opened: no checkout frame loads it', async ({ page }) => {
+  test('a checkout link of another origin is not opened: no checkout frame loads it', async ({
+    page,
+  }) => {
     const foreign = 'https://evil.example/checkouts/pay';
     const foreignRequests: string[] = [];
     await page.route('https://evil.example/**', (route) => {

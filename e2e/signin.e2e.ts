@@ -1,4 +1,10 @@
-import { checkoutFrame, fillCartAndOpenIt, leaveCheckoutAndSeeOrder, pay, storefront } from './customerSteps';
+import {
+  checkoutFrame,
+  fillCartAndOpenIt,
+  leaveCheckoutAndSeeOrder,
+  pay,
+  storefront,
+} from './customerSteps';
 import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 test('a guest checks out from the sign-in screen and the order is confirmed', async ({
@@ -114,6 +120,8 @@ test('a Google customer without a first name signs in through the provider dialo
   await page.getByPlaceholder('First name').fill('Rhea');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Name updated successfully')).toBeVisible();
-  await expect(page.getByTestId('profile-greeting').filter({ visible: true })).toContainText('Rhea');
+  await expect(page.getByTestId('profile-greeting').filter({ visible: true })).toContainText(
+    'Rhea',
+  );
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openStore, tabBar, tabNamed, test, toastAtRest, toastRestsClearOf } from './fixtures';
+import {
+  expect,
+  openStore,
+  tabBar,
+  tabNamed,
+  test,
+  toastAtRest,
+  toastRestsClearOf,
+} from './fixtures';
 
 const toastNamed = (page: Page, text: string) =>
   page.getByTestId('toastTouchableContainer').filter({ hasText: text });

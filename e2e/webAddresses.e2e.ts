@@ -11,7 +11,12 @@ const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).
 /** From the store front, the serum's details through its card. */
 async function openSerum(page: Page) {
   await openStore(page);
-  await page.getByTestId('product-card').filter({ hasText: serum }).first().getByText(serum).click();
+  await page
+    .getByTestId('product-card')
+    .filter({ hasText: serum })
+    .first()
+    .getByText(serum)
+    .click();
   await expect(details(page).getByText(serum)).toBeVisible();
 }
 
@@ -32,9 +37,13 @@ test('a product and a collection have their own addresses, and a reload opens th
   await expect.poll(() => path(page)).toBe('/');
 
   await page.goto(`/collection?data=${bestsellers}`);
-  await expect(page.getByTestId('collection-list').getByTestId('product-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('collection-list').getByTestId('product-card').first(),
+  ).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('collection-list').getByTestId('product-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('collection-list').getByTestId('product-card').first(),
+  ).toBeVisible();
   expect(path(page)).toBe(`/collection?data=${bestsellers}`);
   expect(pageErrors).toEqual([]);
 });
@@ -70,7 +79,8 @@ test('an unknown address lands on Home', async ({ page, pageErrors }) => {
 });
 
 /** The saved state as stored (sealed), to tell when a change has been written. */
-const storedState = (page: Page) => page.evaluate(() => window.localStorage.getItem('persist\\root'));
+const storedState = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('persist\\root'));
 
 test('a reload on the hosted checkout opens the cart, which it keeps; the checkout key stays out of the address', async ({
   page,
@@ -92,7 +102,9 @@ test('a reload on the hosted checkout opens the cart, which it keeps; the checko
 
   await page.getByTestId('checkout-button').click();
   await page.getByText('Checkout as guest').click();
-  await expect(page.frameLocator('iframe[title="Checkout"]').getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Checkout"]').getByRole('heading', { name: 'Checkout' }),
+  ).toBeVisible();
   expect(path(page)).toBe('/cart');
 
   await page.reload();

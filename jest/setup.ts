@@ -23,7 +23,10 @@ jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
   GraphRequest: jest.fn(),
-  GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn().mockReturnThis(), start: jest.fn() })),
+  GraphRequestManager: jest.fn(() => ({
+    addRequest: jest.fn().mockReturnThis(),
+    start: jest.fn(),
+  })),
 }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -47,23 +50,36 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
   // Version 26 offers only the modular API: each function takes the instance first.
   const modular = Object.fromEntries(
-    Object.entries(messaging).map(([name, fn]) => [name, (_instance: unknown, ...args: unknown[]) => fn(...(args as []))]),
+    Object.entries(messaging).map(([name, fn]) => [
+      name,
+      (_instance: unknown, ...args: unknown[]) => fn(...(args as [])),
+    ]),
   );
   return {
     __esModule: true,
     default: () => messaging,
     getMessaging: () => messaging,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
     ...modular,
   };
 });
 jest.mock('@react-native-firebase/analytics', () => {
-  const analytics = { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) };
+  const analytics = {
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+  };
   return {
     __esModule: true,
     default: () => analytics,
     getAnalytics: () => analytics,
-    logScreenView: (_instance: unknown, ...args: unknown[]) => analytics.logScreenView(...(args as [])),
+    logScreenView: (_instance: unknown, ...args: unknown[]) =>
+      analytics.logScreenView(...(args as [])),
     logEvent: (_instance: unknown, ...args: unknown[]) => analytics.logEvent(...(args as [])),
   };
 });
@@ -79,7 +95,8 @@ jest.mock('@react-native-firebase/remote-config', () => {
     default: () => config,
     getRemoteConfig: () => config,
     fetchAndActivate: (instance: typeof config) => instance.fetchAndActivate(),
-    getValue: (instance: typeof config, key: string) => (instance.getValue as (key: string) => unknown)(key),
+    getValue: (instance: typeof config, key: string) =>
+      (instance.getValue as (key: string) => unknown)(key),
   };
 });
 require('react-native-gesture-handler/jestSetup');

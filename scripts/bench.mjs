@@ -7,14 +7,22 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium.ts';
 import { startDemoServer } from '../e2e/demoServer.ts';
 import { scrollTo, tabNamed, toastAtRest } from '../e2e/fixtures.ts';
 import { bareAndroidRoot, bareWebRoot, ensureBareExports } from './lib/bareApp.mjs';
-import { cpuSlowdown, markOf, openPage, stopCountingShifts, stopWatching, timeTap, viewport, waitForIdle } from './lib/benchPage.mjs';
+import {
+  cpuSlowdown,
+  markOf,
+  openPage,
+  stopCountingShifts,
+  stopWatching,
+  timeTap,
+  viewport,
+  waitForIdle,
+} from './lib/benchPage.mjs';
 import { isStale, webBuildIsStale, webSources } from './lib/freshness.cjs';
 import { fromRoot } from './lib/paths.cjs';
 import { startupWeight } from './lib/startupBudget.mjs';
@@ -24,7 +32,9 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const launchWait = 500;
 
 // BENCH_WEB_ROOT measures another web export (e.g. one made to compare a change).
-const webRoot = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : fromRoot('dist');
+const webRoot = process.env.BENCH_WEB_ROOT
+  ? path.resolve(process.env.BENCH_WEB_ROOT)
+  : fromRoot('dist');
 const androidRoot = fromRoot('dist-android');
 
 // ---- Bundle sizes ----
@@ -32,23 +42,32 @@ const androidRoot = fromRoot('dist-android');
 /** The Hermes bytecode files of an Android export and their total size in bytes. */
 function hermesBytes(exportRoot) {
   const folder = path.join(exportRoot, '_expo', 'static', 'js', 'android');
-  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith('.hbc')) : [];
+  const files = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter((name) => name.endsWith('.hbc'))
+    : [];
   return files.reduce((sum, name) => sum + fs.statSync(path.join(folder, name)).size, 0);
 }
 
 /** Stops with the command that makes a missing export; warns about one older than the code. */
 function checkAppExports() {
   const missing = [];
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) missing.push(`${webRoot} (npm run export:web)`);
+  if (!fs.existsSync(path.join(webRoot, 'index.html')))
+    missing.push(`${webRoot} (npm run export:web)`);
   if (hermesBytes(androidRoot) === 0) missing.push(`${androidRoot} (npm run export:android)`);
   if (missing.length > 0) {
-    console.error(`The benchmark measures the app's exports and builds none; missing:\n  ${missing.join('\n  ')}`);
+    console.error(
+      `The benchmark measures the app's exports and builds none; missing:\n  ${missing.join('\n  ')}`,
+    );
     process.exit(1);
   }
   if (!process.env.BENCH_WEB_ROOT && webBuildIsStale())
-    console.warn('Note: dist/ is older than the code; `npm run export:web` to measure the current code.');
+    console.warn(
+      'Note: dist/ is older than the code; `npm run export:web` to measure the current code.',
+    );
   if (isStale(path.join(androidRoot, 'metadata.json'), webSources))
-    console.warn('Note: dist-android/ is older than the code; `npm run export:android` to measure the current code.');
+    console.warn(
+      'Note: dist-android/ is older than the code; `npm run export:android` to measure the current code.',
+    );
 }
 
 // ---- Runs ----
@@ -133,12 +152,16 @@ async function appTapsRun(browser, url) {
     const add = grid.getByText('Add to Cart', { exact: true });
     await scrollTo(page, add);
     await waitForIdle(page);
-    taps.add = await timeTap(page, { selector: '[data-testid="cart-badge"]', text: '1' }, () => add.first().click());
+    taps.add = await timeTap(page, { selector: '[data-testid="cart-badge"]', text: '1' }, () =>
+      add.first().click(),
+    );
     // The toast comes to rest above the tab bar, where it no longer takes the tap on Cart.
     await toastAtRest(page, 'Added to cart');
     await waitForIdle(page);
 
-    taps.cart = await timeTap(page, { selector: '[data-testid="cart-item"]' }, () => tabNamed(page, 'Cart').click());
+    taps.cart = await timeTap(page, { selector: '[data-testid="cart-item"]' }, () =>
+      tabNamed(page, 'Cart').click(),
+    );
   } catch (error) {
     notMeasured('a tap', error);
   } finally {
@@ -149,7 +172,9 @@ async function appTapsRun(browser, url) {
 
 /** Cold start of the bare app: its one text. */
 async function bareRun(browser, url) {
-  const { context, page } = await openPage(browser, [{ name: 'text', selector: '[data-testid="bare-text"]' }]);
+  const { context, page } = await openPage(browser, [
+    { name: 'text', selector: '[data-testid="bare-text"]' },
+  ]);
   try {
     await page.goto(url);
     return { text: await markOf(page, 'text') };
@@ -164,7 +189,9 @@ async function bareRun(browser, url) {
 // ---- The table ----
 
 function median(values) {
-  const known = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
+  const known = values
+    .filter((value) => typeof value === 'number' && Number.isFinite(value))
+    .sort((a, b) => a - b);
   if (known.length === 0) return null;
   const middle = Math.floor(known.length / 2);
   return known.length % 2 === 1 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
@@ -184,8 +211,14 @@ function printTable(rows) {
     const ratio = row.ratio !== undefined ? times(row.ratio) : '–';
     return [row.figure, row.app, row.bare ?? '–', ratio, row.goal, verdict];
   });
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((line) => line[column].length)));
-  const line = (values) => values.map((value, column) => value.padEnd(widths[column])).join('  ').trimEnd();
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((line) => line[column].length)),
+  );
+  const line = (values) =>
+    values
+      .map((value, column) => value.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   console.log(line(header));
   console.log(line(widths.map((width) => '-'.repeat(width))));
   for (const values of cells) console.log(line(values));
@@ -201,7 +234,10 @@ const bareStartup = startupWeight(bareWebRoot);
 const appHermes = hermesBytes(androidRoot);
 const bareHermes = hermesBytes(bareAndroidRoot);
 
-const dataDirs = [fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-')), fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-bare-'))];
+const dataDirs = [
+  fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-')),
+  fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-bare-')),
+];
 const servers = [];
 const browser = await chromium.launch({ executablePath: findChromium() });
 const started = Date.now();
@@ -232,7 +268,14 @@ try {
       `CPU ${cpuSlowdown}× slower, cold cache; ${Math.round((Date.now() - started) / 1000)} s.`,
   );
   printTable([
-    { figure: "launch screen drawn ÷ bare app's first text", app: ms(launch), bare: ms(bareText), ratio: ratioOf(launch, bareText), goal: '≤ 1.2×', limit: 1.2 },
+    {
+      figure: "launch screen drawn ÷ bare app's first text",
+      app: ms(launch),
+      bare: ms(bareText),
+      ratio: ratioOf(launch, bareText),
+      goal: '≤ 1.2×',
+      limit: 1.2,
+    },
     {
       figure: `(first home section drawn − ${launchWait} ms) ÷ bare app's first text`,
       app: ms(section),
@@ -241,11 +284,43 @@ try {
       goal: '≤ 1.5×',
       limit: 1.5,
     },
-    { figure: "start-up JavaScript, gzip, ÷ bare app's", app: kb(appStartup.total), bare: kb(bareStartup.total), ratio: ratioOf(appStartup.total, bareStartup.total), goal: '≤ 1.6×', limit: 1.6 },
-    { figure: "Android Hermes bundle ÷ bare app's", app: mb(appHermes), bare: mb(bareHermes), ratio: ratioOf(appHermes, bareHermes), goal: '≤ 1.6×', limit: 1.6 },
-    { figure: 'tap on a product card → details title drawn', app: ms(of('card')), value: of('card'), goal: '≤ 150 ms', limit: 150 },
-    { figure: 'tap on the Cart tab → first cart line drawn', app: ms(of('cart')), value: of('cart'), goal: '≤ 100 ms', limit: 100 },
-    { figure: 'tap on "Add to Cart" → cart badge shows it', app: ms(of('add')), value: of('add'), goal: '≤ 50 ms', limit: 50 },
+    {
+      figure: "start-up JavaScript, gzip, ÷ bare app's",
+      app: kb(appStartup.total),
+      bare: kb(bareStartup.total),
+      ratio: ratioOf(appStartup.total, bareStartup.total),
+      goal: '≤ 1.6×',
+      limit: 1.6,
+    },
+    {
+      figure: "Android Hermes bundle ÷ bare app's",
+      app: mb(appHermes),
+      bare: mb(bareHermes),
+      ratio: ratioOf(appHermes, bareHermes),
+      goal: '≤ 1.6×',
+      limit: 1.6,
+    },
+    {
+      figure: 'tap on a product card → details title drawn',
+      app: ms(of('card')),
+      value: of('card'),
+      goal: '≤ 150 ms',
+      limit: 150,
+    },
+    {
+      figure: 'tap on the Cart tab → first cart line drawn',
+      app: ms(of('cart')),
+      value: of('cart'),
+      goal: '≤ 100 ms',
+      limit: 100,
+    },
+    {
+      figure: 'tap on "Add to Cart" → cart badge shows it',
+      app: ms(of('add')),
+      value: of('add'),
+      goal: '≤ 50 ms',
+      limit: 50,
+    },
     {
       figure: 'layout shift score, home load and scroll to the footer',
       app: layoutShift === null ? 'n/a' : layoutShift.toFixed(3),
@@ -255,10 +330,15 @@ try {
     },
   ]);
   console.log('');
-  const scriptList = (weight) => weight.scripts.map(({ src, bytes }) => `${path.basename(src)} ${kb(bytes)}`).join(', ');
+  const scriptList = (weight) =>
+    weight.scripts.map(({ src, bytes }) => `${path.basename(src)} ${kb(bytes)}`).join(', ');
   console.log(`Start-up scripts (gzip): app ${kb(appStartup.total)} = ${scriptList(appStartup)}`);
-  console.log(`                         bare app ${kb(bareStartup.total)} = ${scriptList(bareStartup)}`);
-  console.log(`Android Hermes bytecode: app ${mb(appHermes)}, bare app ${mb(bareHermes)} (KB = 1024 bytes, MB = 1024 KB)`);
+  console.log(
+    `                         bare app ${kb(bareStartup.total)} = ${scriptList(bareStartup)}`,
+  );
+  console.log(
+    `Android Hermes bytecode: app ${mb(appHermes)}, bare app ${mb(bareHermes)} (KB = 1024 bytes, MB = 1024 KB)`,
+  );
 } finally {
   await browser.close();
   for (const server of servers) await server.stop();

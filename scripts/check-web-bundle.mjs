@@ -9,16 +9,23 @@ import { fromRoot } from './lib/paths.cjs';
 import { startupBudgetKb, startupWeight } from './lib/startupBudget.mjs';
 
 const nativeOnly = [
-  { library: '@react-native-firebase/*', markers: ['NativeRNFBTurbo', 'RNFBAppModule', 'RNFBNativeEventEmitter'] },
+  {
+    library: '@react-native-firebase/*',
+    markers: ['NativeRNFBTurbo', 'RNFBAppModule', 'RNFBNativeEventEmitter'],
+  },
   { library: '@notifee/react-native', markers: ['NotifeeApiModule'] },
-  { library: 'react-native-fbsdk-next', markers: ['FBLoginManager', 'FBSDKAEMReporter', 'FBGraphRequest'] },
+  {
+    library: 'react-native-fbsdk-next',
+    markers: ['FBLoginManager', 'FBSDKAEMReporter', 'FBGraphRequest'],
+  },
   { library: '@react-native-google-signin/google-signin', markers: ['RNGoogleSignin'] },
   { library: 'expo-secure-store', markers: ['ExpoSecureStore'] },
 ];
 
 function scriptsBelow(folder) {
   if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder, { withFileTypes: true, recursive: true })
+  return fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
@@ -49,9 +56,14 @@ if (found.length > 0) {
 const startup = startupWeight(buildFolder);
 const startupKb = Math.round(startup.total / 1024);
 if (startupKb > startupBudgetKb) {
-  console.error(`The start-up scripts weigh ${startupKb} KB gzip, over their budget of ${startupBudgetKb} KB:`);
-  for (const { src, bytes } of startup.scripts) console.error(`  ${src}: ${Math.round(bytes / 1024)} KB`);
-  console.error('Load what the first screen does not draw later (a lazy import), or raise the budget in scripts/lib/startupBudget.mjs with a reason.');
+  console.error(
+    `The start-up scripts weigh ${startupKb} KB gzip, over their budget of ${startupBudgetKb} KB:`,
+  );
+  for (const { src, bytes } of startup.scripts)
+    console.error(`  ${src}: ${Math.round(bytes / 1024)} KB`);
+  console.error(
+    'Load what the first screen does not draw later (a lazy import), or raise the budget in scripts/lib/startupBudget.mjs with a reason.',
+  );
   process.exit(1);
 }
 console.log(

@@ -10,9 +10,13 @@ ensureDeps();
 ensureWebBuild();
 
 // Extra arguments (for example --fresh or --port 9000) go to the server.
-const server = startProcess(fromRoot('node_modules', '.bin', 'tsx'), ['server/src/main.ts', ...process.argv.slice(2)], {
-  stdio: ['inherit', 'pipe', 'inherit'],
-});
+const server = startProcess(
+  fromRoot('node_modules', '.bin', 'tsx'),
+  ['server/src/main.ts', ...process.argv.slice(2)],
+  {
+    stdio: ['inherit', 'pipe', 'inherit'],
+  },
+);
 
 readline.createInterface({ input: server.stdout }).on('line', (line) => {
   console.log(line);

@@ -17,7 +17,11 @@ const bareSources = [
 
 const exports = [
   { platform: 'web', outputDir: 'dist', marker: fromRoot('bench', 'bare', 'dist', 'index.html') },
-  { platform: 'android', outputDir: 'dist-android', marker: fromRoot('bench', 'bare', 'dist-android', 'metadata.json') },
+  {
+    platform: 'android',
+    outputDir: 'dist-android',
+    marker: fromRoot('bench', 'bare', 'dist-android', 'metadata.json'),
+  },
 ];
 
 /** Exports the bare app for the web and for Android where an export is missing or older than its sources. */

@@ -33,10 +33,12 @@ function installProbe(watches) {
   // are added, before they can be painted, and only while a watch waits for pictures.
   const picturePaints = new WeakMap();
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.element) picturePaints.set(entry.element, entry.renderTime || entry.loadTime);
+    for (const entry of list.getEntries())
+      if (entry.element) picturePaints.set(entry.element, entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
   const tagPictures = () => {
-    for (const picture of document.querySelectorAll('img:not([elementtiming])')) picture.setAttribute('elementtiming', 'bench');
+    for (const picture of document.querySelectorAll('img:not([elementtiming])'))
+      picture.setAttribute('elementtiming', 'bench');
   };
   const pictureTagger = new MutationObserver(tagPictures);
   const tagWhileNeeded = () => {
@@ -73,9 +75,11 @@ function installProbe(watches) {
     coveredBy !== undefined && document.querySelector(coveredBy)
       ? undefined
       : [...document.querySelectorAll(selector)].find(
-          (element) => onScreen(element) && (text === undefined || element.textContent.trim() === text),
+          (element) =>
+            onScreen(element) && (text === undefined || element.textContent.trim() === text),
         );
-  const afterPaint = (then) => scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
+  const afterPaint = (then) =>
+    scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
   /** True once the watch has its mark (or one is on its way). */
   const settle = (watch) => {
     const element = visibleTarget(watch);
@@ -87,7 +91,8 @@ function installProbe(watches) {
       });
     }
     if (!watch.picture) return watch.seen;
-    const picturesAt = element && watch.drawnAt !== undefined ? picturesPaintedAt(element) : undefined;
+    const picturesAt =
+      element && watch.drawnAt !== undefined ? picturesPaintedAt(element) : undefined;
     if (picturesAt === undefined) return false;
     probe.marks[watch.name] ??= Math.max(watch.drawnAt, picturesAt);
     return true;
@@ -156,7 +161,10 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function waitForIdle(page, { quietMs = 500, limitMs = 10_000 } = {}) {
   const giveUp = Date.now() + limitMs;
   const inFlight = requestsOf.get(page);
-  while (Date.now() < giveUp && (inFlight.pending.size > 0 || Date.now() - inFlight.lastChange < quietMs)) {
+  while (
+    Date.now() < giveUp &&
+    (inFlight.pending.size > 0 || Date.now() - inFlight.lastChange < quietMs)
+  ) {
     await pause(50);
   }
   await page.evaluate(
@@ -168,7 +176,10 @@ export async function waitForIdle(page, { quietMs = 500, limitMs = 10_000 } = {}
 /** Waits for a mark of the probe and gives its time (ms since navigation start). */
 export async function markOf(page, name, timeout = 60_000) {
   // Asked now and then rather than at every frame, to stay out of the frames being measured.
-  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, { timeout, polling: 100 });
+  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
+    timeout,
+    polling: 100,
+  });
   return page.evaluate((mark) => window.__bench.marks[mark], name);
 }
 
@@ -178,10 +189,13 @@ export async function markOf(page, name, timeout = 60_000) {
  */
 export async function timeTap(page, target, tap) {
   const name = `tap-${Date.now()}`;
-  await page.evaluate((watch) => {
-    window.__bench.clickAt = undefined;
-    window.__bench.watch(watch);
-  }, { name, ...target });
+  await page.evaluate(
+    (watch) => {
+      window.__bench.clickAt = undefined;
+      window.__bench.watch(watch);
+    },
+    { name, ...target },
+  );
   await tap();
   const drawnAt = await markOf(page, name, 30_000);
   const clickAt = await page.evaluate(() => window.__bench.clickAt);

@@ -11,13 +11,18 @@ const lockFile = fromRoot('package-lock.json');
 
 // Packages whose install scripts build something the project needs; npm may skip those scripts.
 const builtPackages = [
-  { name: 'better-sqlite3', output: fromRoot('node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node') },
+  {
+    name: 'better-sqlite3',
+    output: fromRoot('node_modules', 'better-sqlite3', 'build', 'Release', 'better_sqlite3.node'),
+  },
 ];
 
 function ensureDeps() {
   const hasLock = fs.existsSync(lockFile);
   if (!fs.existsSync(fromRoot('node_modules')) || (hasLock && isStale(installMarker, [lockFile]))) {
-    console.log(hasLock ? 'Installing packages (npm ci) ...' : 'Installing packages (npm install) ...');
+    console.log(
+      hasLock ? 'Installing packages (npm ci) ...' : 'Installing packages (npm install) ...',
+    );
     runToEnd('npm', [hasLock ? 'ci' : 'install']);
   }
   const unbuilt = builtPackages.filter((p) => !fs.existsSync(p.output)).map((p) => p.name);

@@ -27,9 +27,14 @@ function isStale(output, sources) {
 }
 
 /** Everything the web bundle is made from. */
-const webSources = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'].map(
-  (name) => fromRoot(name),
-);
+const webSources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+].map((name) => fromRoot(name));
 
 const webBuildMarker = fromRoot('dist', 'index.html');
 

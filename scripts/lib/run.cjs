@@ -13,7 +13,8 @@ function runToEnd(command, args, env = {}, cwd = projectRoot) {
     env: { ...process.env, ...env },
   });
   if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
 }
 
 /** Starts a long-running command; ending this process ends it too. */

@@ -1,6 +1,6 @@
 /** The store logo, the animated splash logo and the small loading animation. */
-import { encodeGif, type GifFrame } from './gif';
 import { encodePng } from '../../server/src/backend/png';
+import { encodeGif, type GifFrame } from './gif';
 import { circle, hex, mix, moved, paint, rasterise, scaled, type Rgb } from './raster';
 import { wordmark, wordmarkHeight, wordmarkWidth } from './wordmark';
 

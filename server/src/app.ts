@@ -36,13 +36,18 @@ export async function buildServer(
   settings: ServerSettings,
   options: { logStream?: { write(line: string): void } } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const logger = options.logStream ? { ...requestLogOptions, stream: options.logStream } : requestLogOptions;
+  const logger = options.logStream
+    ? { ...requestLogOptions, stream: options.logStream }
+    : requestLogOptions;
   const app = Fastify({
     logger: settings.logRequests ? logger : false,
     bodyLimit: 1024 * 1024,
     requestTimeout: readTimeouts.requestMs,
     connectionTimeout: readTimeouts.idleMs,
-    http: { headersTimeout: readTimeouts.headersMs, connectionsCheckingInterval: readTimeouts.checkEveryMs },
+    http: {
+      headersTimeout: readTimeouts.headersMs,
+      connectionsCheckingInterval: readTimeouts.checkEveryMs,
+    },
   });
   limitConnectionsPerAddress(app.server);
   addSecurityHeaders(app, settings.corsOrigin);
@@ -52,13 +57,18 @@ export async function buildServer(
   // Every failure answers the envelope; a stack trace never leaves the server.
   app.setErrorHandler((thrown, req, reply) => {
     const err = thrown as { statusCode?: number; message?: string };
-    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    const status =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500
+        ? err.statusCode
+        : 500;
     if (status === 500) req.log.error({ err: { message: err.message } }, 'request failed');
     const error = status === 500 ? 'Internal server error' : String(err.message ?? 'Bad request');
     reply.code(status).send({ error, message: error });
   });
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).send({ error: `Not found: ${req.method} ${req.url.split('?')[0]}`, message: 'Not found' });
+    reply
+      .code(404)
+      .send({ error: `Not found: ${req.method} ${req.url.split('?')[0]}`, message: 'Not found' });
   });
 
   for (const mod of modules) if (settings.devRoutes || !mod.devOnly) await mod.register(app, ctx);

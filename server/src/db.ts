@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import Database from 'better-sqlite3';
 
 import type { ServerContext, ServerModule } from './context.js';
@@ -32,7 +31,9 @@ export function openDatabase(settings: ServerSettings, modules: ServerModule[]):
     const ctx: ServerContext = { db, settings };
     db.transaction(() => {
       for (const mod of modules) mod.seed?.(ctx);
-      db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
+      db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(
+        new Date().toISOString(),
+      );
     })();
   }
   return db;

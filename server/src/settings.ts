@@ -1,5 +1,5 @@
-import { storedMultipassSecret } from './secrets.js';
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
+import { storedMultipassSecret } from './secrets.js';
 
 /**
  * Settings of the demo store server. Every value can be set from the
@@ -44,7 +44,12 @@ export interface ServerSettings {
 /** Addresses only this machine can reach. */
 export function isLoopback(host: string): boolean {
   const h = host.toLowerCase().replace(/^\[|\]$/g, '');
-  return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h) || /^::ffff:127(\.\d{1,3}){3}$/.test(h);
+  return (
+    h === 'localhost' ||
+    h === '::1' ||
+    /^127(\.\d{1,3}){3}$/.test(h) ||
+    /^::ffff:127(\.\d{1,3}){3}$/.test(h)
+  );
 }
 
 export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
@@ -63,10 +68,14 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
     devRoutes: env('DEV_ROUTES', '') === '1',
-    failedSignInsPerMinute: Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) || failedSignInsPerMinute,
+    failedSignInsPerMinute:
+      Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
+      failedSignInsPerMinute,
     ...overrides,
   };
-  if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '') settings.devRoutes = isLoopback(settings.host);
-  if (settings.multipassSecret === '') settings.multipassSecret = storedMultipassSecret(settings.dataDir);
+  if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '')
+    settings.devRoutes = isLoopback(settings.host);
+  if (settings.multipassSecret === '')
+    settings.multipassSecret = storedMultipassSecret(settings.dataDir);
   return settings;
 }

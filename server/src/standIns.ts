@@ -1,7 +1,12 @@
 import type { ServerSettings } from './settings.js';
 
 /** The /dev stand-ins of the phone's services, as the start-up line names them. */
-export const standInNames = ['push stream', 'analytics log', 'remote configuration', 'social sign-in dialog'];
+export const standInNames = [
+  'push stream',
+  'analytics log',
+  'remote configuration',
+  'social sign-in dialog',
+];
 
 /** One line saying which stand-ins this server offers, so nobody runs the sign-in dialog unawares. */
 export function describeStandIns(settings: Pick<ServerSettings, 'devRoutes' | 'host'>): string {

@@ -207,7 +207,15 @@ describe('accounts endpoints', () => {
     assert.ok(messages.some((m: string) => m.endsWith('shipped')));
     assert.ok(messages.some((m: string) => m.endsWith('offer')));
     const lastWords = new Set(messages.map((m: string) => m.slice(m.lastIndexOf(' ') + 1)));
-    for (const word of ['cancel', 'shipped', 'SHIPPED', 'placed', 'offer', 'fullfilled', 'fulfilled']) {
+    for (const word of [
+      'cancel',
+      'shipped',
+      'SHIPPED',
+      'placed',
+      'offer',
+      'fullfilled',
+      'fulfilled',
+    ]) {
       assert.ok(lastWords.has(word), word);
     }
     const guest = await call('GET', '/getOrderNotication', {

@@ -127,7 +127,10 @@ describe('dev helpers', () => {
       email: 'kapoor@example.com',
       jti: verifyIdentityToken(server.settings.multipassSecret, identityToken)?.jti,
     });
-    assert.equal((await issue('facebook', { email: 'nope', dialog: await openDialog('facebook') })).status, 400);
+    assert.equal(
+      (await issue('facebook', { email: 'nope', dialog: await openDialog('facebook') })).status,
+      400,
+    );
     assert.equal((await issue('myspace', { email: 'kapoor@example.com' })).status, 404);
     const refusals = [
       ['no dialog', 'facebook', undefined],
@@ -136,7 +139,11 @@ describe('dev helpers', () => {
       ['a made-up dialog', 'facebook', 'f'.repeat(32)],
     ] as const;
     for (const [label, provider, id] of refusals) {
-      assert.equal((await issue(provider, { email: 'kapoor@example.com', dialog: id })).status, 403, label);
+      assert.equal(
+        (await issue(provider, { email: 'kapoor@example.com', dialog: id })).status,
+        403,
+        label,
+      );
     }
   });
 });
@@ -149,9 +156,17 @@ describe('dev helpers turned off', () => {
   after(() => server.close());
 
   it('answer 404 on every /dev path while the store keeps working', async () => {
-    const paths = ['/dev/remote-config', '/dev/analytics', '/dev/push/stream?topic=zivra-app', '/dev/signin/google'];
-    for (const path of paths) assert.equal((await fetch(`${server.base}${path}`)).status, 404, path);
-    const token = await post(`${server.base}/dev/signin/google/token`, { email: 'asha@example.com' });
+    const paths = [
+      '/dev/remote-config',
+      '/dev/analytics',
+      '/dev/push/stream?topic=zivra-app',
+      '/dev/signin/google',
+    ];
+    for (const path of paths)
+      assert.equal((await fetch(`${server.base}${path}`)).status, 404, path);
+    const token = await post(`${server.base}/dev/signin/google/token`, {
+      email: 'asha@example.com',
+    });
     assert.equal(token.status, 404);
     const { serviceUsername: username, servicePassword: password } = server.settings;
     const issued = await post(`${server.base}/api/v1/getauthtoken`, { username, password });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findVariant } from '../src/backend/catalogue.js';
-import { isInStock } from '../src/backend/stock.js';
 import { collectionIdOf, productIdOf } from '../src/backend/seed/ids.js';
+import { isInStock } from '../src/backend/stock.js';
 import { openDatabase } from '../src/db.js';
 import { modules } from '../src/modules.js';
 import { readSettings } from '../src/settings.js';
@@ -13,38 +13,75 @@ const backend = withBackend();
 
 const ref = '1234567';
 const product = async (handle: string) =>
-  (await backend.call('GET', '/getProduct', { query: { appRefNo: ref, productid: productIdOf(handle) } })).body.data.product;
+  (
+    await backend.call('GET', '/getProduct', {
+      query: { appRefNo: ref, productid: productIdOf(handle) },
+    })
+  ).body.data.product;
 const listIds = (body: { data: { id: string }[] }) => body.data.map((p) => p.id);
 
 describe('home page', () => {
   it('shows more than 20 sections, every widget type, one malformed record and two hidden entries', async () => {
-    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as { widget_id: string; status: unknown }[];
+    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as {
+      widget_id: string;
+      status: unknown;
+    }[];
     const shown = sections.filter((s) => s.status === 1);
     assert.ok(shown.length > 20);
     assert.deepEqual(
       sections.filter((s) => s.status !== 1).map((s) => s.status),
       [0, '1'],
     );
-    const records = await Promise.all(shown.map(async (s) => (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } })).body.data));
-    const types = new Set(records.filter((r) => typeof r.Widget_type === 'string').map((r) => r.Widget_type.toLowerCase()));
-    for (const type of ['banner', 'slider', 'product grid', 'product slider', 'circle image slider', 'link with image', 'grid section', 'collection slider']) {
+    const records = await Promise.all(
+      shown.map(
+        async (s) =>
+          (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } })).body.data,
+      ),
+    );
+    const types = new Set(
+      records
+        .filter((r) => typeof r.Widget_type === 'string')
+        .map((r) => r.Widget_type.toLowerCase()),
+    );
+    for (const type of [
+      'banner',
+      'slider',
+      'product grid',
+      'product slider',
+      'circle image slider',
+      'link with image',
+      'grid section',
+      'collection slider',
+    ]) {
       assert.ok(types.has(type), type);
     }
-    const malformed = records.filter((r) => typeof r.title !== 'string' || !Array.isArray(r.content));
+    const malformed = records.filter(
+      (r) => typeof r.title !== 'string' || !Array.isArray(r.content),
+    );
     assert.equal(malformed.length, 1);
   });
 
   it('links to every kind of target, and every catalogue link leads to a real record', async () => {
-    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as { widget_id: string }[];
+    const sections = (await backend.call('GET', '/getHomeWidget')).body.data as {
+      widget_id: string;
+    }[];
     const links: string[] = [];
     for (const s of sections) {
-      const record = (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } })).body.data;
-      if (Array.isArray(record.content)) links.push(...record.content.map((c: { redirction_url: string }) => c.redirction_url));
+      const record = (await backend.call('GET', '/getWidget', { query: { widgetid: s.widget_id } }))
+        .body.data;
+      if (Array.isArray(record.content))
+        links.push(...record.content.map((c: { redirction_url: string }) => c.redirction_url));
     }
     const parts = links.map((l) => l.split(','));
-    const kinds = new Set(parts.map((p) => (p.length === 2 ? p[1] : p.length === 1 ? 'web' : 'web, commas')));
+    const kinds = new Set(
+      parts.map((p) => (p.length === 2 ? p[1] : p.length === 1 ? 'web' : 'web, commas')),
+    );
     assert.deepEqual([...kinds].sort(), ['brand', 'collection', 'product', 'web', 'web, commas']);
-    assert.ok(links.filter((l) => !l.includes(',')).every((l) => l.startsWith(`${backend.server.base}/pages/`)));
+    assert.ok(
+      links
+        .filter((l) => !l.includes(','))
+        .every((l) => l.startsWith(`${backend.server.base}/pages/`)),
+    );
 
     for (const [id, kind] of parts.filter((p) => p.length === 2)) {
       const res =
@@ -59,11 +96,31 @@ describe('home page', () => {
 describe('stock', () => {
   const rule: [string, Parameters<typeof isInStock>[0], boolean][] = [
     ['no variant', undefined, false],
-    ['deny, counted, none left', { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 0 }, false],
-    ['deny, counted, some left', { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 2 }, true],
-    ['deny, not counted', { inventory_policy: 'deny', inventory_management: null, inventory_quantity: 0 }, true],
-    ['continue below zero', { inventory_policy: 'continue', inventory_management: 'shopify', inventory_quantity: -3 }, true],
-    ['unknown policy', { inventory_policy: 'preorder', inventory_management: 'shopify', inventory_quantity: 40 }, false],
+    [
+      'deny, counted, none left',
+      { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 0 },
+      false,
+    ],
+    [
+      'deny, counted, some left',
+      { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 2 },
+      true,
+    ],
+    [
+      'deny, not counted',
+      { inventory_policy: 'deny', inventory_management: null, inventory_quantity: 0 },
+      true,
+    ],
+    [
+      'continue below zero',
+      { inventory_policy: 'continue', inventory_management: 'shopify', inventory_quantity: -3 },
+      true,
+    ],
+    [
+      'unknown policy',
+      { inventory_policy: 'preorder', inventory_management: 'shopify', inventory_quantity: 40 },
+      false,
+    ],
   ];
   for (const [label, variant, expected] of rule) {
     it(`in-stock rule: ${label}`, () => assert.equal(isInStock(variant), expected));
@@ -91,10 +148,21 @@ describe('stock', () => {
 
 describe('product records', () => {
   it('carry variants by size, by shade and "Default Title", with old prices in two decimals', async () => {
-    assert.deepEqual((await product('vitamin-c-brightening-serum')).variants.map((v: { title: string }) => v.title), ['15 ml', '30 ml']);
-    assert.deepEqual((await product('tinted-lip-balm')).variants.map((v: { title: string }) => v.title), ['Rose', 'Nude', 'Berry']);
+    assert.deepEqual(
+      (await product('vitamin-c-brightening-serum')).variants.map(
+        (v: { title: string }) => v.title,
+      ),
+      ['15 ml', '30 ml'],
+    );
+    assert.deepEqual(
+      (await product('tinted-lip-balm')).variants.map((v: { title: string }) => v.title),
+      ['Rose', 'Nude', 'Berry'],
+    );
     const single = await product('rice-water-face-wash');
-    assert.deepEqual(single.variants.map((v: { title: string }) => v.title), ['Default Title']);
+    assert.deepEqual(
+      single.variants.map((v: { title: string }) => v.title),
+      ['Default Title'],
+    );
     assert.equal(single.variants[0].compare_at_price, '');
     const onSale = (await product('vitamin-c-brightening-serum')).variants[0];
     assert.match(onSale.price, /^\d+\.\d\d$/);
@@ -102,7 +170,8 @@ describe('product records', () => {
   });
 
   it('give sale timers that still run, that ended, and fixed labels', async () => {
-    const timerEnd = (t: { flash_timer_timer: string }) => new Date(t.flash_timer_timer.replace(' ', 'T')).getTime();
+    const timerEnd = (t: { flash_timer_timer: string }) =>
+      new Date(t.flash_timer_timer.replace(' ', 'T')).getTime();
     const running = (await product('vitamin-c-brightening-serum')).sale_timer;
     assert.equal(running.flash_timer_status, 'enable');
     assert.match(running.flash_timer_timer, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -110,30 +179,50 @@ describe('product records', () => {
     const ended = (await product('retinol-night-serum')).sale_timer;
     assert.ok(timerEnd(ended) < Date.now());
     const label = (await product('overnight-sleeping-mask')).sale_timer;
-    assert.deepEqual([label.flash_timer_label_status, label.flash_timer_label], [true, 'Flash Sale']);
+    assert.deepEqual(
+      [label.flash_timer_label_status, label.flash_timer_label],
+      [true, 'Flash Sale'],
+    );
   });
 
   it('answer 404 for an unknown product and 400 without an id', async () => {
-    assert.equal((await backend.call('GET', '/getProduct', { query: { productid: '1' } })).status, 404);
-    assert.equal((await backend.call('GET', '/getProduct', { query: { productid: '' } })).status, 400);
+    assert.equal(
+      (await backend.call('GET', '/getProduct', { query: { productid: '1' } })).status,
+      404,
+    );
+    assert.equal(
+      (await backend.call('GET', '/getProduct', { query: { productid: '' } })).status,
+      400,
+    );
   });
 });
 
 describe('collections and filters', () => {
-  const ids = (query: Record<string, string>) => backend.call('GET', '/filterd_products', { query: { appRefNo: ref, ...query } }).then((r) => listIds(r.body));
+  const ids = (query: Record<string, string>) =>
+    backend
+      .call('GET', '/filterd_products', { query: { appRefNo: ref, ...query } })
+      .then((r) => listIds(r.body));
 
   it('lists the large, the empty and the unknown collection', async () => {
-    const large = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: collectionIdOf('sample-library') } });
+    const large = await backend.call('GET', '/getCollectiondata', {
+      query: { appRefNo: ref, collid: collectionIdOf('sample-library') },
+    });
     assert.equal(large.body.data.length, 500);
-    const empty = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: collectionIdOf('coming-soon') } });
+    const empty = await backend.call('GET', '/getCollectiondata', {
+      query: { appRefNo: ref, collid: collectionIdOf('coming-soon') },
+    });
     assert.deepEqual(empty.body.data, []);
-    const unknown = await backend.call('GET', '/getCollectiondata', { query: { appRefNo: ref, collid: '999' } });
+    const unknown = await backend.call('GET', '/getCollectiondata', {
+      query: { appRefNo: ref, collid: '999' },
+    });
     assert.equal(unknown.status, 404);
   });
 
   it('splits a collection into in stock and out of stock by the card rule', async () => {
     const collid = collectionIdOf('all-products');
-    const all = listIds((await backend.call('GET', '/getCollectiondata', { query: { collid } })).body);
+    const all = listIds(
+      (await backend.call('GET', '/getCollectiondata', { query: { collid } })).body,
+    );
     const inStock = await ids({ 'filter.v.availability': '1', collid });
     const outOfStock = await ids({ 'filter.v.availability': '0', collid });
     assert.deepEqual([...inStock, ...outOfStock].sort(), [...all].sort());
@@ -143,23 +232,41 @@ describe('collections and filters', () => {
   });
 
   it('keeps prices within the range, combined with availability; no collection means all products', async () => {
-    const kept = await ids({ 'filter.v.availability': '1', 'filter.v.price.gte': '500', 'filter.v.price.lte': '2000', collid: '' });
+    const kept = await ids({
+      'filter.v.availability': '1',
+      'filter.v.price.gte': '500',
+      'filter.v.price.lte': '2000',
+      collid: '',
+    });
     assert.ok(kept.length > 10);
     for (const id of kept) {
-      const p = (await backend.call('GET', '/getProduct', { query: { productid: id } })).body.data.product;
+      const p = (await backend.call('GET', '/getProduct', { query: { productid: id } })).body.data
+        .product;
       const price = Number(p.variants[0].price);
       assert.ok(price >= 500 && price <= 2000 && isInStock(p.variants[0]), p.title);
     }
-    assert.deepEqual(await ids({ 'filter.v.price.gte': '4000', 'filter.v.price.lte': '5000', collid: collectionIdOf('masks') }), []);
+    assert.deepEqual(
+      await ids({
+        'filter.v.price.gte': '4000',
+        'filter.v.price.lte': '5000',
+        collid: collectionIdOf('masks'),
+      }),
+      [],
+    );
   });
 
   for (const [label, query] of [
     ['an availability other than 0 or 1', { 'filter.v.availability': 'yes' }],
     ['a negative price', { 'filter.v.price.gte': '-5' }],
-    ['a range that ends before it starts', { 'filter.v.price.gte': '900', 'filter.v.price.lte': '100' }],
+    [
+      'a range that ends before it starts',
+      { 'filter.v.price.gte': '900', 'filter.v.price.lte': '100' },
+    ],
   ] as const) {
     it(`refuses ${label}`, async () => {
-      const res = await backend.call('GET', '/filterd_products', { query: { ...query, collid: '' } });
+      const res = await backend.call('GET', '/filterd_products', {
+        query: { ...query, collid: '' },
+      });
       assert.equal(res.status, 400);
       assert.equal(typeof res.body.error, 'string');
     });
@@ -167,7 +274,13 @@ describe('collections and filters', () => {
 });
 
 describe('search', () => {
-  const search = async (text: string) => (await backend.call('POST', '/StoreProductSearch', { query: { appRefNo: ref }, body: { search: text } })).body;
+  const search = async (text: string) =>
+    (
+      await backend.call('POST', '/StoreProductSearch', {
+        query: { appRefNo: ref },
+        body: { search: text },
+      })
+    ).body;
 
   it('finds listed products that hold every word, in any letter case, at most 50', async () => {
     const hits = (await search('VITAMIN serum')).data as { title: string }[];
@@ -178,7 +291,8 @@ describe('search', () => {
   });
 
   it('puts the exact title first, matches prefixes and folded diacritics, and corrects one slip', async () => {
-    const titles = async (text: string) => ((await search(text)).data as { title: string }[]).map((h) => h.title);
+    const titles = async (text: string) =>
+      ((await search(text)).data as { title: string }[]).map((h) => h.title);
     for (const [text, first] of [
       ['vitamin c brightening serum', 'Vitamin C Brightening Serum'],
       ['vita', 'Vitamin C Brightening Serum'],
@@ -194,9 +308,13 @@ describe('search', () => {
 
   it('follows a product whose title changes', async () => {
     const id = productIdOf('rice-water-face-wash');
-    backend.server.ctx.db.prepare('UPDATE products SET title = ? WHERE id = ?').run('Quokkaberry Glow Wash', id);
+    backend.server.ctx.db
+      .prepare('UPDATE products SET title = ? WHERE id = ?')
+      .run('Quokkaberry Glow Wash', id);
     assert.deepEqual(listIds(await search('quokkaberry')), [id]);
-    backend.server.ctx.db.prepare('UPDATE products SET title = ? WHERE id = ?').run('Rice Water Face Wash', id);
+    backend.server.ctx.db
+      .prepare('UPDATE products SET title = ? WHERE id = ?')
+      .run('Rice Water Face Wash', id);
     assert.deepEqual(listIds(await search('quokkaberry')), []);
   });
 
@@ -204,7 +322,9 @@ describe('search', () => {
     const rounds = 20;
     const started = performance.now();
     for (let i = 0; i < rounds; i += 1) await search(i % 2 ? 'serum' : 'sunscren');
-    console.log(`search: ${((performance.now() - started) / rounds).toFixed(1)} ms a request over HTTP`);
+    console.log(
+      `search: ${((performance.now() - started) / rounds).toFixed(1)} ms a request over HTTP`,
+    );
   });
 
   it('treats wildcard characters as text', async () => {
@@ -213,32 +333,50 @@ describe('search', () => {
   });
 
   it('refuses an empty search', async () => {
-    assert.equal((await backend.call('POST', '/StoreProductSearch', { body: { search: '  ' } })).status, 400);
+    assert.equal(
+      (await backend.call('POST', '/StoreProductSearch', { body: { search: '  ' } })).status,
+      400,
+    );
   });
 });
 
 describe('blog', () => {
   it('pages through the News blog without repeats, and ends with an empty page', async () => {
-    const first = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '1' } })).body.data;
+    const first = (
+      await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '1' } })
+    ).body.data;
     assert.ok(first.total_pages >= 3);
     const seen: string[] = [];
     for (let page = 1; page <= first.total_pages; page++) {
-      const data = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: String(page) } })).body.data;
+      const data = (
+        await backend.call('GET', '/articlescontent', {
+          query: { blog: 'News', page: String(page) },
+        })
+      ).body.data;
       assert.equal(data.total_pages, first.total_pages);
       seen.push(...data.artciles.map((a: { id: string }) => a.id));
     }
     assert.equal(new Set(seen).size, seen.length);
-    const beyond = await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: String(first.total_pages + 1) } });
+    const beyond = await backend.call('GET', '/articlescontent', {
+      query: { blog: 'News', page: String(first.total_pages + 1) },
+    });
     assert.deepEqual(beyond.body.data.artciles, []);
   });
 
   it('serves an article with pictures, a list and a link, and a hostile one cleaned of everything that runs', async () => {
-    const page = (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '3' } })).body.data;
-    const idOf = (title: string) => page.artciles.find((a: { title: string }) => a.title === title).id;
+    const page = (
+      await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '3' } })
+    ).body.data;
+    const idOf = (title: string) =>
+      page.artciles.find((a: { title: string }) => a.title === title).id;
     const article = async (title: string) =>
-      (await backend.call('GET', '/article', { query: { id: idOf(title) } })).body.data.body_html as string;
+      (await backend.call('GET', '/article', { query: { id: idOf(title) } })).body.data
+        .body_html as string;
     const guide = await article('A picture guide to your night routine');
-    assert.equal(guide.match(new RegExp(`<img src="${backend.server.base}/images/article/`, 'g'))?.length, 2);
+    assert.equal(
+      guide.match(new RegExp(`<img src="${backend.server.base}/images/article/`, 'g'))?.length,
+      2,
+    );
     assert.match(guide, /<ol><li>/);
     assert.match(guide, /<a href="https:\/\/zivra-demo.test\/pages\/faqs">/);
     const hostile = await article('Ingredient spotlight: hyaluronic acid');
@@ -247,11 +385,19 @@ describe('blog', () => {
   });
 
   it('lays out the store pages as the web site does, one without its sticky header', async () => {
-    const pageOf = async (handle: string) => (await fetch(`${backend.server.base}/pages/${handle}`)).text();
-    const siteParts = ['class="footer-sticky-widgets"', 'id="shopify-section-footer"', 'class="help-me-choose-icon"', 'id="custom_fc_button"', '<main id="main">'];
+    const pageOf = async (handle: string) =>
+      (await fetch(`${backend.server.base}/pages/${handle}`)).text();
+    const siteParts = [
+      'class="footer-sticky-widgets"',
+      'id="shopify-section-footer"',
+      'class="help-me-choose-icon"',
+      'id="custom_fc_button"',
+      '<main id="main">',
+    ];
     for (const handle of ['about-us', 'faqs']) {
       const html = await pageOf(handle);
-      for (const part of ['<div id="PageContainer_Sticky">', ...siteParts]) assert.ok(html.includes(part), `${handle}: ${part}`);
+      for (const part of ['<div id="PageContainer_Sticky">', ...siteParts])
+        assert.ok(html.includes(part), `${handle}: ${part}`);
     }
     const plain = await pageOf('shipping-and-delivery-policy');
     assert.ok(!plain.includes('id="PageContainer_Sticky"'));
@@ -259,23 +405,46 @@ describe('blog', () => {
   });
 
   it('answers 404 for an unknown blog or article and 400 for page 0', async () => {
-    assert.equal((await backend.call('GET', '/articlescontent', { query: { blog: 'Gossip', page: '1' } })).status, 404);
+    assert.equal(
+      (await backend.call('GET', '/articlescontent', { query: { blog: 'Gossip', page: '1' } }))
+        .status,
+      404,
+    );
     assert.equal((await backend.call('GET', '/article', { query: { id: '1' } })).status, 404);
-    assert.equal((await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '0' } })).status, 400);
+    assert.equal(
+      (await backend.call('GET', '/articlescontent', { query: { blog: 'News', page: '0' } }))
+        .status,
+      400,
+    );
   });
 });
 
 describe('reviews', () => {
   const productId = productIdOf('bakuchiol-renewal-serum');
-  const review = { platform: 'shopify', id: productId, email: 'asha@example.test', name: 'Asha', reviewer_name_format: '', rating: 1, title: 'Meh', body: 'Not for me', picture_urls: [] };
+  const review = {
+    platform: 'shopify',
+    id: productId,
+    email: 'asha@example.test',
+    name: 'Asha',
+    reviewer_name_format: '',
+    rating: 1,
+    title: 'Meh',
+    body: 'Not for me',
+    picture_urls: [],
+  };
 
   it('adds a review first in the list, folds it into the average and never answers the e-mail', async () => {
-    const before = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body.data;
+    const before = (await backend.call('POST', '/getProductReviews', { body: { id: productId } }))
+      .body.data;
     const added = await backend.call('POST', '/addProductReviews', { body: review });
     assert.equal(added.status, 200);
-    const now = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body.data;
+    const now = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body
+      .data;
     assert.equal(now.total, before.total + 1);
-    assert.deepEqual([now.reviews[0].title, now.reviews[0].reviewer.name, now.reviews[0].rating], ['Meh', 'Asha', 1]);
+    assert.deepEqual(
+      [now.reviews[0].title, now.reviews[0].reviewer.name, now.reviews[0].rating],
+      ['Meh', 'Asha', 1],
+    );
     assert.ok(Number(now.average_rating) < Number(before.average_rating));
     assert.ok(!JSON.stringify(now).includes('asha@example.test'));
   });
@@ -288,7 +457,9 @@ describe('reviews', () => {
     ['an unknown product', { id: '42' }, 404],
   ] as const) {
     it(`refuses a review with ${label}`, async () => {
-      const res = await backend.call('POST', '/addProductReviews', { body: { ...review, ...change } });
+      const res = await backend.call('POST', '/addProductReviews', {
+        body: { ...review, ...change },
+      });
       assert.equal(res.status, status);
       assert.equal(typeof res.body.error, 'string');
     });
@@ -316,7 +487,9 @@ describe('catalogue contract and seed', () => {
     const started = performance.now();
     const db = openDatabase(readSettings({ dataDir: '', fresh: true }), modules);
     const elapsed = performance.now() - started;
-    const { count } = db.prepare("SELECT COUNT(*) AS count FROM products WHERE tags != 'sample'").get() as { count: number };
+    const { count } = db
+      .prepare("SELECT COUNT(*) AS count FROM products WHERE tags != 'sample'")
+      .get() as { count: number };
     db.close();
     assert.ok(count >= 60);
     assert.ok(elapsed < 1000, `${elapsed} ms`);

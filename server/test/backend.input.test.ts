@@ -7,7 +7,10 @@ import { withBackend } from './backendHelpers.js';
 
 const backend = withBackend();
 
-function assertErrorEnvelope(res: { status: number; body: { error?: unknown; data?: unknown } }, status: number) {
+function assertErrorEnvelope(
+  res: { status: number; body: { error?: unknown; data?: unknown } },
+  status: number,
+) {
   assert.equal(res.status, status, JSON.stringify(res.body));
   assert.equal(typeof res.body.error, 'string');
   assert.equal(res.body.data, undefined);
@@ -22,11 +25,20 @@ describe('malformed requests get a 400 envelope and the server keeps serving', (
     ['a search that is an object', '/StoreProductSearch', { body: { search: { $ne: '' } } }],
     ['a product id that is a list', '/getProductReviews', { body: { id: ['7712345600001'] } }],
     ['a missing password', '/getauthtoken', { body: { username: 'app@zivra-demo.test' } }],
-    ['an unknown notification status', '/DisableEnableNotification', { body: { customerid: '1', status: 'maybe' } }],
-    ['a title beyond 200 characters', '/addProductReviews', { body: { id: '7712345600001', rating: 4, title: 'x'.repeat(201) } }],
+    [
+      'an unknown notification status',
+      '/DisableEnableNotification',
+      { body: { customerid: '1', status: 'maybe' } },
+    ],
+    [
+      'a title beyond 200 characters',
+      '/addProductReviews',
+      { body: { id: '7712345600001', rating: 4, title: 'x'.repeat(201) } },
+    ],
   ];
   for (const [label, path, options] of postCases) {
-    it(`POST ${path} with ${label}`, async () => assertErrorEnvelope(await backend.call('POST', path, options), 400));
+    it(`POST ${path} with ${label}`, async () =>
+      assertErrorEnvelope(await backend.call('POST', path, options), 400));
   }
 
   const getCases: [string, string, Record<string, string> | string][] = [
@@ -39,7 +51,9 @@ describe('malformed requests get a 400 envelope and the server keeps serving', (
   for (const [label, path, query] of getCases) {
     it(`GET ${path} with ${label}`, async () => {
       if (typeof query === 'string') {
-        const res = await fetch(`${backend.server.base}/api/v1${path}?${query}`, { headers: { privateapi: serviceToken(backend.server.ctx) } });
+        const res = await fetch(`${backend.server.base}/api/v1${path}?${query}`, {
+          headers: { privateapi: serviceToken(backend.server.ctx) },
+        });
         return assertErrorEnvelope({ status: res.status, body: await res.json() }, 400);
       }
       assertErrorEnvelope(await backend.call('GET', path, { query }), 400);
@@ -66,11 +80,19 @@ describe('malformed requests get a 400 envelope and the server keeps serving', (
 function getWithHost(path: string, host: string): Promise<{ status: number; body: string }> {
   const { port } = new URL(backend.server.base);
   return new Promise((resolve, reject) => {
-    const req = http.get({ host: '127.0.0.1', port, path, headers: { host, privateapi: serviceToken(backend.server.ctx) } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-    });
+    const req = http.get(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        headers: { host, privateapi: serviceToken(backend.server.ctx) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
     req.on('error', reject);
   });
 }
@@ -82,14 +104,27 @@ describe('pictures', () => {
     assert.equal(a.status, 200);
     assert.equal(a.headers.get('content-type'), 'image/png');
     assert.match(a.headers.get('cache-control') ?? '', /max-age=31536000/);
-    const [bytesA, bytesB] = [Buffer.from(await a.arrayBuffer()), Buffer.from(await b.arrayBuffer())];
-    assert.deepEqual(bytesA.subarray(0, 8), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const [bytesA, bytesB] = [
+      Buffer.from(await a.arrayBuffer()),
+      Buffer.from(await b.arrayBuffer()),
+    ];
+    assert.deepEqual(
+      bytesA.subarray(0, 8),
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
     assert.ok(bytesA.equals(bytesB));
-    const other = Buffer.from(await (await fetch(`${backend.server.base}/images/product/7712345600002.png`)).arrayBuffer());
+    const other = Buffer.from(
+      await (await fetch(`${backend.server.base}/images/product/7712345600002.png`)).arrayBuffer(),
+    );
     assert.ok(!other.equals(bytesA));
   });
 
-  for (const path of ['/images/poster/1.png', '/images/product/1.jpg', '/images/product/..%2Fsecret.png', `/images/product/${'9'.repeat(80)}.png`]) {
+  for (const path of [
+    '/images/poster/1.png',
+    '/images/product/1.jpg',
+    '/images/product/..%2Fsecret.png',
+    `/images/product/${'9'.repeat(80)}.png`,
+  ]) {
     it(`answer 404 for ${path}`, async () => {
       const res = await fetch(`${backend.server.base}${path}`);
       assert.equal(res.status, 404);
@@ -100,9 +135,13 @@ describe('pictures', () => {
   it('are addressed absolutely by the host the request came to, and relatively for an odd host', async () => {
     const good = await getWithHost('/api/v1/getWidget?widgetid=101', 'shop.example:8443');
     assert.equal(good.status, 200);
-    assert.match(JSON.parse(good.body).data.content[0].media_url, /^http:\/\/shop\.example:8443\/images\/banner\//);
+    assert.match(
+      JSON.parse(good.body).data.content[0].media_url,
+      /^http:\/\/shop\.example:8443\/images\/banner\//,
+    );
     const odd = await getWithHost('/api/v1/getWidget?widgetid=101', 'evil.example/"><script>');
-    if (odd.status === 200) assert.match(JSON.parse(odd.body).data.content[0].media_url, /^\/images\/banner\//);
+    if (odd.status === 200)
+      assert.match(JSON.parse(odd.body).data.content[0].media_url, /^\/images\/banner\//);
     else assert.equal(odd.status, 400);
   });
 });

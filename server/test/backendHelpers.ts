@@ -28,7 +28,8 @@ export function backendClient(server: TestServer) {
   ): Promise<Answer> {
     const qs = options.query ? `?${new URLSearchParams(options.query)}` : '';
     const headers: Record<string, string> = {};
-    if (options.customerToken !== undefined) headers['x-customer-access-token'] = options.customerToken;
+    if (options.customerToken !== undefined)
+      headers['x-customer-access-token'] = options.customerToken;
     const sentToken = options.token === undefined ? token : options.token;
     if (sentToken !== null) headers.privateapi = sentToken;
     let payload: string | undefined;
@@ -36,7 +37,11 @@ export function backendClient(server: TestServer) {
       headers['content-type'] = 'application/json';
       payload = options.rawBody ?? JSON.stringify(options.body);
     }
-    const res = await fetch(`${server.base}/api/v1${path}${qs}`, { method, headers, body: payload });
+    const res = await fetch(`${server.base}/api/v1${path}${qs}`, {
+      method,
+      headers,
+      body: payload,
+    });
     return { status: res.status, body: await res.json() };
   };
 }
@@ -56,5 +61,10 @@ export function withBackend(): { server: TestServer; call: BackendCall } {
 
 /** Reads a member path like "product.variants.0.id" from a value. */
 export function member(value: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, key) => (v == null ? undefined : (v as Record<string, unknown>)[key]), value);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (v, key) => (v == null ? undefined : (v as Record<string, unknown>)[key]),
+      value,
+    );
 }

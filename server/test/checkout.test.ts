@@ -85,7 +85,11 @@ describe('hosted checkout', () => {
 
     const again = await pay(url, { email: 'asha@example.com', ...address });
     assert.ok(again.url.endsWith('/thank_you'));
-    assert.match(await again.text(), new RegExp(`#${orderNumber} `), 'paying twice makes no second order');
+    assert.match(
+      await again.text(),
+      new RegExp(`#${orderNumber} `),
+      'paying twice makes no second order',
+    );
 
     const token = await signIn(server, 'asha@example.com');
     const orders = (await storefrontClient(server)(documents.CustomerOrdersQuery, { token })).body

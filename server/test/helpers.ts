@@ -6,7 +6,14 @@ export async function startTestServer(
   overrides: Partial<ServerSettings> = {},
   options: Parameters<typeof buildServer>[1] = {},
 ) {
-  const settings = readSettings({ port: 0, dataDir: '', webRoot: '', fresh: true, logRequests: false, ...overrides });
+  const settings = readSettings({
+    port: 0,
+    dataDir: '',
+    webRoot: '',
+    fresh: true,
+    logRequests: false,
+    ...overrides,
+  });
   const { app, ctx } = await buildServer(settings, options);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;

@@ -38,7 +38,11 @@ describe('order history of the demo store', () => {
     const orders = await ordersOf('meera@example.com');
     assert.ok(orders.length > 10, 'more than a screen of orders');
     const numbers = orders.map((o) => o.orderNumber);
-    assert.deepEqual(numbers, [...numbers].sort((a, b) => b - a), 'newest first');
+    assert.deepEqual(
+      numbers,
+      [...numbers].sort((a, b) => b - a),
+      'newest first',
+    );
     assert.equal(orders[0].fulfillmentStatus, 'UNFULFILLED');
     assert.equal(orders[0].canceledAt, null);
 
@@ -58,7 +62,10 @@ describe('order history of the demo store', () => {
     const orders = await ordersOf('meera@example.com');
     const track = async (order: { id: string }) => {
       const number = order.id.split('/').pop();
-      const res = await call('POST', '/ordertrackingurl', { query: { appRefNo: server.settings.appRefNo }, body: { number } });
+      const res = await call('POST', '/ordertrackingurl', {
+        query: { appRefNo: server.settings.appRefNo },
+        body: { number },
+      });
       const page = await fetch(res.body.data.url);
       assert.equal(page.status, 200);
       return page.text();
@@ -69,6 +76,10 @@ describe('order history of the demo store', () => {
     const text = await track(shipped);
     assert.match(text, new RegExp(`Order #${shipped.orderNumber}`));
     assert.match(text, /Blue Dart, tracking number\s+BD\d+IN/);
-    assert.doesNotMatch(text, /Meera|Nair|meera@example\.com|Palm Grove|Kochi|9812345678/, 'no personal details');
+    assert.doesNotMatch(
+      text,
+      /Meera|Nair|meera@example\.com|Palm Grove|Kochi|9812345678/,
+      'no personal details',
+    );
   });
 });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import Fastify from 'fastify';
 
 import { requestLogOptions } from '../src/app.js';
-
 import { startTestServer } from './helpers.js';
 
 describe('server frame', () => {
@@ -28,7 +26,9 @@ describe('request log', () => {
       logger: { ...requestLogOptions, stream: { write: (line: string) => void lines.push(line) } },
     });
     app.get('/dev/signin/google', async () => 'ok');
-    await app.inject({ url: '/dev/signin/google?result=%7B%22identityToken%22%3A%22secret-token%22%7D' });
+    await app.inject({
+      url: '/dev/signin/google?result=%7B%22identityToken%22%3A%22secret-token%22%7D',
+    });
     await app.close();
     const logged = lines.join('');
     assert.match(logged, /"url":"\/dev\/signin\/google"/);

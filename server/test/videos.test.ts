@@ -19,17 +19,26 @@ describe('video banner clips', () => {
     assert.equal(clip.subarray(4, 8).toString('latin1'), 'ftyp');
     assert.ok(clip.length < 400 * 1024, 'the clip stays small');
 
-    const part = await fetch(`${server.base}/videos/sun-film.mp4`, { headers: { range: 'bytes=0-99' } });
+    const part = await fetch(`${server.base}/videos/sun-film.mp4`, {
+      headers: { range: 'bytes=0-99' },
+    });
     assert.equal(part.status, 206);
     assert.equal(part.headers.get('content-range'), `bytes 0-99/${clip.length}`);
     assert.equal((await part.arrayBuffer()).byteLength, 100);
   });
 
   it('refuses names outside the clips and ranges past the end', async () => {
-    for (const name of ['..%2Fpackage.json', 'sun-film.MP4', 'missing.mp4', '%2e%2e%2f%2e%2e%2fsettings.ts']) {
+    for (const name of [
+      '..%2Fpackage.json',
+      'sun-film.MP4',
+      'missing.mp4',
+      '%2e%2e%2f%2e%2e%2fsettings.ts',
+    ]) {
       assert.equal((await fetch(`${server.base}/videos/${name}`)).status, 404, name);
     }
-    const past = await fetch(`${server.base}/videos/sun-film.mp4`, { headers: { range: 'bytes=999999999-' } });
+    const past = await fetch(`${server.base}/videos/sun-film.mp4`, {
+      headers: { range: 'bytes=999999999-' },
+    });
     assert.equal(past.status, 416);
   });
 
@@ -44,6 +53,7 @@ describe('video banner clips', () => {
       ['items=0-9', null],
       [undefined, null],
     ];
-    for (const [header, expected] of cases) assert.deepEqual(byteRange(header, 100), expected, String(header));
+    for (const [header, expected] of cases)
+      assert.deepEqual(byteRange(header, 100), expected, String(header));
   });
 });

@@ -12,7 +12,10 @@ import { startTestServer } from './helpers.js';
 const hashedScript = '_expo/static/js/web/index-0123456789abcdef0123.js';
 
 /** A raw GET, so that dots and encoded slashes reach the server exactly as written. */
-function rawGet(base: string, requestPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+function rawGet(
+  base: string,
+  requestPath: string,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     http
@@ -72,7 +75,14 @@ describe('web build', () => {
   });
 
   it('never reads outside the web root', async () => {
-    for (const attempt of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/..%5csecret.txt', '/link.txt', '/%00index.html']) {
+    for (const attempt of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/..%5csecret.txt',
+      '/link.txt',
+      '/%00index.html',
+    ]) {
       const res = await rawGet(server.base, attempt);
       assert.doesNotMatch(res.body, /outside the web root/, attempt);
     }
@@ -90,7 +100,11 @@ describe('calls from the Expo dev server', () => {
   it('answers the preflight and marks answers for the listed origin only', async () => {
     const preflight = await fetch(`${server.base}/api/v1/anything`, {
       method: 'OPTIONS',
-      headers: { origin: devOrigin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'privateapi' },
+      headers: {
+        origin: devOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'privateapi',
+      },
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), devOrigin);
@@ -98,7 +112,9 @@ describe('calls from the Expo dev server', () => {
 
     const listed = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: devOrigin } });
     assert.equal(listed.headers.get('access-control-allow-origin'), devOrigin);
-    const other = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: 'http://evil.test' } });
+    const other = await fetch(`${server.base}/api/v1/nope`, {
+      headers: { origin: 'http://evil.test' },
+    });
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });
 
@@ -138,7 +154,10 @@ describe('compressed web build', () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-compressed-'));
     root = path.join(dir, 'dist');
     fs.mkdirSync(root);
-    fs.writeFileSync(path.join(root, 'index.html'), `<!doctype html><div id="root"></div>${' '.repeat(2000)}`);
+    fs.writeFileSync(
+      path.join(root, 'index.html'),
+      `<!doctype html><div id="root"></div>${' '.repeat(2000)}`,
+    );
     fs.writeFileSync(path.join(root, script), scriptText);
     fs.writeFileSync(path.join(root, 'logo.png'), Buffer.alloc(4096, 7));
     server = await startTestServer({ webRoot: root });
@@ -204,6 +223,7 @@ describe('preferred encoding', () => {
     ['gzip;q=0, br;q=0', null],
   ];
   for (const [header, expected] of cases) {
-    it(`${JSON.stringify(header)} -> ${expected}`, () => assert.equal(preferredEncoding(header), expected));
+    it(`${JSON.stringify(header)} -> ${expected}`, () =>
+      assert.equal(preferredEncoding(header), expected));
   }
 });

@@ -8,7 +8,9 @@ import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
 const checker = path.resolve('scripts', 'check-web-bundle.mjs');
-const { startupBudgetKb } = (await import(pathToFileURL(path.resolve('scripts', 'lib', 'startupBudget.mjs')).href)) as {
+const { startupBudgetKb } = (await import(
+  pathToFileURL(path.resolve('scripts', 'lib', 'startupBudget.mjs')).href
+)) as {
   startupBudgetKb: number;
 };
 
@@ -17,13 +19,23 @@ function buildWith(kilobytes: number, extra = ''): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-bundle-'));
   const folder = path.join(root, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(folder, { recursive: true });
-  fs.writeFileSync(path.join(folder, 'index-1.js'), `var x="${crypto.randomBytes(kilobytes * 1024).toString('base64')}";${extra}`);
-  fs.writeFileSync(path.join(folder, 'Later-1.js'), `var later="${crypto.randomBytes(600 * 1024).toString('base64')}";`);
-  fs.writeFileSync(path.join(root, 'index.html'), '<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  fs.writeFileSync(
+    path.join(folder, 'index-1.js'),
+    `var x="${crypto.randomBytes(kilobytes * 1024).toString('base64')}";${extra}`,
+  );
+  fs.writeFileSync(
+    path.join(folder, 'Later-1.js'),
+    `var later="${crypto.randomBytes(600 * 1024).toString('base64')}";`,
+  );
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    '<script src="/_expo/static/js/web/index-1.js" defer></script>',
+  );
   return root;
 }
 
-const check = (folder: string) => spawnSync(process.execPath, [checker, folder], { encoding: 'utf8' });
+const check = (folder: string) =>
+  spawnSync(process.execPath, [checker, folder], { encoding: 'utf8' });
 
 describe('web bundle check', () => {
   it('passes a start-up script within its budget, whatever the lazily loaded chunks weigh', () => {

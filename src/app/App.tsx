@@ -5,19 +5,19 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { NotificationBanner } from '../platform/notifications/NotificationBanner';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { AppStore, persistor } from '../state/store';
 import { AppFrame } from './AppFrame';
-import { ThemeWrap } from './ThemeWrap';
-import { ToastHost } from './ToastHost';
+import { frameSizeOf } from './frameSize';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
-import { frameSizeOf } from './frameSize';
+import { ThemeWrap } from './ThemeWrap';
+import { ToastHost } from './ToastHost';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.

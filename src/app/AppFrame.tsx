@@ -17,7 +17,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppConfig.primaryColor },
   frame: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: phoneFrameWidth, alignSelf: 'center', overflow: 'hidden' },
+    web: {
+      flex: 1,
+      width: '100%',
+      maxWidth: phoneFrameWidth,
+      alignSelf: 'center',
+      overflow: 'hidden',
+    },
     default: { flex: 1 },
   }),
 });

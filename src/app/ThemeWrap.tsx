@@ -1,8 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../state/store';
 import { defaultTheme, type AppTheme } from '../state/defaultTheme';
+import type { AppDispatch, RootState } from '../state/store';
 import { getThemeData } from '../state/themeSlice';
 
 // The controls are our own, so the theme record travels in our own context: the kit's provider
@@ -25,5 +25,7 @@ export function ThemeWrap({ children }: { children: ReactNode }) {
   }, [dispatch]);
 
   if (loading) return null;
-  return <KitThemeContext.Provider value={config ?? defaultTheme}>{children}</KitThemeContext.Provider>;
+  return (
+    <KitThemeContext.Provider value={config ?? defaultTheme}>{children}</KitThemeContext.Provider>
+  );
 }

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
   BaseToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+
 import { tabBarHeight } from '../navigation/tabs/tabBarSize';
 import { defaultToastDuration, setToastFrame } from './toast';
 
@@ -49,7 +50,10 @@ export const toastConfig: ToastConfig = {
  */
 export function ToastHost() {
   const { top, bottom } = useSafeAreaInsets();
-  useEffect(() => setToastFrame({ insetTop: top, insetBottom: bottom, tabBarHeight }), [top, bottom]);
+  useEffect(
+    () => setToastFrame({ insetTop: top, insetBottom: bottom, tabBarHeight }),
+    [top, bottom],
+  );
   return (
     <View style={styles.layer} pointerEvents="none">
       <Toast config={toastConfig} position="bottom" visibilityTime={defaultToastDuration} />

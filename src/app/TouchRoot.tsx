@@ -6,6 +6,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  * browser, and importing its library here would put it (and the animation library it pulls
  * in) into the start-up code; the carousels that use it load it themselves.
  */
-export function TouchRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function TouchRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return <View style={style}>{children}</View>;
 }

@@ -3,6 +3,7 @@ import { prefetchFooterMenu } from '@/data/menu';
 import { HomeTabs } from '@/navigation/RootNavigator';
 import { Screens } from '@/navigation/screens';
 import { AppStore } from '@/state/store';
+
 import { loadAppFonts } from './fonts';
 
 /**

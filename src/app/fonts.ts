@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { fonts } from '@/theme';
+
 import { log } from './log';
 
 /**

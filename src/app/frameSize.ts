@@ -13,7 +13,10 @@ export interface FrameSize {
 
 /** The size of the app's frame in a window of `window`'s size. */
 export function frameSizeOf(window: FrameSize, os: string = Platform.OS): FrameSize {
-  return { width: os === 'web' ? Math.min(window.width, phoneFrameWidth) : window.width, height: window.height };
+  return {
+    width: os === 'web' ? Math.min(window.width, phoneFrameWidth) : window.width,
+    height: window.height,
+  };
 }
 
 /** The app's frame, following the window as it turns or is resized. */

@@ -8,14 +8,32 @@ import { Platform } from 'react-native';
  */
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
-export type IconProps = { name: string; color?: string; size: number; direction?: 'rtl' | 'ltr'; allowFontScaling?: boolean; testID?: string };
+export type IconProps = {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+};
 
 export const accessibilityProps =
   Platform.OS === 'web'
     ? ({ role: 'img', focusable: false } as const)
-    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 export default function PaperIcon({ name, color, size, testID }: IconProps) {
   if (!Object.prototype.hasOwnProperty.call(Feather.glyphMap, name)) return null;
-  return <Feather name={name as FeatherName} color={color} size={size} testID={testID} {...accessibilityProps} />;
+  return (
+    <Feather
+      name={name as FeatherName}
+      color={color}
+      size={size}
+      testID={testID}
+      {...accessibilityProps}
+    />
+  );
 }

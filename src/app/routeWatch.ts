@@ -7,7 +7,10 @@ export interface RouteWatchServices {
   orderCheck: () => Promise<void>;
 }
 
-const defaultServices: RouteWatchServices = { analytics: platformAnalytics, orderCheck: installedOrderCheck };
+const defaultServices: RouteWatchServices = {
+  analytics: platformAnalytics,
+  orderCheck: installedOrderCheck,
+};
 
 /** The order check is skipped on the way into the checkout web view: the order is not placed yet. */
 const routeWithoutOrderCheck = 'checkout';

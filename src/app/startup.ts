@@ -3,7 +3,9 @@ import { push as platformPush, type PushService } from '../platform/push';
 import { log } from './log';
 
 /** Registers for remote messages where needed and asks for the device token; the token is not kept. */
-export async function getFCMToken(push: Pick<PushService, 'registerDevice' | 'getToken'> = platformPush): Promise<void> {
+export async function getFCMToken(
+  push: Pick<PushService, 'registerDevice' | 'getToken'> = platformPush,
+): Promise<void> {
   try {
     await push.registerDevice();
     await push.getToken();

@@ -2,7 +2,13 @@ import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { anyKeptClear, keptClearBands, whenKeptClearAdded } from './keptClear';
-import { bottomSpot, chooseToastSpot, sameSpot, type ToastFrame, type ToastSpot } from './toastSpot';
+import {
+  bottomSpot,
+  chooseToastSpot,
+  sameSpot,
+  type ToastFrame,
+  type ToastSpot,
+} from './toastSpot';
 
 export type ToastKind = 'error' | 'success';
 
@@ -29,7 +35,10 @@ export function setToastFrame(next: SurfaceFrame): void {
 }
 
 // The window's height is read when it is needed: it changes as a browser window is resized.
-const currentFrame = (): ToastFrame => ({ ...surface, windowHeight: Dimensions.get('window').height });
+const currentFrame = (): ToastFrame => ({
+  ...surface,
+  windowHeight: Dimensions.get('window').height,
+});
 
 interface Showing {
   request: ToastRequest;
@@ -53,7 +62,9 @@ function place(shown: Showing, visibilityTime = Math.max(0, shown.endsAt - Date.
     text1,
     ...(text2 !== undefined ? { text2 } : {}),
     position: shown.spot.position,
-    ...(shown.spot.position === 'top' ? { topOffset: shown.spot.offset } : { bottomOffset: shown.spot.offset }),
+    ...(shown.spot.position === 'top'
+      ? { topOffset: shown.spot.offset }
+      : { bottomOffset: shown.spot.offset }),
     visibilityTime,
     onHide: () => stopShowing(shown),
   });
@@ -89,7 +100,11 @@ whenKeptClearAdded(() => {
 export function showToast(request: ToastRequest): void {
   stopShowing(showing);
   const duration = request.visibilityTime ?? defaultToastDuration;
-  const shown: Showing = { request, spot: bottomSpot(currentFrame()), endsAt: Date.now() + duration };
+  const shown: Showing = {
+    request,
+    spot: bottomSpot(currentFrame()),
+    endsAt: Date.now() + duration,
+  };
   showing = shown;
   if (!anyKeptClear()) {
     place(shown, duration);

@@ -42,7 +42,8 @@ function bandOf(spot: ToastSpot, frame: ToastFrame): { top: number; bottom: numb
 function overlapOf(spot: ToastSpot, frame: ToastFrame, bands: ScreenBand[]): number {
   const band = bandOf(spot, frame);
   return bands.reduce(
-    (sum, kept) => sum + Math.max(0, Math.min(band.bottom, kept.y + kept.height) - Math.max(band.top, kept.y)),
+    (sum, kept) =>
+      sum + Math.max(0, Math.min(band.bottom, kept.y + kept.height) - Math.max(band.top, kept.y)),
     0,
   );
 }

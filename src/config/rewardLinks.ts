@@ -8,9 +8,15 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const rewardLinks = {
-  instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/zivraskincare'),
+  instagram: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zivraskincare',
+  ),
   facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/zivraskincare'),
   twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zivraskincare'),
   /** The same for every customer: the referral service tracks who came through it. */
-  referral: setting(process.env.EXPO_PUBLIC_REFERRAL_LINK, 'https://refer.zivra.example/zivra?ref=ZIVRAFRIENDS'),
+  referral: setting(
+    process.env.EXPO_PUBLIC_REFERRAL_LINK,
+    'https://refer.zivra.example/zivra?ref=ZIVRAFRIENDS',
+  ),
 };

@@ -38,9 +38,10 @@ const stateNames = [
 ];
 
 /** Indian states and union territories for the address form's picker. */
-export const indianState: readonly { label: string; value: string }[] = stateNames.map(
-  (name) => ({ label: name, value: name }),
-);
+export const indianState: readonly { label: string; value: string }[] = stateNames.map((name) => ({
+  label: name,
+  value: name,
+}));
 
 /** Indexed by `Date.getDay()`; Thursday is "Thur" on the order screens. */
 export const dayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'] as const;

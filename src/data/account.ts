@@ -11,6 +11,7 @@ import {
 } from '@/services/storefront/documents';
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { NotificationRecord } from '@/state/customerRecords';
+
 import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
@@ -31,7 +32,10 @@ export function tokenAnswer(data: unknown, mutation: string): TokenAnswer {
 
 /** A customer access token for an e-mail and password ("customerAccessTokenCreate"). */
 export async function createAccessToken(email: string, password: string): Promise<TokenAnswer> {
-  const answer = await graphqlRequest({ query: AccessTokenCreateMutation, variables: { input: { email, password } } });
+  const answer = await graphqlRequest({
+    query: AccessTokenCreateMutation,
+    variables: { input: { email, password } },
+  });
   return tokenAnswer(answer.data, 'customerAccessTokenCreate');
 }
 
@@ -51,13 +55,19 @@ export async function requestMultipassToken(
 
 /** Exchanges a Multipass token for a customer access token ("customerAccessTokenCreateWithMultipass"). */
 export async function exchangeMultipassToken(multipassToken: string): Promise<TokenAnswer> {
-  const answer = await graphqlRequest({ query: MultipassTokenMutation, variables: { multipassToken } });
+  const answer = await graphqlRequest({
+    query: MultipassTokenMutation,
+    variables: { multipassToken },
+  });
   return tokenAnswer(answer.data, 'customerAccessTokenCreateWithMultipass');
 }
 
 /** The customer record a token belongs to; null when the answer holds none. */
 export async function fetchCustomer(token: string): Promise<JsonRecord | null> {
-  const answer: ApiResult = await graphqlRequest({ query: CustomerDetailsQuery, variables: { token } });
+  const answer: ApiResult = await graphqlRequest({
+    query: CustomerDetailsQuery,
+    variables: { token },
+  });
   const customer = fieldsOf(answer.data).customer;
   return isRecord(customer) ? customer : null;
 }
@@ -112,7 +122,10 @@ export interface UpdateAnswer {
 }
 
 /** Changes the signed-in customer's record ("customerUpdate") with their access token. */
-export async function updateCustomer(customer: CustomerChange, customerAccessToken: string): Promise<UpdateAnswer> {
+export async function updateCustomer(
+  customer: CustomerChange,
+  customerAccessToken: string,
+): Promise<UpdateAnswer> {
   const answer = await graphqlRequest({
     query: CustomerUpdateMutation,
     variables: { customer, customerAccessToken },
@@ -129,12 +142,18 @@ export async function updateCustomer(customer: CustomerChange, customerAccessTok
 
 /** Asks the backend to delete the customer named by the e-mail; true unless the result carries an error. */
 export async function deleteCustomerAccount(email: string): Promise<boolean> {
-  const answer = await request('customerDeletion', { email }, { appRefNo: String(AppConfig.appRefNo) });
+  const answer = await request(
+    'customerDeletion',
+    { email },
+    { appRefNo: String(AppConfig.appRefNo) },
+  );
   return answer.error === undefined;
 }
 
 /** The customer's notification list ("getCustomerNotification"); any answer but a list counts as none (""). */
-export async function fetchCustomerNotifications(email: string): Promise<NotificationRecord[] | ''> {
+export async function fetchCustomerNotifications(
+  email: string,
+): Promise<NotificationRecord[] | ''> {
   const answer = await request('getCustomerNotification', { email });
   return !answer.error && Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : '';
 }

@@ -1,6 +1,11 @@
-import { AddressCreateMutation, AddressUpdateMutation, CustomerAddressesQuery } from '@/services/storefront/documents';
+import {
+  AddressCreateMutation,
+  AddressUpdateMutation,
+  CustomerAddressesQuery,
+} from '@/services/storefront/documents';
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { AddressNode } from '@/state/customerRecords';
+
 import { api, storefrontCall } from './api';
 import { edgesOf, fieldsOf, isRecord, textOf } from './readers';
 
@@ -17,7 +22,15 @@ export interface AddressFormRecord {
 }
 
 /** The fields the form asks for, in its order; each is required. */
-export const addressFormFields = ['fullName', 'phone', 'pinCode', 'state', 'city', 'houseNo', 'area'] as const;
+export const addressFormFields = [
+  'fullName',
+  'phone',
+  'pinCode',
+  'state',
+  'city',
+  'houseNo',
+  'area',
+] as const;
 
 export const emptyAddressForm: AddressFormRecord = {
   fullName: '',
@@ -79,7 +92,10 @@ export const addressNotSaved = 'Address could not be saved, please try again';
  * error's, or `addressNotSaved` when the request failed or the answer holds no result
  * (reporting those as saved would lose the customer's typing for nothing).
  */
-export async function saveAddress(form: AddressFormRecord, customerAccessToken: string): Promise<string | null> {
+export async function saveAddress(
+  form: AddressFormRecord,
+  customerAccessToken: string,
+): Promise<string | null> {
   const address = mailingAddressOf(form);
   const editing = form.id !== undefined && form.id !== '';
   const answer = editing
@@ -87,7 +103,10 @@ export async function saveAddress(form: AddressFormRecord, customerAccessToken: 
         query: AddressUpdateMutation,
         variables: { address, customerAccessToken, id: form.id },
       })
-    : await graphqlRequest({ query: AddressCreateMutation, variables: { address, customerAccessToken } });
+    : await graphqlRequest({
+        query: AddressCreateMutation,
+        variables: { address, customerAccessToken },
+      });
   const result = fieldsOf(answer.data)[editing ? 'customerAddressUpdate' : 'customerAddressCreate'];
   if (answer.error !== undefined || !isRecord(result)) return addressNotSaved;
   const errors = Array.isArray(result.customerUserErrors) ? result.customerUserErrors : [];
@@ -101,10 +120,17 @@ const addressesApi = api.injectEndpoints({
     // Keyed by the customer token the book belongs to; never kept once nobody reads it.
     customerAddresses: build.query<AddressNode[], string>({
       query: (token) =>
-        storefrontCall({ query: CustomerAddressesQuery, variables: { token }, kind: 'addressList' }, (answer) => {
-          const customer = fieldsOf(answer.data).customer;
-          return isRecord(customer) ? edgesOf(customer.addresses).map((edge) => fieldsOf(edge.node) as unknown as AddressNode) : undefined;
-        }),
+        storefrontCall(
+          { query: CustomerAddressesQuery, variables: { token }, kind: 'addressList' },
+          (answer) => {
+            const customer = fieldsOf(answer.data).customer;
+            return isRecord(customer)
+              ? edgesOf(customer.addresses).map(
+                  (edge) => fieldsOf(edge.node) as unknown as AddressNode,
+                )
+              : undefined;
+          },
+        ),
       keepUnusedDataFor: 0,
     }),
   }),

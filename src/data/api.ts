@@ -53,7 +53,8 @@ export function sendRemoteCall(call: RemoteCall): Promise<ApiResult> {
 }
 
 export function failureOf(answer: ApiResult): DataFailure {
-  const reason = answer.error === undefined ? 'no usable record in the answer' : String(answer.error);
+  const reason =
+    answer.error === undefined ? 'no usable record in the answer' : String(answer.error);
   return { status: answer.status, reason };
 }
 

@@ -29,7 +29,12 @@ export interface Article {
 const pictureOf = (record: JsonRecord) => textOf(fieldsOf(record.image).src);
 
 function summaryOf(record: JsonRecord): ArticleSummary {
-  return { id: textOf(record.id), title: textOf(record.title), picture: pictureOf(record), publishedAt: textOf(record.published_at) };
+  return {
+    id: textOf(record.id),
+    title: textOf(record.title),
+    picture: pictureOf(record),
+    publishedAt: textOf(record.published_at),
+  };
 }
 
 export function readBlogPage(data: unknown): BlogPage | undefined {
@@ -62,7 +67,8 @@ const blogApi = api.injectEndpoints({
         }),
     }),
     article: build.query<Article, string>({
-      query: (id) => backendCall('article', (answer) => readArticle(answer.data), { query: { id } }),
+      query: (id) =>
+        backendCall('article', (answer) => readArticle(answer.data), { query: { id } }),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
 import type { CartEntry } from '@/state/cartSlice';
+
 import { fieldsOf, textOf } from './readers';
 
 export interface CheckoutOrder {
@@ -24,6 +25,11 @@ export function checkoutBody(order: CheckoutOrder, deviceId: string) {
 /** Creates a hosted checkout for the order ("checkout"); its page's address, or nothing when the answer names none. */
 export async function createCheckout(order: CheckoutOrder): Promise<string | undefined> {
   const deviceId = await AppConfig.getDeviceId();
-  const answer = await request('checkout', checkoutBody(order, deviceId), { appRefNo: AppConfig.appRefNo }, false);
+  const answer = await request(
+    'checkout',
+    checkoutBody(order, deviceId),
+    { appRefNo: AppConfig.appRefNo },
+    false,
+  );
   return textOf(fieldsOf(answer.data).checkouturl) || undefined;
 }

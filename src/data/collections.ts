@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useRef } from 'react';
 
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { QueryRecord } from '@/services/backend/queryString';
 import type { AppDispatch } from '@/state/store';
+
 import { api, backendCall } from './api';
 import { isRecord, textOf } from './readers';
 
-const collectionQuery = (collectionId: string) => ({ appRefNo: String(AppConfig.appRefNo), collid: collectionId });
+const collectionQuery = (collectionId: string) => ({
+  appRefNo: String(AppConfig.appRefNo),
+  collid: collectionId,
+});
 
 /** The ids of a product list answer, or undefined unless `data` is a list. */
 function productIdsOf(endpoint: string, keepEmpty: boolean) {
@@ -28,16 +32,21 @@ const collectionsApi = api.injectEndpoints({
     /** A home section's products ("collection"); only `id` of each is read. */
     sectionProductIds: build.query<string[], string>({
       query: (collectionId) =>
-        backendCall('collection', productIdsOf('collection', false), { query: collectionQuery(collectionId) }),
+        backendCall('collection', productIdsOf('collection', false), {
+          query: collectionQuery(collectionId),
+        }),
     }),
     /** A listing's products as the backend orders them ("collectionData"). */
     listingProductIds: build.query<string[], string>({
       query: (collectionId) =>
-        backendCall('collectionData', productIdsOf('collectionData', true), { query: collectionQuery(collectionId) }),
+        backendCall('collectionData', productIdsOf('collectionData', true), {
+          query: collectionQuery(collectionId),
+        }),
     }),
     /** The products that pass the chosen filters ("filterProducts"). */
     filteredProductIds: build.query<string[], QueryRecord>({
-      query: (query) => backendCall('filterProducts', productIdsOf('filterProducts', true), { query }),
+      query: (query) =>
+        backendCall('filterProducts', productIdsOf('filterProducts', true), { query }),
     }),
   }),
 });
@@ -51,7 +60,9 @@ const noIds: string[] = [];
  * drawn again does not collapse and grow.
  */
 export function useSectionProductIds(collectionId: string, reloadOn: unknown): string[] {
-  const { currentData, refetch } = collectionsApi.useSectionProductIdsQuery(collectionId || skipToken);
+  const { currentData, refetch } = collectionsApi.useSectionProductIdsQuery(
+    collectionId || skipToken,
+  );
   const firstReload = useRef(reloadOn);
   useEffect(() => {
     if (firstReload.current === reloadOn) return;
@@ -61,23 +72,37 @@ export function useSectionProductIds(collectionId: string, reloadOn: unknown): s
   return currentData ?? noIds;
 }
 
-async function askIds(
-  read: Promise<{ data?: string[] }>,
-): Promise<string[] | null> {
+async function askIds(read: Promise<{ data?: string[] }>): Promise<string[] | null> {
   const { data } = await read;
   return data ?? null;
 }
 
 /** The listing's product list, asked anew each time a listing opens; null when none came. */
-export function loadListingProductIds(dispatch: AppDispatch, collectionId: string): Promise<string[] | null> {
+export function loadListingProductIds(
+  dispatch: AppDispatch,
+  collectionId: string,
+): Promise<string[] | null> {
   return askIds(
-    dispatch(collectionsApi.endpoints.listingProductIds.initiate(collectionId, { subscribe: false, forceRefetch: true })),
+    dispatch(
+      collectionsApi.endpoints.listingProductIds.initiate(collectionId, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    ),
   );
 }
 
 /** The filtered product list; null when none came (the listing keeps its list then). */
-export function loadFilteredProductIds(dispatch: AppDispatch, query: QueryRecord): Promise<string[] | null> {
+export function loadFilteredProductIds(
+  dispatch: AppDispatch,
+  query: QueryRecord,
+): Promise<string[] | null> {
   return askIds(
-    dispatch(collectionsApi.endpoints.filteredProductIds.initiate(query, { subscribe: false, forceRefetch: true })),
+    dispatch(
+      collectionsApi.endpoints.filteredProductIds.initiate(query, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    ),
   );
 }

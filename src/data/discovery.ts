@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
+
 import { api, backendCall } from './api';
 import { isRecord, recordsOf, textOf, type JsonRecord } from './readers';
 
@@ -79,7 +80,9 @@ export const { useSearchTapQuery, useCategoryTreeQuery, useNavigationMenuQuery }
 
 /** Runs one product search, always asking the backend again; the hits, or none when the answer was unusable. */
 export async function searchProducts(dispatch: AppDispatch, text: string): Promise<string[]> {
-  const run = dispatch(discoveryApi.endpoints.searchProducts.initiate(text, { forceRefetch: true, subscribe: false }));
+  const run = dispatch(
+    discoveryApi.endpoints.searchProducts.initiate(text, { forceRefetch: true, subscribe: false }),
+  );
   try {
     return await run.unwrap();
   } catch {

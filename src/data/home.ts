@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
+
 import {
   readSectionList,
   readWidgetAnswer,

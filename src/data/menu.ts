@@ -4,6 +4,7 @@ import { log } from '@/app/log';
 import { enabledItems, fallbackTabList, type FooterMenuItem } from '@/navigation/tabs/footerMenu';
 import type { AppDispatch } from '@/state/store';
 import { errorText } from '@/storage/errorText';
+
 import { api, backendCall } from './api';
 
 /** Key of the last enabled tab list, written for the record; nothing reads it back. */

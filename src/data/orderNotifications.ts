@@ -1,8 +1,9 @@
 import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
 import type { NotificationRecord } from '@/state/customerRecords';
-import { notification } from '@/state/userSlice';
 import type { AppDispatch } from '@/state/store';
+import { notification } from '@/state/userSlice';
+
 import { customerNumber } from './customerNumber';
 
 type NotificationsRequest = (customerid: string) => Promise<ApiResult>;

@@ -1,6 +1,7 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
+
 import { fieldsOf } from './readers';
 
 /** Whether the backend turned this device's last checkout into an order. */

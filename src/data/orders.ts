@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
 import { CustomerOrdersQuery } from '@/services/storefront/documents';
+
 import { api, storefrontCall } from './api';
 import { customerNumber } from './customerNumber';
 import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
@@ -45,7 +46,8 @@ function orderLineOf(node: JsonRecord): OrderLine {
     quantity: textOf(node.quantity),
     lineTotal: nonEmpty(amountOf(node.discountedTotalPrice)),
   };
-  if (!isRecord(variant)) return { ...line, imageUrl: '', variantTitle: '', price: null, compareAtPrice: null };
+  if (!isRecord(variant))
+    return { ...line, imageUrl: '', variantTitle: '', price: null, compareAtPrice: null };
   return {
     ...line,
     imageUrl: textOf(fieldsOf(variant.image).src),
@@ -100,10 +102,15 @@ const ordersApi = api.injectEndpoints({
     // Keyed by the customer token the list belongs to, so another customer never sees it.
     customerOrders: build.query<OrderView[], string>({
       query: (token) =>
-        storefrontCall({ query: CustomerOrdersQuery, variables: { token }, kind: 'orders' }, (answer) => {
-          const customer = fieldsOf(answer.data).customer;
-          return isRecord(customer) ? edgesOf(customer.orders).map((edge) => orderViewOf(edge.node)) : undefined;
-        }),
+        storefrontCall(
+          { query: CustomerOrdersQuery, variables: { token }, kind: 'orders' },
+          (answer) => {
+            const customer = fieldsOf(answer.data).customer;
+            return isRecord(customer)
+              ? edgesOf(customer.orders).map((edge) => orderViewOf(edge.node))
+              : undefined;
+          },
+        ),
       keepUnusedDataFor: 0,
     }),
   }),

@@ -4,21 +4,28 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
+
 import { api, backendCall } from './api';
 import { parseProductRecord, type ProductRecord } from './productRecord';
 import { isRecord } from './readers';
 
 /** What "products" said of a product: there it is, or the store has none. */
-export type ProductAnswer = { status: 'ready'; product: ProductRecord } | { status: 'missing'; product: null };
+export type ProductAnswer =
+  { status: 'ready'; product: ProductRecord } | { status: 'missing'; product: null };
 
 const notFoundStatus = 404;
 
-const productQuery = (productId: string) => ({ appRefNo: String(AppConfig.appRefNo), productid: productId });
+const productQuery = (productId: string) => ({
+  appRefNo: String(AppConfig.appRefNo),
+  productid: productId,
+});
 
 /** A card's record from "productData"; an answer without a product counts as a failure and is asked again. */
 function readCardRecord(productId: string) {
   return (answer: ApiResult) => {
-    const record = answer.error ? null : parseProductRecord(isRecord(answer.data) ? answer.data.product : undefined);
+    const record = answer.error
+      ? null
+      : parseProductRecord(isRecord(answer.data) ? answer.data.product : undefined);
     if (!record) log.info(`productData: no product for ${productId}`);
     return record ?? undefined;
   };
@@ -40,7 +47,8 @@ export function readProductAnswer(answer: ApiResult): ProductAnswer | undefined 
 const productsApi = api.injectEndpoints({
   endpoints: (build) => ({
     productCard: build.query<ProductRecord, string>({
-      query: (productId) => backendCall('productData', readCardRecord(productId), { query: productQuery(productId) }),
+      query: (productId) =>
+        backendCall('productData', readCardRecord(productId), { query: productQuery(productId) }),
     }),
     productDetails: build.query<ProductAnswer, string>({
       query: (productId) =>
@@ -97,7 +105,12 @@ export function loadProductRecords(
   return Promise.all(
     productIds.map(async (productId) => {
       if (!productId) return null;
-      const read = dispatch(productsApi.endpoints.productCard.initiate(productId, { subscribe: false, forceRefetch: fresh }));
+      const read = dispatch(
+        productsApi.endpoints.productCard.initiate(productId, {
+          subscribe: false,
+          forceRefetch: fresh,
+        }),
+      );
       const { data } = await read;
       return data ?? null;
     }),

@@ -1,5 +1,6 @@
 import type { NetworkService } from '@/platform/network';
 import type { AppDispatch, RootState } from '@/state/store';
+
 import { api } from './api';
 
 type Endpoints = Record<string, { initiate: (arg: unknown, options: object) => unknown }>;
@@ -11,7 +12,10 @@ export function refetchFailed() {
     for (const entry of Object.values(getState()[api.reducerPath].queries)) {
       if (entry?.status !== 'rejected') continue;
       const endpoint = endpoints[entry.endpointName];
-      if (endpoint) void dispatch(endpoint.initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }) as never);
+      if (endpoint)
+        void dispatch(
+          endpoint.initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }) as never,
+        );
     }
   };
 }
@@ -21,7 +25,10 @@ export function refetchFailed() {
  * so a card or screen that could not load offline fills itself in. Returns the
  * function that stops watching.
  */
-export function refetchFailedOnReconnect(network: NetworkService, dispatch: AppDispatch): () => void {
+export function refetchFailedOnReconnect(
+  network: NetworkService,
+  dispatch: AppDispatch,
+): () => void {
   let connected: boolean | null = null;
   return network.addEventListener(({ isConnected }) => {
     const cameBack = connected === false && isConnected === true;

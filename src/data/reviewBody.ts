@@ -12,7 +12,11 @@ export interface ReviewDraft {
 const defaultStars = 5;
 
 /** The body of "reviews", members in the order the review service expects. */
-export function newReviewBody(productId: string, customer: CustomerRecord | null, draft: ReviewDraft) {
+export function newReviewBody(
+  productId: string,
+  customer: CustomerRecord | null,
+  draft: ReviewDraft,
+) {
   return {
     platform: 'shopify',
     id: productId,

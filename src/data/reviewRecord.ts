@@ -22,6 +22,8 @@ export function parseReviewRecord(value: unknown): ReviewRecord {
     body: textOf(review.body),
     reviewerName: isRecord(review.reviewer) ? textOf(review.reviewer.name) : '',
     verifiedBuyer: textOf(review.verified) !== notVerified,
-    pictures: recordsOf(review.pictures).map((picture) => (isRecord(picture.urls) ? textOf(picture.urls.small) : '')),
+    pictures: recordsOf(review.pictures).map((picture) =>
+      isRecord(picture.urls) ? textOf(picture.urls.small) : '',
+    ),
   };
 }

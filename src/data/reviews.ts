@@ -1,9 +1,10 @@
 import { request } from '@/services/backend/request';
 import type { CustomerRecord } from '@/state/customerRecords';
+
 import { api, backendCall } from './api';
 import { isRecord, recordsOf } from './readers';
-import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
+import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
 
 export interface ReviewsLoad {
   loading: boolean;
@@ -17,9 +18,16 @@ const reviewsApi = api.injectEndpoints({
   endpoints: (build) => ({
     reviews: build.query<ReviewRecord[], string>({
       query: (productId) =>
-        backendCall('getReviews', (answer) => (isRecord(answer.data) ? recordsOf(answer.data.reviews).map(parseReviewRecord) : undefined), {
-          body: { id: productId },
-        }),
+        backendCall(
+          'getReviews',
+          (answer) =>
+            isRecord(answer.data)
+              ? recordsOf(answer.data.reviews).map(parseReviewRecord)
+              : undefined,
+          {
+            body: { id: productId },
+          },
+        ),
     }),
   }),
 });
@@ -32,7 +40,11 @@ export function useReviews(productId: string): ReviewsLoad {
 }
 
 /** Sends a new review ("reviews"); true when the store took it. The reviews shown are not asked for again. */
-export async function sendReview(productId: string, customer: CustomerRecord | null, draft: ReviewDraft): Promise<boolean> {
+export async function sendReview(
+  productId: string,
+  customer: CustomerRecord | null,
+  draft: ReviewDraft,
+): Promise<boolean> {
   const answer = await request('reviews', newReviewBody(productId, customer, draft));
   return !answer.error;
 }

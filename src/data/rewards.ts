@@ -1,4 +1,5 @@
 import { request } from '@/services/backend/request';
+
 import { api, backendCall } from './api';
 import { fieldsOf, isRecord, recordListOf, textOf } from './readers';
 
@@ -40,14 +41,20 @@ function readBalance(data: unknown): PointBalance {
 }
 
 function readCoupon(entry: Record<string, unknown>): Coupon {
-  return { code: textOf(entry.code), title: textOf(entry.title), description: textOf(entry.description) };
+  return {
+    code: textOf(entry.code),
+    title: textOf(entry.title),
+    description: textOf(entry.description),
+  };
 }
 
 const rewardsApi = api.injectEndpoints({
   endpoints: (build) => ({
     rewardBalance: build.query<PointBalance, string | undefined>({
       query: (email) =>
-        backendCall('rewards', (answer) => (answer.error ? undefined : readBalance(answer.data)), { body: { email } }),
+        backendCall('rewards', (answer) => (answer.error ? undefined : readBalance(answer.data)), {
+          body: { email },
+        }),
     }),
     customerCoupons: build.query<CouponsAnswer, string | undefined>({
       query: (email) =>
@@ -67,13 +74,21 @@ const rewardsApi = api.injectEndpoints({
 export const { useRewardBalanceQuery, useCustomerCouponsQuery } = rewardsApi;
 
 /** Spends points on an order discount ("redeemreward"). */
-export async function redeemReward(email: string | undefined, pointsToSpend: number): Promise<RedeemOutcome> {
+export async function redeemReward(
+  email: string | undefined,
+  pointsToSpend: number,
+): Promise<RedeemOutcome> {
   const answer = await request('redeemreward', { email, points_to_spend: pointsToSpend });
   if (answer.error !== undefined && answer.error !== null && answer.error !== '') {
-    return answer.error === notEnoughPointsError ? { kind: 'notEnoughPoints' } : { kind: 'nothing' };
+    return answer.error === notEnoughPointsError
+      ? { kind: 'notEnoughPoints' }
+      : { kind: 'nothing' };
   }
   const reward = fieldsOf(fieldsOf(fieldsOf(answer.data).points_purchase).fulfilled_reward);
   const code = textOf(reward.code);
   if (!code) return { kind: 'nothing' };
-  return { kind: 'issued', reward: { code, name: textOf(reward.name), description: textOf(reward.source_description) } };
+  return {
+    kind: 'issued',
+    reward: { code, name: textOf(reward.name), description: textOf(reward.source_description) },
+  };
 }

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/services/ApiResult';
+
 import { isRecord, recordsOf, textOf, textOr } from './readers';
 
 /**

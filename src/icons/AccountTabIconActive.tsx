@@ -1,7 +1,7 @@
 import { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Account tab, focused: filled person. */
 export function AccountTabIconActive(props: SvgProps) {

@@ -1,7 +1,7 @@
 import { Rect, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 import { couponPictureUri } from './pictures/couponPicture';
 import { RasterFill } from './RasterFill';
 

@@ -1,7 +1,7 @@
 import { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 import { outline } from './shapes';
 
 /** Email share target: envelope. */

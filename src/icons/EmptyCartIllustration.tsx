@@ -1,7 +1,7 @@
 import { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Its own palette: the illustration is several greys and reds, not one tint. */
 const palette = {

@@ -1,7 +1,7 @@
 import { Path, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Home tab, focused: filled house with a door. */
 export function HomeTabIconActive(props: SvgProps) {

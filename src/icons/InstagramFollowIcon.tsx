@@ -1,7 +1,7 @@
 import { Circle, Rect, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Follow on Instagram: rounded camera mark. */
 export function InstagramFollowIcon(props: SvgProps) {

@@ -1,8 +1,8 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { FilledStar } from './FilledStar';
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Average rating: filled star. */
 export function RatingStarIcon(props: SvgProps) {

@@ -1,8 +1,8 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { FilledStar } from './FilledStar';
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 
 /** Review rating pill: filled star. */
 export function ReviewStarIcon(props: SvgProps) {

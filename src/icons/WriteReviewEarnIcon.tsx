@@ -1,7 +1,7 @@
 import { Path, Polygon, type SvgProps } from 'react-native-svg';
 
-import { IconSvg } from './IconSvg';
 import { iconColors } from './iconColors';
+import { IconSvg } from './IconSvg';
 import { outline, starPoints } from './shapes';
 
 /** Write a review (ways to earn): speech bubble with a star. */

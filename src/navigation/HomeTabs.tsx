@@ -1,14 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useFooterMenu } from '@/data/menu';
 import { colors, fonts } from '@/theme';
+
 import type { AppDispatch, RootState } from '../state/store';
 import { tabNamesOf } from './tabs/footerMenu';
 import { tabBarHeight } from './tabs/tabBarSize';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
-import { useFooterMenu } from '@/data/menu';
 import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -54,7 +58,8 @@ export function HomeTabs() {
             component={content}
             options={{ tabBarLabel: label, tabBarAccessibilityLabel: label, tabBarIcon: icon }}
             listeners={({ navigation }) => ({
-              tabPress: (event) => onPress?.({ navigation, event, getState: store.getState, dispatch }),
+              tabPress: (event) =>
+                onPress?.({ navigation, event, getState: store.getState, dispatch }),
             })}
           />
         );

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
 import { LoadingSplashScreen } from '../screens/launch/LoadingSplashScreen';
@@ -25,14 +28,21 @@ function HomeNavigator() {
 const ownHeader: NativeStackNavigationOptions = { headerShown: false };
 
 // See-through so the tab bar beneath is laid out and drawn while the launch screen covers it.
-const overTheTabBar: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
+const overTheTabBar: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+};
 
 /** The root stack: launch screen over the tab bar at first; onboarding and web pages open over it. */
 export function RootNavigator() {
   useShellServices();
   return (
     <Suspense fallback={<LoadingScreenCode />}>
-      <Stack.Navigator initialRouteName="splashScreen" screenOptions={ownHeader} screenLayout={suspenseLayout}>
+      <Stack.Navigator
+        initialRouteName="splashScreen"
+        screenOptions={ownHeader}
+        screenLayout={suspenseLayout}
+      >
         <Stack.Screen name="splashScreen" component={LoadingSplashScreen} options={overTheTabBar} />
         <Stack.Screen name="Home Navigator" component={HomeNavigator} />
         <Stack.Screen name="onboarding" component={Screens.Onboarding} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { TopBar, type TopBarProps } from '@/widgets/common/TopBar';
+
 import { navigateToTab } from './navigationRef';
 
 type ScreenHeaderProps = {
@@ -18,7 +19,13 @@ type ScreenHeaderProps = {
 };
 
 /** The title bar most screens draw themselves: a back arrow and the title, both going back. */
-export function ScreenHeader({ header, titleAlign, isHome = false, onBack, children }: ScreenHeaderProps) {
+export function ScreenHeader({
+  header,
+  titleAlign,
+  isHome = false,
+  onBack,
+  children,
+}: ScreenHeaderProps) {
   const navigation = useNavigation();
   const goBack = () => {
     if (onBack) onBack();
@@ -26,5 +33,13 @@ export function ScreenHeader({ header, titleAlign, isHome = false, onBack, child
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
-  return <TopBar title={header} titleAlign={titleAlign} onBack={goBack} onTitlePress={goBack} actions={children} />;
+  return (
+    <TopBar
+      title={header}
+      titleAlign={titleAlign}
+      onBack={goBack}
+      onTitlePress={goBack}
+      actions={children}
+    />
+  );
 }

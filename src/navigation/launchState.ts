@@ -11,6 +11,8 @@ export const launchState: InitialState = {
 };
 
 /** True while the launch screen is on the root stack (over the tab bar). */
-export function isLaunchShowing(root: { routes: readonly { name: string }[] } | undefined): boolean {
+export function isLaunchShowing(
+  root: { routes: readonly { name: string }[] } | undefined,
+): boolean {
   return Boolean(root?.routes.some((route) => route.name === 'splashScreen'));
 }

@@ -1,4 +1,8 @@
-import { CommonActions, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The one container ref of the app: lets code outside components navigate. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -5,7 +5,9 @@ const reachedNext = [Screens.ProductDetails, Screens.Collection, Screens.Cart, S
 /** Code of the home page itself that its first drawing leaves out. */
 const homeExtras = [() => import('@/widgets/home/drawer/DrawerContent')];
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
 
 /**
  * Once the page is idle, fetches the code of the screens reached next, so their first

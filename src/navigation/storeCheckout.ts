@@ -14,7 +14,10 @@ export const storeCheckoutOrigins: readonly string[] = [AppConfig.baseUrl, AppCo
  * frame loads, as it is where the customer types an address and pays. Origins are compared
  * whole, so "https://shop.example.evil.test" and "https://shop.example@evil.test" are foreign.
  */
-export function isStoreCheckoutAddress(address: string, origins: readonly string[] = storeCheckoutOrigins): boolean {
+export function isStoreCheckoutAddress(
+  address: string,
+  origins: readonly string[] = storeCheckoutOrigins,
+): boolean {
   const origin = webOriginOf(address);
   return origin !== undefined && origins.includes(origin);
 }

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Shown in place of a screen whose code is still loading. */
@@ -32,5 +33,10 @@ export function suspenseLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

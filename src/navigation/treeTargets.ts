@@ -1,13 +1,21 @@
 import type { TreeNode } from '@/data/discovery';
+
 import { navigateToTab } from './navigationRef';
 
 /** Where a tree was tapped: the parameters of its targets differ. */
 export type TreeOrigin = 'categories' | 'drawer';
 
 /** Opens a category or menu node: product details for a "product", else its collection, on the Home tab. */
-export function openTreeNode(node: Pick<TreeNode, 'id' | 'name' | 'type'>, origin: TreeOrigin): void {
+export function openTreeNode(
+  node: Pick<TreeNode, 'id' | 'name' | 'type'>,
+  origin: TreeOrigin,
+): void {
   if (node.type === 'product') {
-    navigateToTab('Home', 'details', origin === 'categories' ? { productId: node.id, from: 'categories' } : { productId: node.id });
+    navigateToTab(
+      'Home',
+      'details',
+      origin === 'categories' ? { productId: node.id, from: 'categories' } : { productId: node.id },
+    );
     return;
   }
   navigateToTab(

@@ -1,5 +1,8 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 /* Route parameters per stack. Every member is optional where some opener leaves it out. */
 
@@ -14,7 +17,9 @@ export type CheckoutParams = { checkouturl: string };
 export type RewardsParams = { rewards?: number | string } | undefined;
 export type AccountDetailsParams = { accountDetails?: unknown } | undefined;
 export type AddressFormParams = { isEdit?: boolean; addressData?: unknown } | undefined;
-export type CopyRewardsParams = { data: { discountCode?: string; textMessage?: string; description?: string } };
+export type CopyRewardsParams = {
+  data: { discountCode?: string; textMessage?: string; description?: string };
+};
 
 export type HomeStackParamList = {
   home: undefined;
@@ -106,11 +111,26 @@ export type RootStackParamList = {
 };
 
 /* What each screen receives, per stack: `HomeStackScreenProps<'details'>['route']` and so on. */
-export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
-export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
-export type CartStackScreenProps<R extends keyof CartStackParamList> = NativeStackScreenProps<CartStackParamList, R>;
-export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<ProfileStackParamList, R>;
-export type RewardStackScreenProps<R extends keyof RewardStackParamList> = NativeStackScreenProps<RewardStackParamList, R>;
+export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  R
+>;
+export type CartStackScreenProps<R extends keyof CartStackParamList> = NativeStackScreenProps<
+  CartStackParamList,
+  R
+>;
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
+  ProfileStackParamList,
+  R
+>;
+export type RewardStackScreenProps<R extends keyof RewardStackParamList> = NativeStackScreenProps<
+  RewardStackParamList,
+  R
+>;
 
 /** The root stack's navigation, for the launch and onboarding screens. */
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

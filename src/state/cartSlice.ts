@@ -28,7 +28,8 @@ export type CartLinePayload = Omit<CartEntry, 'count' | 'addedOrder'> & { count?
 export const initialCartState: CartState = {};
 
 // A quantity that is absent, 0 or otherwise not positive counts as one.
-const quantityOf = (count: number | undefined) => (typeof count === 'number' && count > 0 ? count : 1);
+const quantityOf = (count: number | undefined) =>
+  typeof count === 'number' && count > 0 ? count : 1;
 
 /** One after the largest place held, so a new line (or one added again after removal) goes last. */
 function nextAddedOrder(state: CartState): number {
@@ -76,5 +77,6 @@ const cartSlice = createSlice({
   },
 });
 
-export const { addToCart, increaseItemCount, decreaseItemCount, removeFromCart, resetCart } = cartSlice.actions;
+export const { addToCart, increaseItemCount, decreaseItemCount, removeFromCart, resetCart } =
+  cartSlice.actions;
 export const cartReducer = cartSlice.reducer;

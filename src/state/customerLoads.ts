@@ -1,11 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { isRecord, type JsonRecord } from '@/data/readers';
+
 import { AppConfig } from '../config/AppConfig';
-import { CustomerAddressesQuery, CustomerDetailsQuery, CustomerOrdersQuery } from '../services/storefront/documents';
+import {
+  CustomerAddressesQuery,
+  CustomerDetailsQuery,
+  CustomerOrdersQuery,
+} from '../services/storefront/documents';
 import { graphqlRequest } from '../services/storefront/graphqlRequest';
 import { Storage } from '../storage/Storage';
 import type { CustomerRecord } from './customerRecords';
-import { isRecord, type JsonRecord } from '@/data/readers';
 
 /** What a screen passes to stop its busy or pull-to-refresh indicator. */
 export type LoadCallback = () => void;
@@ -17,7 +22,11 @@ const callbackDelayMs = 100;
  * when the answer holds none (a failed request included). The callback runs 100 ms after
  * every answer, so indicators always stop.
  */
-async function askCustomer(query: string, kind: string, callback?: LoadCallback): Promise<JsonRecord | null> {
+async function askCustomer(
+  query: string,
+  kind: string,
+  callback?: LoadCallback,
+): Promise<JsonRecord | null> {
   const token = (await Storage.getItem(AppConfig.storage_items.token)) ?? '';
   const answer = await graphqlRequest({ query, variables: { token }, kind });
   if (callback) setTimeout(callback, callbackDelayMs);
@@ -25,14 +34,22 @@ async function askCustomer(query: string, kind: string, callback?: LoadCallback)
   return isRecord(data) && isRecord(data.customer) ? data.customer : null;
 }
 
-export const userData = createAsyncThunk('user/data', async (callback: LoadCallback | undefined) => {
-  const customer = (await askCustomer(CustomerDetailsQuery, 'userData', callback)) as CustomerRecord | null;
-  await Storage.setItem(AppConfig.storage_items.userData, JSON.stringify(customer));
-  return customer;
-});
+export const userData = createAsyncThunk(
+  'user/data',
+  async (callback: LoadCallback | undefined) => {
+    const customer = (await askCustomer(
+      CustomerDetailsQuery,
+      'userData',
+      callback,
+    )) as CustomerRecord | null;
+    await Storage.setItem(AppConfig.storage_items.userData, JSON.stringify(customer));
+    return customer;
+  },
+);
 
-export const userAddresses = createAsyncThunk('user/address', (callback: LoadCallback | undefined) =>
-  askCustomer(CustomerAddressesQuery, 'address', callback),
+export const userAddresses = createAsyncThunk(
+  'user/address',
+  (callback: LoadCallback | undefined) => askCustomer(CustomerAddressesQuery, 'address', callback),
 );
 
 export const userOrders = createAsyncThunk('user/orders', (callback: LoadCallback | undefined) =>

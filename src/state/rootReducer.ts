@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { api } from '@/data/api';
+
 import { cartReducer } from './cartSlice';
 import { themeReducer } from './themeSlice';
 import { userReducer } from './userSlice';

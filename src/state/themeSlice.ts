@@ -55,5 +55,6 @@ const themeSlice = createSlice({
   },
 });
 
-export const { updatePrimaryColor, personalizeTheme, toggleMenu, toggleNavBar } = themeSlice.actions;
+export const { updatePrimaryColor, personalizeTheme, toggleMenu, toggleNavBar } =
+  themeSlice.actions;
 export const themeReducer = themeSlice.reducer;

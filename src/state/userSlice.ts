@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { edgesOf } from '@/data/readers';
+
 import { userAddresses, userData, userOrders } from './customerLoads';
 import {
   addressRefOf,
@@ -9,7 +11,6 @@ import {
   type NotificationRecord,
   type OrderEdge,
 } from './customerRecords';
-import { edgesOf } from '@/data/readers';
 
 export interface UserState {
   /** The customer access token; non-empty means signed in. */

@@ -28,7 +28,9 @@ function openFastStore(): FastStore {
   try {
     const encryptionKey = protectedStorage.fastStoreKey();
     return createMMKV(
-      encryptionKey ? { id: fastStoreId, encryptionKey, encryptionType: 'AES-256' } : { id: fastStoreId },
+      encryptionKey
+        ? { id: fastStoreId, encryptionKey, encryptionType: 'AES-256' }
+        : { id: fastStoreId },
     );
   } catch (failure) {
     log.error(`Error opening MMKV: ${errorText(failure)}`);

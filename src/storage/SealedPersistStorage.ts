@@ -15,7 +15,10 @@ export interface SealedStorage {
  * What the state persistence writes through: seals each record, then hands it to the fast
  * store. Never rejects, and never puts the record or its failure details in the log.
  */
-export function createSealedStorage(cipher: RecordCipher, store: TextStore = PersistStorage): SealedStorage {
+export function createSealedStorage(
+  cipher: RecordCipher,
+  store: TextStore = PersistStorage,
+): SealedStorage {
   // Sealing is asynchronous: chain the writes so the last state given is the last one stored.
   let writes: Promise<void> = Promise.resolve();
   const queue = (work: () => Promise<unknown>, failureLine: string) => {

@@ -5,7 +5,10 @@ import { errorText } from './errorText';
 import { protectedStorage, type ProtectedStore } from './protected';
 
 /** Values under these keys are credentials: they live in protected storage only. */
-const credentialKeys: readonly string[] = [AppConfig.storage_items.token, AppConfig.storage_items.securityToken];
+const credentialKeys: readonly string[] = [
+  AppConfig.storage_items.token,
+  AppConfig.storage_items.securityToken,
+];
 
 type Pair = [key: string, value: string | null];
 
@@ -20,7 +23,12 @@ export interface CachedStorage {
 }
 
 /** Runs one store operation; a failure becomes one log line and the fallback answer. */
-async function attempt<T>(words: string, store: { name: string }, work: () => Promise<T>, fallback: T): Promise<T> {
+async function attempt<T>(
+  words: string,
+  store: { name: string },
+  work: () => Promise<T>,
+  fallback: T,
+): Promise<T> {
   try {
     return await work();
   } catch (failure) {
@@ -43,7 +51,9 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
 
   const storeFor = (key: string) => (credentialKeys.includes(key) ? credentials : device);
   const readCredentials = () =>
-    Promise.all(credentialKeys.map(async (key): Promise<Pair> => [key, await credentials.getItem(key)]));
+    Promise.all(
+      credentialKeys.map(async (key): Promise<Pair> => [key, await credentials.getItem(key)]),
+    );
 
   return {
     storageValue,
@@ -78,19 +88,34 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       storageValue.clear();
       clears += 1;
       await attempt('Error clearing', device, () => device.clear(), undefined);
-      const eraseCredentials = () => Promise.all(credentialKeys.map((key) => credentials.removeItem(key)));
+      const eraseCredentials = () =>
+        Promise.all(credentialKeys.map((key) => credentials.removeItem(key)));
       await attempt('Error clearing', credentials, eraseCredentials, undefined);
     },
 
     async syncFromStorage() {
       const before = snapshot();
       // Both reads finish before the cache changes, so a failure leaves it as it was.
-      const devicePairs = await attempt('Error syncing cache from', device, () => device.readAll(), undefined);
+      const devicePairs = await attempt(
+        'Error syncing cache from',
+        device,
+        () => device.readAll(),
+        undefined,
+      );
       if (!devicePairs) return;
-      const credentialPairs = await attempt('Error syncing cache from', credentials, readCredentials, undefined);
+      const credentialPairs = await attempt(
+        'Error syncing cache from',
+        credentials,
+        readCredentials,
+        undefined,
+      );
       if (!credentialPairs) return;
-      const pairs = [...devicePairs.filter(([key]) => !credentialKeys.includes(key)), ...credentialPairs];
-      for (const [key, value] of pairs) if (untouchedSince(before, key)) storageValue.set(key, value);
+      const pairs = [
+        ...devicePairs.filter(([key]) => !credentialKeys.includes(key)),
+        ...credentialPairs,
+      ];
+      for (const [key, value] of pairs)
+        if (untouchedSince(before, key)) storageValue.set(key, value);
     },
   };
 }

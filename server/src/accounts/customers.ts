@@ -128,13 +128,15 @@ export function setDefaultAddress(
  */
 export function deleteCustomer(db: Database.Database, id: number): void {
   db.transaction(() => {
-    const row = db.prepare('SELECT email FROM customers WHERE id = ?').get(id) as { email: string } | undefined;
+    const row = db.prepare('SELECT email FROM customers WHERE id = ?').get(id) as
+      { email: string } | undefined;
     db.prepare(
       `UPDATE orders SET email = '', ship_name = NULL, ship_address1 = NULL, ship_address2 = NULL,
          ship_city = NULL, ship_province = NULL, ship_zip = NULL, ship_country = NULL, ship_phone = NULL
        WHERE customer_id = ?`,
     ).run(id);
-    if (row) db.prepare("UPDATE checkouts SET email = '' WHERE email = ? COLLATE NOCASE").run(row.email);
+    if (row)
+      db.prepare("UPDATE checkouts SET email = '' WHERE email = ? COLLATE NOCASE").run(row.email);
     db.prepare('DELETE FROM customers WHERE id = ?').run(id);
   })();
 }

@@ -86,5 +86,9 @@ export function page(title: string, body: Html, script = ''): string {
 
 /** Answers a page of this server; never cached. Its policy comes from the security headers hook. */
 export function sendPage(reply: FastifyReply, text: string, status = 200) {
-  return reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(text);
+  return reply
+    .code(status)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(text);
 }

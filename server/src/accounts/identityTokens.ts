@@ -1,5 +1,4 @@
 import crypto from 'node:crypto';
-
 import type Database from 'better-sqlite3';
 
 /**
@@ -65,7 +64,11 @@ export function verifyIdentityToken(
 }
 
 /** Marks a token spent; false when it was spent before. Ids are kept past their tokens' lifetime. */
-export function spendIdentityToken(db: Database.Database, identity: VouchedIdentity, now = new Date()): boolean {
+export function spendIdentityToken(
+  db: Database.Database,
+  identity: VouchedIdentity,
+  now = new Date(),
+): boolean {
   db.prepare('DELETE FROM identity_tokens_used WHERE used_at < ?').run(
     new Date(now.getTime() - 2 * lifetimeMs).toISOString(),
   );

@@ -6,7 +6,12 @@ const decimalRupees = /^(\d{1,12})(?:\.(\d{1,2}))?$/;
 
 /** The paise of a non-negative amount of at most two decimals; anything else is 0. */
 export function toPaise(amount: string | number | null | undefined): number {
-  const text = typeof amount === 'number' ? (Number.isFinite(amount) ? amount.toFixed(2) : '') : String(amount ?? '').trim();
+  const text =
+    typeof amount === 'number'
+      ? Number.isFinite(amount)
+        ? amount.toFixed(2)
+        : ''
+      : String(amount ?? '').trim();
   const match = decimalRupees.exec(text);
   if (!match) return 0;
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));

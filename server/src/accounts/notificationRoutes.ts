@@ -25,7 +25,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     if (customerNumber === '') return fail(reply, 403, 'A customer is required');
     const customer = provenCustomer(ctx, req, reply, { customerId: customerNumber });
     if (!customer) return reply;
-    return answer(req, shown(notificationsFor(ctx.db, customer.id, status === 'all' ? undefined : status)));
+    return answer(
+      req,
+      shown(notificationsFor(ctx.db, customer.id, status === 'all' ? undefined : status)),
+    );
   });
 
   app.post(apiPath('/CustomGetCustomerNotification'), privateRoute(ctx), async (req, reply) => {

@@ -25,11 +25,18 @@ interface ProgressRow {
   tracking_number: string | null;
 }
 
-const nothingYet: OrderProgress = { canceledAt: null, cancelReason: null, trackingCompany: null, trackingNumber: null };
+const nothingYet: OrderProgress = {
+  canceledAt: null,
+  cancelReason: null,
+  trackingCompany: null,
+  trackingNumber: null,
+};
 
 export function progressOf(db: Database.Database, orderId: number): OrderProgress {
   const row = db
-    .prepare('SELECT canceled_at, cancel_reason, tracking_company, tracking_number FROM order_progress WHERE order_id = ?')
+    .prepare(
+      'SELECT canceled_at, cancel_reason, tracking_company, tracking_number FROM order_progress WHERE order_id = ?',
+    )
     .get(orderId) as ProgressRow | undefined;
   if (!row) return nothingYet;
   return {
@@ -41,7 +48,12 @@ export function progressOf(db: Database.Database, orderId: number): OrderProgres
 }
 
 /** Cancels an order (a reason of the Storefront's `OrderCancelReason`). */
-export function cancelOrder(db: Database.Database, orderId: number, reason: string, at: string): void {
+export function cancelOrder(
+  db: Database.Database,
+  orderId: number,
+  reason: string,
+  at: string,
+): void {
   db.prepare(
     `INSERT INTO order_progress (order_id, canceled_at, cancel_reason) VALUES (?, ?, ?)
      ON CONFLICT (order_id) DO UPDATE SET canceled_at = excluded.canceled_at, cancel_reason = excluded.cancel_reason`,
@@ -49,7 +61,12 @@ export function cancelOrder(db: Database.Database, orderId: number, reason: stri
 }
 
 /** Records the parcel an order went out in. */
-export function shipOrder(db: Database.Database, orderId: number, company: string, number: string): void {
+export function shipOrder(
+  db: Database.Database,
+  orderId: number,
+  company: string,
+  number: string,
+): void {
   db.prepare(
     `INSERT INTO order_progress (order_id, tracking_company, tracking_number) VALUES (?, ?, ?)
      ON CONFLICT (order_id) DO UPDATE SET tracking_company = excluded.tracking_company,

@@ -5,8 +5,8 @@ import type { ServerContext } from '../context.js';
 import { createAddress } from './addresses.js';
 import { createCustomer, setDefaultAddress } from './customers.js';
 import { addNotification } from './notifications.js';
-import { placeOrder, type LineRow } from './orders.js';
 import { cancelOrder, shipOrder } from './orderProgress.js';
+import { placeOrder, type LineRow } from './orders.js';
 import { hashPasswordSync } from './passwords.js';
 import { addCoupon } from './rewards/coupons.js';
 
@@ -158,7 +158,12 @@ const retiredLine: LineRow = {
  */
 function seedOrderHistory(ctx: ServerContext, passwordHash: string): void {
   const { db } = ctx;
-  createCustomer(db, { email: 'neha@example.com', firstName: 'Neha', lastName: 'Iyer', passwordHash });
+  createCustomer(db, {
+    email: 'neha@example.com',
+    firstName: 'Neha',
+    lastName: 'Iyer',
+    passwordHash,
+  });
 
   const meera = createCustomer(db, {
     email: 'meera@example.com',
@@ -229,5 +234,7 @@ function seedNotifications(db: Database.Database, customerId: number, [older, ne
     ['shipped', `Your order #${newer} has been shipped`],
     ['offer', 'Your birthday month is here: enjoy a special offer'],
   ];
-  messages.forEach(([kind, message], i) => addNotification(db, customerId, kind, message, daysAgo(messages.length - i + 1)));
+  messages.forEach(([kind, message], i) =>
+    addNotification(db, customerId, kind, message, daysAgo(messages.length - i + 1)),
+  );
 }

@@ -42,18 +42,22 @@ function trackingPage(ctx: ServerContext, order: OrderRow): string {
     html`<h1>Order #${order.order_number}</h1>
       <div class="muted">Placed on ${placed}</div>
       <div class="card">
-        ${progress.canceledAt
-          ? html`<h2>Cancelled</h2>
-              <div class="muted">This order was cancelled and will not be delivered.</div>`
-          : html`<ol class="steps">
-                ${steps.map((s, i) => html`<li class="${i < done ? 'done' : ''}">${s}</li>`)}
-              </ol>
-              ${progress.trackingNumber
-                ? html`<div class="muted">
-                    Shipped with ${progress.trackingCompany ?? 'our courier'}, tracking number
-                    ${progress.trackingNumber}
-                  </div>`
-                : ''}`}
+        ${
+          progress.canceledAt
+            ? html`<h2>Cancelled</h2>
+                <div class="muted">This order was cancelled and will not be delivered.</div>`
+            : html`<ol class="steps">
+                  ${steps.map((s, i) => html`<li class="${i < done ? 'done' : ''}">${s}</li>`)}
+                </ol>
+                ${
+                  progress.trackingNumber
+                    ? html`<div class="muted">
+                        Shipped with ${progress.trackingCompany ?? 'our courier'}, tracking number
+                        ${progress.trackingNumber}
+                      </div>`
+                    : ''
+                }`
+        }
       </div>
       <div class="card">
         <h2>Items</h2>
@@ -82,4 +86,8 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-export const trackingModule: ServerModule = { name: 'tracking', schema: orderProgressSchema, register };
+export const trackingModule: ServerModule = {
+  name: 'tracking',
+  schema: orderProgressSchema,
+  register,
+};

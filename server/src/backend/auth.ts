@@ -14,7 +14,8 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const body = bodyOf(req);
       const username = requiredString(body, 'username');
       const password = requiredString(body, 'password');
-      if (!isServiceAccount(ctx, username, password)) return fail(reply, 401, 'Invalid username or password');
+      if (!isServiceAccount(ctx, username, password))
+        return fail(reply, 401, 'Invalid username or password');
       return answer(req, { token: serviceToken(ctx) });
     });
   }

@@ -46,16 +46,28 @@ function seed(ctx: ServerContext) {
   );
   const now = Date.now();
   articleSeeds().forEach((a, i) => {
-    const body = a.bodyHtml ?? `<h2>${a.paragraphs[0]}</h2>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+    const body =
+      a.bodyHtml ?? `<h2>${a.paragraphs[0]}</h2>${a.paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
     // Newest first in list order: one article every four days.
     const publishedAt = new Date(now - (i * 4 + 1) * 86_400_000).toISOString();
     const summary = cleanHtml(`<p>${a.paragraphs[0]}</p>`);
-    insert.run(String(firstArticleId + i), a.blog, a.title, a.author, a.tags, summary, cleanHtml(body), a.picture ? 1 : 0, publishedAt);
+    insert.run(
+      String(firstArticleId + i),
+      a.blog,
+      a.title,
+      a.author,
+      a.tags,
+      summary,
+      cleanHtml(body),
+      a.picture ? 1 : 0,
+      publishedAt,
+    );
   });
 }
 
 /** Pictures inside an article point at this server; the client needs their full address. */
-const withPictureOrigin = (html: string, origin: string) => html.replaceAll('src="/images/', `src="${origin}/images/`);
+const withPictureOrigin = (html: string, origin: string) =>
+  html.replaceAll('src="/images/', `src="${origin}/images/`);
 
 function articleRecord(row: ArticleRow, origin = '') {
   return {
@@ -77,10 +89,14 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const blog = requiredString(query, 'blog');
     const page = optionalInt(query, 'page') ?? 1;
     if (page < 1) throw new BadRequest('page must be 1 or more');
-    const { total } = ctx.db.prepare('SELECT COUNT(*) AS total FROM articles WHERE blog = ?').get(blog) as { total: number };
+    const { total } = ctx.db
+      .prepare('SELECT COUNT(*) AS total FROM articles WHERE blog = ?')
+      .get(blog) as { total: number };
     if (total === 0) return fail(reply, 404, 'Blog not found');
     const rows = ctx.db
-      .prepare('SELECT * FROM articles WHERE blog = ? ORDER BY published_at DESC, id LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT * FROM articles WHERE blog = ? ORDER BY published_at DESC, id LIMIT ? OFFSET ?',
+      )
       .all(blog, articlesPerPage, (page - 1) * articlesPerPage) as ArticleRow[];
     return answer(req, {
       blog,
@@ -93,7 +109,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.get(apiPath('/article'), privateRoute(ctx), async (req, reply) => {
-    const row = ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(requiredString(queryOf(req), 'id')) as ArticleRow | undefined;
+    const row = ctx.db
+      .prepare('SELECT * FROM articles WHERE id = ?')
+      .get(requiredString(queryOf(req), 'id')) as ArticleRow | undefined;
     if (!row) return fail(reply, 404, 'Article not found');
     return answer(req, articleRecord(row, requestOrigin(req)));
   });

@@ -64,7 +64,10 @@ export function productPicture(product: Pick<ProductRow, 'picture_id'>): string 
 }
 
 /** One variant with what a cart line or an order line shows of it. */
-export function findVariant(db: Database.Database, variantId: string | number): VariantSummary | undefined {
+export function findVariant(
+  db: Database.Database,
+  variantId: string | number,
+): VariantSummary | undefined {
   const row = db
     .prepare(
       `SELECT v.id, v.product_id, v.title, v.price, v.compare_at_price, p.title AS product_title, p.picture_id
@@ -93,11 +96,17 @@ export function findProduct(db: Database.Database, productId: string): ProductRo
 }
 
 export function variantsOf(db: Database.Database, productId: string): VariantRow[] {
-  return db.prepare('SELECT * FROM variants WHERE product_id = ? ORDER BY position').all(productId) as VariantRow[];
+  return db
+    .prepare('SELECT * FROM variants WHERE product_id = ? ORDER BY position')
+    .all(productId) as VariantRow[];
 }
 
-export function findCollection(db: Database.Database, collectionId: string): CollectionRow | undefined {
-  return db.prepare('SELECT * FROM collections WHERE id = ?').get(collectionId) as CollectionRow | undefined;
+export function findCollection(
+  db: Database.Database,
+  collectionId: string,
+): CollectionRow | undefined {
+  return db.prepare('SELECT * FROM collections WHERE id = ?').get(collectionId) as
+    CollectionRow | undefined;
 }
 
 /** A collection's products in the order the merchandisers gave them. */
@@ -111,7 +120,10 @@ export function productsOfCollection(db: Database.Database, collectionId: string
 }
 
 /** The first variant of each of the given products, by product id. */
-export function firstVariants(db: Database.Database, productIds: string[]): Map<string, VariantRow> {
+export function firstVariants(
+  db: Database.Database,
+  productIds: string[],
+): Map<string, VariantRow> {
   const stmt = db.prepare('SELECT * FROM variants WHERE product_id = ? ORDER BY position LIMIT 1');
   const found = new Map<string, VariantRow>();
   for (const id of productIds) {
@@ -137,7 +149,10 @@ export function findSaleVariant(db: Database.Database, variantId: string): SaleV
       `SELECT v.inventory_policy, v.inventory_management, v.inventory_quantity, p.availability
        FROM variants v JOIN products p ON p.id = v.product_id WHERE v.id = ?`,
     )
-    .get(summary.id) as Pick<VariantRow, 'inventory_policy' | 'inventory_management' | 'inventory_quantity'> & {
+    .get(summary.id) as Pick<
+    VariantRow,
+    'inventory_policy' | 'inventory_management' | 'inventory_quantity'
+  > & {
     availability: string;
   };
   return {

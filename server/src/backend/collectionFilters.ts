@@ -30,7 +30,8 @@ export function readFilters(query: Record_): ProductFilters {
   const availability = query[filterNames.availability];
   let inStock: boolean | undefined;
   if (availability !== undefined && availability !== '') {
-    if (availability !== '0' && availability !== '1') throw new BadRequest(`${filterNames.availability} must be 0 or 1`);
+    if (availability !== '0' && availability !== '1')
+      throw new BadRequest(`${filterNames.availability} must be 0 or 1`);
     inStock = availability === '1';
   }
   const priceFrom = optionalAmount(query, filterNames.priceFrom);
@@ -45,7 +46,11 @@ export function readFilters(query: Record_): ProductFilters {
  * Keeps the products whose first variant (the one a card shows) matches: in or
  * out of stock by the client's rule, and priced within the range.
  */
-export function applyFilters(products: ProductRow[], first: Map<string, VariantRow>, filters: ProductFilters): ProductRow[] {
+export function applyFilters(
+  products: ProductRow[],
+  first: Map<string, VariantRow>,
+  filters: ProductFilters,
+): ProductRow[] {
   return products.filter((product) => {
     const variant = first.get(product.id);
     if (filters.inStock !== undefined && isInStock(variant) !== filters.inStock) return false;
@@ -68,6 +73,11 @@ export function filterCategories(products: ProductRow[], first: Map<string, Vari
         { name: 'Out of stock', value: 0, count: products.length - inStock },
       ],
     },
-    { name: 'price', filter_query_name: 'filter.v.price', min: priceRange.min, max: priceRange.max },
+    {
+      name: 'price',
+      filter_query_name: 'filter.v.price',
+      min: priceRange.min,
+      max: priceRange.max,
+    },
   ];
 }

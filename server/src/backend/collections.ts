@@ -3,7 +3,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext, ServerModule } from '../context.js';
 import { fail } from '../envelope.js';
 import { optionalString, requiredString } from '../input.js';
-import { findCollection, firstVariants, productsOfCollection, type CollectionRow, type ProductRow } from './catalogue.js';
+import {
+  findCollection,
+  firstVariants,
+  productsOfCollection,
+  type CollectionRow,
+  type ProductRow,
+} from './catalogue.js';
 import { applyFilters, filterCategories, readFilters } from './collectionFilters.js';
 import { pictureUrl } from './pictures.js';
 import { productSummary } from './productRecord.js';
@@ -14,12 +20,21 @@ import { collectionIdOf } from './seed/ids.js';
 export const defaultCollectionHandle = 'all-products';
 
 function summaries(ctx: ServerContext, products: ProductRow[]) {
-  const first = firstVariants(ctx.db, products.map((p) => p.id));
+  const first = firstVariants(
+    ctx.db,
+    products.map((p) => p.id),
+  );
   return products.map((p) => productSummary(p, first.get(p.id)));
 }
 
 function collectionRecord(c: CollectionRow) {
-  return { id: c.id, handle: c.handle, title: c.title, description: c.description, image: { src: pictureUrl('collection', c.id) } };
+  return {
+    id: c.id,
+    handle: c.handle,
+    title: c.title,
+    description: c.description,
+    image: { src: pictureUrl('collection', c.id) },
+  };
 }
 
 /** Runs `then` with the collection named by query `collid`, or answers 404. */
@@ -42,14 +57,26 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   );
 
   app.get(apiPath('/getCollectionFeatureimage'), privateRoute(ctx), async (req, reply) =>
-    withCollection(ctx, requiredString(queryOf(req), 'collid'), reply, (c) => answer(req, collectionRecord(c))),
+    withCollection(ctx, requiredString(queryOf(req), 'collid'), reply, (c) =>
+      answer(req, collectionRecord(c)),
+    ),
   );
 
   app.get(apiPath('/get_collection_filter'), privateRoute(ctx), async (req, reply) => {
-    const collectionId = optionalString(queryOf(req), 'collid') || collectionIdOf(defaultCollectionHandle);
+    const collectionId =
+      optionalString(queryOf(req), 'collid') || collectionIdOf(defaultCollectionHandle);
     return withCollection(ctx, collectionId, reply, (c) => {
       const products = productsOfCollection(ctx.db, c.id);
-      return answer(req, filterCategories(products, firstVariants(ctx.db, products.map((p) => p.id))));
+      return answer(
+        req,
+        filterCategories(
+          products,
+          firstVariants(
+            ctx.db,
+            products.map((p) => p.id),
+          ),
+        ),
+      );
     });
   });
 
@@ -59,9 +86,15 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const collectionId = optionalString(query, 'collid') || collectionIdOf(defaultCollectionHandle);
     return withCollection(ctx, collectionId, reply, (c) => {
       const products = productsOfCollection(ctx.db, c.id);
-      const first = firstVariants(ctx.db, products.map((p) => p.id));
+      const first = firstVariants(
+        ctx.db,
+        products.map((p) => p.id),
+      );
       const kept = applyFilters(products, first, filters);
-      return answer(req, kept.map((p) => productSummary(p, first.get(p.id))));
+      return answer(
+        req,
+        kept.map((p) => productSummary(p, first.get(p.id))),
+      );
     });
   });
 }

@@ -15,12 +15,16 @@ CREATE TABLE IF NOT EXISTS store_documents (
 `;
 
 export function putDocument(db: Database.Database, name: string, value: unknown): void {
-  db.prepare('INSERT OR REPLACE INTO store_documents (name, json) VALUES (?, ?)').run(name, JSON.stringify(value));
+  db.prepare('INSERT OR REPLACE INTO store_documents (name, json) VALUES (?, ?)').run(
+    name,
+    JSON.stringify(value),
+  );
 }
 
 /** A stored document, or the fallback when it is missing or does not parse. */
 export function getDocument<T>(db: Database.Database, name: string, fallback: T): T {
-  const row = db.prepare('SELECT json FROM store_documents WHERE name = ?').get(name) as { json: string } | undefined;
+  const row = db.prepare('SELECT json FROM store_documents WHERE name = ?').get(name) as
+    { json: string } | undefined;
   return storedJson(row?.json, fallback);
 }
 

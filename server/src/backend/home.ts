@@ -21,7 +21,9 @@ CREATE TABLE IF NOT EXISTS widgets (
 `;
 
 function seed(ctx: ServerContext) {
-  const addSection = ctx.db.prepare('INSERT INTO home_sections (position, widget_id, status) VALUES (?, ?, ?)');
+  const addSection = ctx.db.prepare(
+    'INSERT INTO home_sections (position, widget_id, status) VALUES (?, ?, ?)',
+  );
   sectionSeeds.forEach((s, i) => addSection.run(i + 1, s.widget_id, JSON.stringify(s.status)));
   const addWidget = ctx.db.prepare('INSERT INTO widgets (widget_id, record) VALUES (?, ?)');
   for (const w of widgetSeeds) addWidget.run(String(w.widget_id), JSON.stringify(w));
@@ -36,13 +38,18 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     }[];
     return answer(
       req,
-      rows.map((r) => ({ widget_id: r.widget_id, status: storedJson<unknown>(r.status, 0), position: r.position })),
+      rows.map((r) => ({
+        widget_id: r.widget_id,
+        status: storedJson<unknown>(r.status, 0),
+        position: r.position,
+      })),
     );
   });
 
   app.get(apiPath('/getWidget'), privateRoute(ctx), async (req, reply) => {
     const widgetId = requiredString(queryOf(req), 'widgetid');
-    const row = ctx.db.prepare('SELECT record FROM widgets WHERE widget_id = ?').get(widgetId) as { record: string } | undefined;
+    const row = ctx.db.prepare('SELECT record FROM widgets WHERE widget_id = ?').get(widgetId) as
+      { record: string } | undefined;
     if (!row) return fail(reply, 404, 'Widget not found');
     return answer(req, storedJson<unknown>(row.record, {}));
   });

@@ -19,7 +19,9 @@ function seed(ctx: ServerContext) {
 
 function register(app: FastifyInstance, ctx: ServerContext) {
   for (const [path, name] of Object.entries(documents)) {
-    app.get(apiPath(path), privateRoute(ctx), async (req) => answer(req, getDocument<unknown[]>(ctx.db, name, [])));
+    app.get(apiPath(path), privateRoute(ctx), async (req) =>
+      answer(req, getDocument<unknown[]>(ctx.db, name, [])),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext, ServerModule } from '../context.js';
 import { provenCustomer } from '../accounts/customerProof.js';
+import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest } from '../envelope.js';
 import { requiredString } from '../input.js';
 import { getDocument, putDocument } from './documents.js';
@@ -16,10 +16,17 @@ CREATE TABLE IF NOT EXISTS notification_preferences (
 );
 `;
 
-const statusWords: Record<string, boolean> = { enable: true, disable: false, true: true, false: false };
+const statusWords: Record<string, boolean> = {
+  enable: true,
+  disable: false,
+  true: true,
+  false: false,
+};
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  app.get(apiPath('/getpushnotications'), privateRoute(ctx), async (req) => answer(req, getDocument(ctx.db, 'push_notifications', [])));
+  app.get(apiPath('/getpushnotications'), privateRoute(ctx), async (req) =>
+    answer(req, getDocument(ctx.db, 'push_notifications', [])),
+  );
 
   // Turns a customer's push notifications on or off: `status` "enable" or "disable".
   app.post(apiPath('/DisableEnableNotification'), privateRoute(ctx), async (req, reply) => {
@@ -29,7 +36,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     if (enabled === undefined) throw new BadRequest('status must be "enable" or "disable"');
     if (!provenCustomer(ctx, req, reply, { customerId })) return reply;
     ctx.db
-      .prepare('INSERT OR REPLACE INTO notification_preferences (customer_id, enabled, updated_at) VALUES (?, ?, ?)')
+      .prepare(
+        'INSERT OR REPLACE INTO notification_preferences (customer_id, enabled, updated_at) VALUES (?, ?, ?)',
+      )
       .run(customerId, enabled ? 1 : 0, new Date().toISOString());
     return answer(req, { customerid: customerId, status: enabled ? 'enable' : 'disable' });
   });

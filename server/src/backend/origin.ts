@@ -23,7 +23,9 @@ export function withOrigin<T>(value: T, origin: string): T {
   }
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin)) as T;
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]),
+    ) as T;
   }
   return value;
 }

@@ -43,7 +43,9 @@ class Canvas {
   gradient(top: Rgb, bottom: Rgb) {
     for (let y = 0; y < this.height; y++) {
       const t = y / Math.max(1, this.height - 1);
-      const c: Rgb = [0, 1, 2].map((k) => Math.round(top[k] + (bottom[k] - top[k]) * t)) as unknown as Rgb;
+      const c: Rgb = [0, 1, 2].map((k) =>
+        Math.round(top[k] + (bottom[k] - top[k]) * t),
+      ) as unknown as Rgb;
       for (let x = 0; x < this.width; x++) this.put(x, y, c);
     }
   }
@@ -89,7 +91,15 @@ type Shape = 'bottle' | 'jar' | 'tube' | 'dropper';
 const shapes: Shape[] = ['bottle', 'jar', 'tube', 'dropper'];
 
 /** One silhouette standing on (cx, baseY), s units tall. */
-function drawProduct(canvas: Canvas, shape: Shape, cx: number, baseY: number, s: number, body: Rgb, cap: Rgb) {
+function drawProduct(
+  canvas: Canvas,
+  shape: Shape,
+  cx: number,
+  baseY: number,
+  s: number,
+  body: Rgb,
+  cap: Rgb,
+) {
   const label = white;
   switch (shape) {
     case 'bottle':
@@ -127,7 +137,12 @@ export function drawPicture(name: string, width: number, height: number): Uint8A
 
   // A large soft disc behind the products, and a small accent one.
   const unit = Math.min(width, height);
-  canvas.circle(width * (0.3 + ((h >>> 4) % 40) / 100), height * 0.45, unit * 0.38, pick([white, cream], 6));
+  canvas.circle(
+    width * (0.3 + ((h >>> 4) % 40) / 100),
+    height * 0.45,
+    unit * 0.38,
+    pick([white, cream], 6),
+  );
   canvas.circle(width * 0.85, height * 0.15, unit * 0.1, pick([tan, sage, white], 9));
 
   // Wide pictures line up several products; square and tall ones show one.
@@ -138,9 +153,24 @@ export function drawPicture(name: string, width: number, height: number): Uint8A
     const shape = pick(shapes, 12 + i * 3);
     const body = bodies[((h >>> (14 + i)) + i) % bodies.length];
     const cap = body === deepTan || body === deepSage ? cream : deepTan;
-    drawProduct(canvas, shape, cx, height * 0.82, count === 1 ? size : size * (0.85 + 0.15 * (i % 2)), body, cap);
+    drawProduct(
+      canvas,
+      shape,
+      cx,
+      height * 0.82,
+      count === 1 ? size : size * (0.85 + 0.15 * (i % 2)),
+      body,
+      cap,
+    );
   }
   // The shelf the products stand on.
-  canvas.roundRect(0, height * 0.82, width, Math.max(2, height * 0.02), 0, pick([tan, deepSage, deepTan], 20));
+  canvas.roundRect(
+    0,
+    height * 0.82,
+    width,
+    Math.max(2, height * 0.02),
+    0,
+    pick([tan, deepSage, deepTan], 20),
+  );
   return canvas.pixels;
 }

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { cleanHtml } from './cleanHtml.js';
 import { productPicture, variantsOf, type ProductRow, type VariantRow } from './catalogue.js';
+import { cleanHtml } from './cleanHtml.js';
 import { pictureUrl } from './pictures.js';
 import { storedJson } from './storedJson.js';
 
@@ -31,7 +31,12 @@ function saleTimer(text: string | null) {
   const timer = storedJson<StoredTimer | null>(text, null);
   const endsAt = timer ? new Date(timer.endsAt) : null;
   if (!timer || !endsAt || Number.isNaN(endsAt.getTime())) {
-    return { flash_timer_status: 'disable', flash_timer_label_status: false, flash_timer_label: '', flash_timer_timer: '' };
+    return {
+      flash_timer_status: 'disable',
+      flash_timer_label_status: false,
+      flash_timer_label: '',
+      flash_timer_timer: '',
+    };
   }
   return {
     flash_timer_status: timer.status,
@@ -63,7 +68,9 @@ function variantRecord(v: VariantRow) {
 /** Product tabs `{ title, details }` with their HTML details cleaned. */
 export function cleanTabs(tabs: unknown[]): unknown[] {
   return tabs.map((tab) =>
-    tab && typeof tab === 'object' && 'details' in tab ? { ...tab, details: cleanHtml((tab as { details: unknown }).details) } : tab,
+    tab && typeof tab === 'object' && 'details' in tab
+      ? { ...tab, details: cleanHtml((tab as { details: unknown }).details) }
+      : tab,
   );
 }
 

@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest, fail } from '../envelope.js';
-import { optionalArray, optionalString, requiredInt, requiredString, type Record_ } from '../input.js';
+import {
+  optionalArray,
+  optionalString,
+  requiredInt,
+  requiredString,
+  type Record_,
+} from '../input.js';
 import { findProduct } from './catalogue.js';
 import { answer, apiPath, bodyOf, privateRoute } from './routes.js';
 import { reviewSeeds } from './seed/reviewData.js';
@@ -45,7 +51,17 @@ function seed(ctx: ServerContext) {
   const now = Date.now();
   for (const r of reviewSeeds()) {
     const at = new Date(now - r.daysAgo * 86_400_000).toISOString();
-    insert.run(r.productId, r.rating, r.title, r.body, r.name, '', r.verified, JSON.stringify(r.pictures), at);
+    insert.run(
+      r.productId,
+      r.rating,
+      r.title,
+      r.body,
+      r.name,
+      '',
+      r.verified,
+      JSON.stringify(r.pictures),
+      at,
+    );
   }
 }
 
@@ -59,7 +75,9 @@ function reviewRecord(row: ReviewRow) {
     reviewer: { name: row.reviewer_name },
     verified: row.verified,
     created_at: row.created_at,
-    pictures: storedJson<string[]>(row.pictures, []).map((src) => ({ urls: { small: src, original: src } })),
+    pictures: storedJson<string[]>(row.pictures, []).map((src) => ({
+      urls: { small: src, original: src },
+    })),
   };
 }
 
@@ -88,9 +106,12 @@ function readReview(body: Record_) {
 function addRating(ctx: ServerContext, productId: string, rating: number) {
   const product = findProduct(ctx.db, productId)!;
   const current = Number(product.average_rating.trim());
-  const count = Number.isFinite(current) && product.average_rating.trim() !== '' ? product.rating_count : 0;
+  const count =
+    Number.isFinite(current) && product.average_rating.trim() !== '' ? product.rating_count : 0;
   const average = (((count > 0 ? current : 0) * count + rating) / (count + 1)).toFixed(2);
-  ctx.db.prepare('UPDATE products SET average_rating = ?, rating_count = ? WHERE id = ?').run(average, count + 1, productId);
+  ctx.db
+    .prepare('UPDATE products SET average_rating = ?, rating_count = ? WHERE id = ?')
+    .run(average, count + 1, productId);
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
@@ -115,7 +136,17 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const id = ctx.db.transaction(() => {
       const result = ctx.db
         .prepare(insertSql)
-        .run(review.productId, review.rating, review.title, review.text, review.name, review.email, 'nothing', '[]', new Date().toISOString());
+        .run(
+          review.productId,
+          review.rating,
+          review.title,
+          review.text,
+          review.name,
+          review.email,
+          'nothing',
+          '[]',
+          new Date().toISOString(),
+        );
       addRating(ctx, review.productId, review.rating);
       return Number(result.lastInsertRowid);
     })();

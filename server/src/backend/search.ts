@@ -22,14 +22,22 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   // "search" and "searchProductStore" share this path.
   app.post(apiPath('/StoreProductSearch'), privateRoute(ctx), async (req) => {
     const hits = search.find(requiredString(bodyOf(req), 'search'), searchLimit);
-    const first = firstVariants(ctx.db, hits.map((p) => p.id));
-    return answer(req, hits.map((p) => productSummary(p, first.get(p.id))));
+    const first = firstVariants(
+      ctx.db,
+      hits.map((p) => p.id),
+    );
+    return answer(
+      req,
+      hits.map((p) => productSummary(p, first.get(p.id))),
+    );
   });
 
   // Called at every keystroke: trending searches and a few title suggestions.
   app.post(apiPath('/Search_tap'), privateRoute(ctx), async (req) => {
     const query = optionalString(bodyOf(req), 'query') ?? '';
-    const suggestions = search.find(query, suggestionLimit).map((p) => ({ id: p.id, title: p.title }));
+    const suggestions = search
+      .find(query, suggestionLimit)
+      .map((p) => ({ id: p.id, title: p.title }));
     return answer(req, { query, trending, suggestions });
   });
 }

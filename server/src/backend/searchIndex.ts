@@ -102,13 +102,16 @@ export interface ProductSearch {
 export function createProductSearch(db: Database.Database): ProductSearch {
   const ranked = db.prepare(rankedSearch);
   const terms = db.prepare('SELECT term FROM product_search_terms');
-  const run = (query: string, exact: string, limit: number) => ranked.all({ query, exact, limit }) as ProductRow[];
+  const run = (query: string, exact: string, limit: number) =>
+    ranked.all({ query, exact, limit }) as ProductRow[];
 
   /** Stored terms close to each word that matched nothing; the word itself when none is close. */
   const corrections = (word: string): string[] => {
     const edits = allowedEdits(word);
     if (edits === 0) return [];
-    return (terms.pluck().all() as string[]).filter((term) => distanceWithin(word, term, edits) <= edits);
+    return (terms.pluck().all() as string[]).filter(
+      (term) => distanceWithin(word, term, edits) <= edits,
+    );
   };
 
   return {
@@ -121,7 +124,9 @@ export function createProductSearch(db: Database.Database): ProductSearch {
       // Nothing for the text as typed: let each word stand for the stored terms one slip away from it.
       const tolerant = words.map((word) => {
         const close = corrections(word);
-        return close.length === 0 ? `${quoted(word)}*` : `(${[word, ...close].map(quoted).join(' OR ')})`;
+        return close.length === 0
+          ? `${quoted(word)}*`
+          : `(${[word, ...close].map(quoted).join(' OR ')})`;
       });
       return run(tolerant.join(' AND '), exactTitle, limit);
     },

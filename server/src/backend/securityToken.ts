@@ -1,5 +1,4 @@
 import crypto from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
@@ -25,7 +24,10 @@ function sameText(a: string, b: string): boolean {
 
 /** Checks the service account's user name and password in constant time. */
 export function isServiceAccount(ctx: ServerContext, username: string, password: string): boolean {
-  return sameText(username, ctx.settings.serviceUsername) && sameText(password, ctx.settings.servicePassword);
+  return (
+    sameText(username, ctx.settings.serviceUsername) &&
+    sameText(password, ctx.settings.servicePassword)
+  );
 }
 
 /** preHandler for endpoints the client calls with its security token. */
@@ -33,7 +35,9 @@ export function requirePrivateApi(ctx: ServerContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const sent = req.headers.privateapi;
     if (typeof sent !== 'string' || !sameText(sent, serviceToken(ctx))) {
-      return reply.code(401).send({ error: 'Invalid or missing privateapi token', message: 'Unauthorized' });
+      return reply
+        .code(401)
+        .send({ error: 'Invalid or missing privateapi token', message: 'Unauthorized' });
     }
   };
 }

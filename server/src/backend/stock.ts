@@ -1,6 +1,9 @@
 import type { VariantRow } from './catalogue.js';
 
-type StockFields = Pick<VariantRow, 'inventory_policy' | 'inventory_management' | 'inventory_quantity'>;
+type StockFields = Pick<
+  VariantRow,
+  'inventory_policy' | 'inventory_management' | 'inventory_quantity'
+>;
 
 /**
  * The client's in-stock rule, used by the availability filter so that what a

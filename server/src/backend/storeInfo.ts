@@ -6,9 +6,19 @@ import { optionalString } from '../input.js';
 import { findProduct } from './catalogue.js';
 import { getDocument, putDocument } from './documents.js';
 import { answer, apiPath, privateRoute, queryOf } from './routes.js';
-import { instagramPosts, launchPage, subscriptionPlans, themePersonalisation } from './seed/storeInfoData.js';
+import {
+  instagramPosts,
+  launchPage,
+  subscriptionPlans,
+  themePersonalisation,
+} from './seed/storeInfoData.js';
 
-const names = { theme: 'theme', launch: 'launch_page', instagram: 'instagram_posts', plans: 'subscription_plans' };
+const names = {
+  theme: 'theme',
+  launch: 'launch_page',
+  instagram: 'instagram_posts',
+  plans: 'subscription_plans',
+};
 
 function seed(ctx: ServerContext) {
   putDocument(ctx.db, names.theme, themePersonalisation);
@@ -18,9 +28,15 @@ function seed(ctx: ServerContext) {
 }
 
 function register(app: FastifyInstance, ctx: ServerContext) {
-  app.post(apiPath('/GetThemePersonalise'), privateRoute(ctx), async (req) => answer(req, getDocument(ctx.db, names.theme, {})));
-  app.get(apiPath('/getLaunchPage'), privateRoute(ctx), async (req) => answer(req, getDocument(ctx.db, names.launch, {})));
-  app.get(apiPath('/getInstagramPost'), privateRoute(ctx), async (req) => answer(req, getDocument(ctx.db, names.instagram, [])));
+  app.post(apiPath('/GetThemePersonalise'), privateRoute(ctx), async (req) =>
+    answer(req, getDocument(ctx.db, names.theme, {})),
+  );
+  app.get(apiPath('/getLaunchPage'), privateRoute(ctx), async (req) =>
+    answer(req, getDocument(ctx.db, names.launch, {})),
+  );
+  app.get(apiPath('/getInstagramPost'), privateRoute(ctx), async (req) =>
+    answer(req, getDocument(ctx.db, names.instagram, [])),
+  );
 
   // With `productid`, the plans of that product; without, the store's plans.
   app.get(apiPath('/get_subscreption_product'), privateRoute(ctx), async (req, reply) => {

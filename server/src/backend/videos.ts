@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerModule } from '../context.js';
@@ -30,7 +29,10 @@ function clipOf(file: string): Buffer | undefined {
 }
 
 /** The byte range a `Range: bytes=a-b` header asks for, or null when it is absent or unreadable. */
-export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null {
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null {
   const match = header?.match(/^bytes=(\d*)-(\d*)$/);
   if (!match || (match[1] === '' && match[2] === '')) return null;
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext, ServerModule } from '../context.js';
 import { provenCustomer } from '../accounts/customerProof.js';
+import type { ServerContext, ServerModule } from '../context.js';
 import { fail } from '../envelope.js';
 import { requiredString } from '../input.js';
 import { findProduct } from './catalogue.js';
@@ -25,10 +25,14 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const productId = requiredString(body, 'productid');
     if (!findProduct(ctx.db, productId)) return fail(reply, 404, 'Product not found');
     ctx.db
-      .prepare('INSERT OR IGNORE INTO wishlist_items (customer_id, product_id, added_at) VALUES (?, ?, ?)')
+      .prepare(
+        'INSERT OR IGNORE INTO wishlist_items (customer_id, product_id, added_at) VALUES (?, ?, ?)',
+      )
       .run(customerId, productId, new Date().toISOString());
     const rows = ctx.db
-      .prepare('SELECT product_id FROM wishlist_items WHERE customer_id = ? ORDER BY added_at, product_id')
+      .prepare(
+        'SELECT product_id FROM wishlist_items WHERE customer_id = ? ORDER BY added_at, product_id',
+      )
       .all(customerId) as { product_id: string }[];
     return answer(req, { customerid: customerId, products: rows.map((r) => r.product_id) });
   });

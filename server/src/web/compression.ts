@@ -99,7 +99,8 @@ export function createCompressedFiles() {
         const file = path.join(entry.parentPath, entry.name);
         const stats = fs.statSync(file);
         if (!isCompressible(contentTypeOf(file), stats.size)) continue;
-        for (const encoding of encodings) compressed.get(file, stats, encoding).catch(() => undefined);
+        for (const encoding of encodings)
+          compressed.get(file, stats, encoding).catch(() => undefined);
       }
     },
   };

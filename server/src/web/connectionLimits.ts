@@ -34,4 +34,3 @@ export function limitConnectionsPerAddress(server: Server, limit = connectionsPe
     });
   });
 }
-

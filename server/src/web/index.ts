@@ -1,12 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerModule } from '../context.js';
-import { createCompressedFiles, isCompressible, preferredEncoding, type CompressedFiles } from './compression.js';
-import { allowOrigins } from './cors.js';
 import { webBuildPolicy } from './buildPolicy.js';
+import {
+  createCompressedFiles,
+  isCompressible,
+  preferredEncoding,
+  type CompressedFiles,
+} from './compression.js';
+import { allowOrigins } from './cors.js';
 import { cacheControlOf, contentTypeOf, resolveInside } from './files.js';
 import { frameAncestors } from './securityHeaders.js';
 
@@ -37,10 +41,15 @@ async function sendFile(
   if (isCompressible(contentType, stats.size)) {
     addVary(reply, 'accept-encoding');
     const encoding = preferredEncoding(req.headers['accept-encoding']);
-    const body = encoding ? await compressed.get(file, stats, encoding).catch(() => undefined) : undefined;
+    const body = encoding
+      ? await compressed.get(file, stats, encoding).catch(() => undefined)
+      : undefined;
     // Without an accepted coding, or when compressing failed, the file goes as it is.
     if (encoding && body) {
-      return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
+      return reply
+        .header('content-encoding', encoding)
+        .header('content-length', body.length)
+        .send(body);
     }
   }
   return reply.header('content-length', stats.size).send(fs.createReadStream(file));
@@ -76,7 +85,8 @@ const webBuild: ServerModule = {
       const file = resolveInside(root, urlPath);
       if (file) return sendFile(req, reply, file, compressed, policyOf);
       // Browsers ask for an icon the build does not ship; "none" is an answer, not an error.
-      if (urlPath === '/favicon.ico') return reply.code(204).header('cache-control', 'public, max-age=86400').send();
+      if (urlPath === '/favicon.ico')
+        return reply.code(204).header('cache-control', 'public, max-age=86400').send();
       const index = resolveInside(root, '/index.html');
       // A missing asset stays a 404; only page addresses fall back to the app.
       if (!index || path.extname(urlPath) !== '') return reply.callNotFound();

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -17,7 +16,10 @@ export function registerPageScripts(app: FastifyInstance, only: PageScript[]): v
   for (const url of only) {
     const text = fs.readFileSync(new URL(`./scripts/${scripts[url]}`, import.meta.url), 'utf8');
     app.get(url, async (_req, reply) =>
-      reply.header('content-type', 'text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(text),
+      reply
+        .header('content-type', 'text/javascript; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(text),
     );
   }
 }

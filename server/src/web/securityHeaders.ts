@@ -30,7 +30,10 @@ export function addSecurityHeaders(app: FastifyInstance, corsOrigin: string): vo
     const type = String(reply.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html')) return payload;
     const policy = String(reply.getHeader('content-security-policy') ?? serverPagePolicy);
-    reply.header('content-security-policy', policy.includes('frame-ancestors') ? policy : `${policy}; ${ancestors}`);
+    reply.header(
+      'content-security-policy',
+      policy.includes('frame-ancestors') ? policy : `${policy}; ${ancestors}`,
+    );
     return payload;
   });
 }

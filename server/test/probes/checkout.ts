@@ -54,28 +54,56 @@ export function checkoutProbes() {
     });
     after(() => server.close());
 
-    const orderCount = () => (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+    const orderCount = () =>
+      (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
     const points = () => findCustomerByEmail(server.ctx.db, 'asha@example.com')!.reward_points;
 
-    attack('a line priced at ₹1,000,000 by the client is charged the catalogue price, and earns points on that', async () => {
-      const serum = variantOf(server, 'vitamin-c-brightening-serum');
-      const before = points();
-      const made = await checkout.create([{ variant_id: serum.id, quantity: 1, title: 'Gold', price: '1000000' }]);
-      const page = await (await fetch(made.body.data.checkouturl)).text();
-      assert.doesNotMatch(page, /1,000,000|Gold/);
-      const paid = await checkout.pay(made.body.data.checkouturl);
-      assert.match(await paid.text(), /is confirmed/);
-      const order = server.ctx.db.prepare('SELECT total FROM orders ORDER BY id DESC LIMIT 1').get() as { total: string };
-      assert.equal(order.total, serum.price);
-      assert.equal(points() - before, Math.floor(Number(serum.price)));
-    });
+    attack(
+      'a line priced at ₹1,000,000 by the client is charged the catalogue price, and earns points on that',
+      async () => {
+        const serum = variantOf(server, 'vitamin-c-brightening-serum');
+        const before = points();
+        const made = await checkout.create([
+          { variant_id: serum.id, quantity: 1, title: 'Gold', price: '1000000' },
+        ]);
+        const page = await (await fetch(made.body.data.checkouturl)).text();
+        assert.doesNotMatch(page, /1,000,000|Gold/);
+        const paid = await checkout.pay(made.body.data.checkouturl);
+        assert.match(await paid.text(), /is confirmed/);
+        const order = server.ctx.db
+          .prepare('SELECT total FROM orders ORDER BY id DESC LIMIT 1')
+          .get() as { total: string };
+        assert.equal(order.total, serum.price);
+        assert.equal(points() - before, Math.floor(Number(serum.price)));
+      },
+    );
 
     const refusedLines: [string, (s: TestServer) => unknown, RegExp][] = [
-      ['a variant the catalogue does not have, priced by the client', () => ({ variant_id: '999', quantity: 1, price: '5' }), /no longer sold/],
-      ['a sold-out variant under the deny policy', (s) => ({ variant_id: variantOf(s, 'charcoal-clarifying-cleanser').id, quantity: 1 }), /Sold out/],
-      ['more than the stock of a deny-policy variant', (s) => ({ variant_id: variantOf(s, 'peptide-firming-serum', 2).id, quantity: 15 }), /Only 14 left/],
-      ['a product that is not listed', (s) => ({ variant_id: variantOf(s, 'almond-eye-balm').id, quantity: 1 }), /no longer sold/],
-      ['a quantity of 9007199254740991', (s) => ({ variant_id: variantOf(s, 'honey-glow-mask').id, quantity: 9007199254740991 }), /At most 50/],
+      [
+        'a variant the catalogue does not have, priced by the client',
+        () => ({ variant_id: '999', quantity: 1, price: '5' }),
+        /no longer sold/,
+      ],
+      [
+        'a sold-out variant under the deny policy',
+        (s) => ({ variant_id: variantOf(s, 'charcoal-clarifying-cleanser').id, quantity: 1 }),
+        /Sold out/,
+      ],
+      [
+        'more than the stock of a deny-policy variant',
+        (s) => ({ variant_id: variantOf(s, 'peptide-firming-serum', 2).id, quantity: 15 }),
+        /Only 14 left/,
+      ],
+      [
+        'a product that is not listed',
+        (s) => ({ variant_id: variantOf(s, 'almond-eye-balm').id, quantity: 1 }),
+        /no longer sold/,
+      ],
+      [
+        'a quantity of 9007199254740991',
+        (s) => ({ variant_id: variantOf(s, 'honey-glow-mask').id, quantity: 9007199254740991 }),
+        /At most 50/,
+      ],
     ];
     for (const [label, line, reason] of refusedLines) {
       attack(`${label}: shown as not sold, nothing to pay, no order`, async () => {
@@ -98,18 +126,32 @@ export function checkoutProbes() {
       }
     });
 
-    attack('the last units bought twice: the second payment finds them gone and charges nothing', async () => {
-      const large = variantOf(server, 'peptide-firming-serum', 2);
-      const first = (await checkout.create([{ variant_id: large.id, quantity: large.inventory_quantity }])).body.data.checkouturl;
-      const second = (await checkout.create([{ variant_id: large.id, quantity: large.inventory_quantity }])).body.data.checkouturl;
-      assert.match(await (await checkout.pay(first)).text(), /is confirmed/);
-      const ordersBefore = orderCount();
-      const late = await checkout.pay(second);
-      assert.equal(late.status, 409);
-      assert.match(await late.text(), /sold out while you were checking out; nothing was charged/);
-      assert.equal(orderCount(), ordersBefore);
-      assert.equal(variantOf(server, 'peptide-firming-serum', 2).inventory_quantity, 0, 'stock never below zero');
-    });
+    attack(
+      'the last units bought twice: the second payment finds them gone and charges nothing',
+      async () => {
+        const large = variantOf(server, 'peptide-firming-serum', 2);
+        const first = (
+          await checkout.create([{ variant_id: large.id, quantity: large.inventory_quantity }])
+        ).body.data.checkouturl;
+        const second = (
+          await checkout.create([{ variant_id: large.id, quantity: large.inventory_quantity }])
+        ).body.data.checkouturl;
+        assert.match(await (await checkout.pay(first)).text(), /is confirmed/);
+        const ordersBefore = orderCount();
+        const late = await checkout.pay(second);
+        assert.equal(late.status, 409);
+        assert.match(
+          await late.text(),
+          /sold out while you were checking out; nothing was charged/,
+        );
+        assert.equal(orderCount(), ordersBefore);
+        assert.equal(
+          variantOf(server, 'peptide-firming-serum', 2).inventory_quantity,
+          0,
+          'stock never below zero',
+        );
+      },
+    );
 
     attack('one variant split over several lines cannot pass its stock', async () => {
       const large = server.ctx.db
@@ -123,7 +165,10 @@ export function checkoutProbes() {
         { variant_id: large.id, quantity: half },
         { variant_id: large.id, quantity: half },
       ]);
-      assert.match(await (await fetch(made.body.data.checkouturl)).text(), /Only \d+ left in stock/);
+      assert.match(
+        await (await fetch(made.body.data.checkouturl)).text(),
+        /Only \d+ left in stock/,
+      );
     });
   });
 }

@@ -9,14 +9,32 @@ import { attack } from './tally.js';
 const serum = '7712345600001';
 
 /** Every backend call that names a customer, aimed at Asha (customer 1, asha@example.com). */
-const customerCalls: { path: string; method: 'GET' | 'POST'; body?: unknown; query?: Record<string, string> }[] = [
-  { path: '/CustomerDeletion', method: 'POST', body: { email: 'asha@example.com' }, query: { appRefNo: '1234567' } },
+const customerCalls: {
+  path: string;
+  method: 'GET' | 'POST';
+  body?: unknown;
+  query?: Record<string, string>;
+}[] = [
+  {
+    path: '/CustomerDeletion',
+    method: 'POST',
+    body: { email: 'asha@example.com' },
+    query: { appRefNo: '1234567' },
+  },
   { path: '/customercoupons', method: 'POST', body: { email: 'asha@example.com' } },
-  { path: '/redeemreward', method: 'POST', body: { email: 'asha@example.com', points_to_spend: 50 } },
+  {
+    path: '/redeemreward',
+    method: 'POST',
+    body: { email: 'asha@example.com', points_to_spend: 50 },
+  },
   { path: '/rewardpoints', method: 'POST', body: { email: 'asha@example.com' } },
   { path: '/CustomGetCustomerNotification', method: 'POST', body: { email: 'ASHA@example.com' } },
   { path: '/getOrderNotication', method: 'GET', query: { status: 'all', customerid: '1' } },
-  { path: '/DisableEnableNotification', method: 'POST', body: { customerid: 'gid://shopify/Customer/1', status: 'disable' } },
+  {
+    path: '/DisableEnableNotification',
+    method: 'POST',
+    body: { customerid: 'gid://shopify/Customer/1', status: 'disable' },
+  },
   { path: '/AddWishlistProduct', method: 'POST', body: { customerid: '1', productid: serum } },
 ];
 
@@ -38,7 +56,11 @@ export function customerProofProbes() {
     for (const c of customerCalls) {
       for (const [label, proof] of Object.entries(proofs)) {
         attack(`${c.method} ${c.path} for Asha with ${label}: 403 with error`, async () => {
-          const res = await call(c.method, c.path, { body: c.body, query: c.query, customerToken: await proof() });
+          const res = await call(c.method, c.path, {
+            body: c.body,
+            query: c.query,
+            customerToken: await proof(),
+          });
           assert.equal(res.status, 403, JSON.stringify(res.body));
           assert.equal(typeof res.body.error, 'string');
           assert.equal(res.body.data, undefined);
@@ -48,9 +70,15 @@ export function customerProofProbes() {
 
     attack('none of those calls changed anything of Asha', async () => {
       const token = await signIn(server, 'asha@example.com');
-      const points = await call('POST', '/rewardpoints', { body: { email: 'asha@example.com' }, customerToken: token });
+      const points = await call('POST', '/rewardpoints', {
+        body: { email: 'asha@example.com' },
+        customerToken: token,
+      });
       assert.equal(points.body.data.points, 1250, 'no points spent');
-      const coupons = await call('POST', '/customercoupons', { body: { email: 'asha@example.com' }, customerToken: token });
+      const coupons = await call('POST', '/customercoupons', {
+        body: { email: 'asha@example.com' },
+        customerToken: token,
+      });
       assert.equal(coupons.body.data.Unusedcoupons.length, 1, 'no coupon minted');
       const count = (table: string) =>
         (server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;

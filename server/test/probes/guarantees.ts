@@ -14,12 +14,41 @@ import { checkoutClient, shipTo, variantOf } from './checkout.js';
 import { attack } from './tally.js';
 
 const restPaths = [
-  '/CreateCheckout', '/redeemreward', '/rewardpoints', '/customercoupons', '/CustomerDeletion', '/Multipass',
-  '/CustomGetCustomerNotification', '/DisableEnableNotification', '/AddWishlistProduct', '/addProductReviews',
-  '/getProductReviews', '/StoreProductSearch', '/Search_tap', '/GetShopifyPages', '/ordertrackingurl', '/getauthtoken',
+  '/CreateCheckout',
+  '/redeemreward',
+  '/rewardpoints',
+  '/customercoupons',
+  '/CustomerDeletion',
+  '/Multipass',
+  '/CustomGetCustomerNotification',
+  '/DisableEnableNotification',
+  '/AddWishlistProduct',
+  '/addProductReviews',
+  '/getProductReviews',
+  '/StoreProductSearch',
+  '/Search_tap',
+  '/GetShopifyPages',
+  '/ordertrackingurl',
+  '/getauthtoken',
 ];
-const badBodies = ['{', '[]', 'null', '"text"', '{"email":{"$ne":""}}', '{"email":["a"],"points_to_spend":1e400}', `{"line_items":[${'['.repeat(5000)}${']'.repeat(5000)}]}`];
-const badDocuments = ['', '{', 'query { __typename', 'mutation { customerAccessTokenCreate }', '{ nope }', 'query ($a: Int) { __typename }', `{${'"'.repeat(3)}`];
+const badBodies = [
+  '{',
+  '[]',
+  'null',
+  '"text"',
+  '{"email":{"$ne":""}}',
+  '{"email":["a"],"points_to_spend":1e400}',
+  `{"line_items":[${'['.repeat(5000)}${']'.repeat(5000)}]}`,
+];
+const badDocuments = [
+  '',
+  '{',
+  'query { __typename',
+  'mutation { customerAccessTokenCreate }',
+  '{ nope }',
+  'query ($a: Int) { __typename }',
+  `{${'"'.repeat(3)}`,
+];
 
 export function guaranteeProbes() {
   describe('what held before keeps holding', () => {
@@ -36,7 +65,10 @@ export function guaranteeProbes() {
         for (const rawBody of badBodies) {
           const res = await call('POST', path, { rawBody });
           assert.ok(res.status < 500, `${rawBody.slice(0, 20)} → ${res.status}`);
-          assert.ok(res.status === 200 ? 'data' in res.body : typeof res.body.error === 'string', rawBody.slice(0, 20));
+          assert.ok(
+            res.status === 200 ? 'data' in res.body : typeof res.body.error === 'string',
+            rawBody.slice(0, 20),
+          );
           assert.doesNotMatch(JSON.stringify(res.body), /\.ts:\d+/);
         }
       });
@@ -58,23 +90,40 @@ export function guaranteeProbes() {
       const pay = (url: string) =>
         new Promise<number>((resolve, reject) => {
           const body = new URLSearchParams({ email: 'asha@example.com', ...shipTo }).toString();
-          const req = http.request(url, { method: 'POST', agent, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, (res) => {
-            res.resume();
-            res.on('end', () => resolve(res.statusCode ?? 0));
-          });
+          const req = http.request(
+            url,
+            {
+              method: 'POST',
+              agent,
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            },
+            (res) => {
+              res.resume();
+              res.on('end', () => resolve(res.statusCode ?? 0));
+            },
+          );
           req.on('error', reject);
           req.end(body);
         });
       const checkout = checkoutClient(server, call);
       const mask = variantOf(server, 'honey-glow-mask').id;
       const urls = await Promise.all(
-        Array.from({ length: 100 }, async () => (await checkout.create([{ variant_id: mask, quantity: 1 }])).body.data.checkouturl as string),
+        Array.from(
+          { length: 100 },
+          async () =>
+            (await checkout.create([{ variant_id: mask, quantity: 1 }])).body.data
+              .checkouturl as string,
+        ),
       );
-      const count = () => (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+      const count = () =>
+        (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
       const before = count();
       const answers = await Promise.all(urls.flatMap((url) => [pay(url), pay(url)]));
       agent.destroy();
-      assert.ok(answers.every((status) => status === 303), answers.join());
+      assert.ok(
+        answers.every((status) => status === 303),
+        answers.join(),
+      );
       assert.equal(count() - before, 100);
     });
   });
@@ -84,8 +133,19 @@ export function guaranteeProbes() {
     after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
     const start = (fresh: boolean) => {
-      const args = ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--data', dataDir, ...(fresh ? ['--fresh'] : [])];
-      const child = spawn(process.execPath, args, { env: { ...process.env, HOST: '127.0.0.1', WEB_ROOT: '', LOG_REQUESTS: '0' } });
+      const args = [
+        '--import',
+        'tsx',
+        'server/src/main.ts',
+        '--port',
+        '0',
+        '--data',
+        dataDir,
+        ...(fresh ? ['--fresh'] : []),
+      ];
+      const child = spawn(process.execPath, args, {
+        env: { ...process.env, HOST: '127.0.0.1', WEB_ROOT: '', LOG_REQUESTS: '0' },
+      });
       return new Promise<{ url: string; kill: () => Promise<void> }>((resolve, reject) => {
         child.once('exit', (code) => reject(new Error(`server ended early (${code})`)));
         readline.createInterface({ input: child.stdout }).on('line', (line) => {
@@ -94,7 +154,11 @@ export function guaranteeProbes() {
           child.removeAllListeners('exit');
           resolve({
             url: ready[1],
-            kill: () => new Promise((done) => { child.once('exit', () => done()); child.kill('SIGKILL'); }),
+            kill: () =>
+              new Promise((done) => {
+                child.once('exit', () => done());
+                child.kill('SIGKILL');
+              }),
           });
         });
       });
@@ -103,11 +167,13 @@ export function guaranteeProbes() {
     attack('SIGKILL during hundreds of review writes loses no acknowledged write', async () => {
       const first = await start(true);
       const api = `${first.url}/api/v1`;
-      const { data } = await (await fetch(`${api}/getauthtoken`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: 'app@zivra-demo.test', password: 'Demo!Pass' }),
-      })).json();
+      const { data } = await (
+        await fetch(`${api}/getauthtoken`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: 'app@zivra-demo.test', password: 'Demo!Pass' }),
+        })
+      ).json();
       const acknowledged: number[] = [];
       let stop = false;
       const writer = async (n: number) => {
@@ -116,7 +182,14 @@ export function guaranteeProbes() {
             const res = await fetch(`${api}/addProductReviews`, {
               method: 'POST',
               headers: { 'content-type': 'application/json', privateapi: data.token },
-              body: JSON.stringify({ id: '7712345600002', rating: 5, title: `w${n}-${i}`, body: 'ok', name: 'K', email: 'k@example.com' }),
+              body: JSON.stringify({
+                id: '7712345600002',
+                rating: 5,
+                title: `w${n}-${i}`,
+                body: 'ok',
+                name: 'K',
+                email: 'k@example.com',
+              }),
             });
             if (res.ok) acknowledged.push((await res.json()).data.id);
           } catch {
@@ -137,8 +210,14 @@ export function guaranteeProbes() {
           headers: { 'content-type': 'application/json', privateapi: data.token },
           body: JSON.stringify({ id: '7712345600002' }),
         });
-        const kept = new Set(((await res.json()).data.reviews as { id: number }[]).map((r) => r.id));
-        assert.deepEqual(acknowledged.filter((id) => !kept.has(id)), [], `${acknowledged.length} acknowledged`);
+        const kept = new Set(
+          ((await res.json()).data.reviews as { id: number }[]).map((r) => r.id),
+        );
+        assert.deepEqual(
+          acknowledged.filter((id) => !kept.has(id)),
+          [],
+          `${acknowledged.length} acknowledged`,
+        );
       } finally {
         await second.kill();
       }

@@ -34,13 +34,19 @@ export function socketProbes() {
     const logLines: string[] = [];
     let port: number;
     before(async () => {
-      server = await startTestServer({ logRequests: true }, { logStream: { write: (line) => void logLines.push(line) } });
+      server = await startTestServer(
+        { logRequests: true },
+        { logStream: { write: (line) => void logLines.push(line) } },
+      );
       port = (server.app.server.address() as { port: number }).port;
     });
     after(() => server.close());
 
     const stalled: [string, string][] = [
-      ['a POST announcing 1 MB and sending 4 bytes', 'POST /api/v1/StoreProductSearch HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1048576\r\n\r\n{"se'],
+      [
+        'a POST announcing 1 MB and sending 4 bytes',
+        'POST /api/v1/StoreProductSearch HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1048576\r\n\r\n{"se',
+      ],
       ['headers that never end', 'GET /api/v1/footer_menu HTTP/1.1\r\nHost: x\r\nX-Slow: '],
     ];
     for (const [label, head] of stalled) {
@@ -49,46 +55,61 @@ export function socketProbes() {
       });
     }
 
-    attack('more sockets from one address than the limit: the extra ones are closed at once', async () => {
-      const plain = http.createServer((_req, res) => res.end('ok'));
-      limitConnectionsPerAddress(plain, 3);
-      await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
-      const plainPort = (plain.address() as { port: number }).port;
-      const sockets = await Promise.all(
-        Array.from({ length: 5 }, () => new Promise<net.Socket>((resolve) => {
-          const s = net.connect(plainPort, '127.0.0.1', () => resolve(s));
-          s.on('error', () => {});
-        })),
-      );
-      const closedSoon = (s: net.Socket) =>
-        new Promise<boolean>((resolve) => {
-          if (s.destroyed) return resolve(true);
-          s.once('close', () => resolve(true));
-          setTimeout(() => resolve(false), 500);
-        });
-      const closed = await Promise.all(sockets.map(closedSoon));
-      for (const s of sockets) s.destroy();
-      plain.close();
-      assert.equal(closed.filter(Boolean).length, 2, '3 of 5 stay open');
-    });
+    attack(
+      'more sockets from one address than the limit: the extra ones are closed at once',
+      async () => {
+        const plain = http.createServer((_req, res) => res.end('ok'));
+        limitConnectionsPerAddress(plain, 3);
+        await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
+        const plainPort = (plain.address() as { port: number }).port;
+        const sockets = await Promise.all(
+          Array.from(
+            { length: 5 },
+            () =>
+              new Promise<net.Socket>((resolve) => {
+                const s = net.connect(plainPort, '127.0.0.1', () => resolve(s));
+                s.on('error', () => {});
+              }),
+          ),
+        );
+        const closedSoon = (s: net.Socket) =>
+          new Promise<boolean>((resolve) => {
+            if (s.destroyed) return resolve(true);
+            s.once('close', () => resolve(true));
+            setTimeout(() => resolve(false), 500);
+          });
+        const closed = await Promise.all(sockets.map(closedSoon));
+        for (const s of sockets) s.destroy();
+        plain.close();
+        assert.equal(closed.filter(Boolean).length, 2, '3 of 5 stay open');
+      },
+    );
 
-    attack('a checkout, a sign-in and customer calls leave no checkout id, token or e-mail in the log', async () => {
-      const call = backendClient(server);
-      const token = await signIn(server, 'asha@example.com');
-      await call('POST', '/rewardpoints', { body: { email: 'asha@example.com' }, customerToken: token });
-      await storefrontClient(server)(documents.CustomerDetailsQuery, { token });
-      const made = await checkoutClient(server, call).create([{ variant_id: variantOf(server, 'honey-glow-mask').id, quantity: 1 }]);
-      const url: string = made.body.data.checkouturl;
-      await checkoutClient(server, call).pay(url);
-      await fetch(`${url}/thank_you`);
-      await fetch(`${server.base}/api/v1/getOrderNotication?customerid=1&email=asha@example.com`);
-      const logged = logLines.join('');
-      const checkoutId = url.split('/').pop()!;
-      assert.match(logged, /"url":"\/checkouts\/:id"/, 'the route pattern is logged');
-      for (const secret of [checkoutId, token, 'asha@example.com', 'customerid=']) {
-        assert.ok(!logged.includes(secret), `the log holds ${secret.slice(0, 6)}…`);
-      }
-    });
+    attack(
+      'a checkout, a sign-in and customer calls leave no checkout id, token or e-mail in the log',
+      async () => {
+        const call = backendClient(server);
+        const token = await signIn(server, 'asha@example.com');
+        await call('POST', '/rewardpoints', {
+          body: { email: 'asha@example.com' },
+          customerToken: token,
+        });
+        await storefrontClient(server)(documents.CustomerDetailsQuery, { token });
+        const made = await checkoutClient(server, call).create([
+          { variant_id: variantOf(server, 'honey-glow-mask').id, quantity: 1 },
+        ]);
+        const url: string = made.body.data.checkouturl;
+        await checkoutClient(server, call).pay(url);
+        await fetch(`${url}/thank_you`);
+        await fetch(`${server.base}/api/v1/getOrderNotication?customerid=1&email=asha@example.com`);
+        const logged = logLines.join('');
+        const checkoutId = url.split('/').pop()!;
+        assert.match(logged, /"url":"\/checkouts\/:id"/, 'the route pattern is logged');
+        for (const secret of [checkoutId, token, 'asha@example.com', 'customerid=']) {
+          assert.ok(!logged.includes(secret), `the log holds ${secret.slice(0, 6)}…`);
+        }
+      },
+    );
 
     attack('the database holding payments commits with synchronous = FULL', async () => {
       assert.equal(server.ctx.db.pragma('synchronous', { simple: true }), 2);

@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+
 import App from '../App';
 
 // The mocks of jest/setup.ts stand in for the native SDKs.
@@ -10,7 +11,9 @@ const { getMessaging } = jest.requireMock('@react-native-firebase/messaging');
 test('App opens on the launch screen once the state is restored, with the SDKs started', async () => {
   render(<App />);
 
-  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('splashScreen'));
+  await waitFor(() =>
+    expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('splashScreen'),
+  );
   expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
   expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
   expect(getMessaging().getToken).toHaveBeenCalledTimes(1);

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '../ToastHost';
 import { showToast } from '../toast';
+import { ToastHost } from '../ToastHost';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

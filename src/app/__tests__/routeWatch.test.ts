@@ -1,4 +1,5 @@
 import { createFakeAnalytics } from '@/platform/analytics/fake';
+
 import { log } from '../log';
 import { watchRouteChange } from '../routeWatch';
 
@@ -12,7 +13,13 @@ describe('route-change watch', () => {
   test.each([
     ['a new route logs the view and runs the order check', 'cart', 'details', true, true],
     ['the same route logs nothing', 'details', 'details', false, false],
-    ['entering the checkout logs the view without the order check', 'cart', 'checkout', true, false],
+    [
+      'entering the checkout logs the view without the order check',
+      'cart',
+      'checkout',
+      true,
+      false,
+    ],
     ['leaving the checkout logs the view and runs the order check', 'checkout', 'cart', true, true],
   ])('%s', async (_case, from, to, logsView, checksOrder) => {
     const { analytics, orderCheck, last } = setup(from);
@@ -44,7 +51,10 @@ describe('route-change watch', () => {
     const slowAnalytics = {
       logScreenView: jest.fn(async (view: { screen_name: string }) => {
         if (view.screen_name === 'details') await slowFirst;
-        await analytics.logScreenView({ screen_name: view.screen_name, screen_class: view.screen_name });
+        await analytics.logScreenView({
+          screen_name: view.screen_name,
+          screen_class: view.screen_name,
+        });
       }),
     };
     const first = watchRouteChange(last, 'details', { analytics: slowAnalytics, orderCheck });
@@ -60,7 +70,10 @@ describe('route-change watch', () => {
     const { analytics, last } = setup('home');
     const errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const failure = new Error('backend down');
-    await watchRouteChange(last, 'cart', { analytics, orderCheck: async () => Promise.reject(failure) });
+    await watchRouteChange(last, 'cart', {
+      analytics,
+      orderCheck: async () => Promise.reject(failure),
+    });
 
     expect(errorLog).toHaveBeenCalledWith('Route change watch failed:', failure);
     expect(last.current).toBe('cart');

@@ -1,5 +1,6 @@
 import { createFakeFacebook } from '@/platform/facebook/fake';
 import { createFakePush } from '@/platform/push/fake';
+
 import { log } from '../log';
 import { getFCMToken, startPlatformServices } from '../startup';
 

@@ -1,5 +1,5 @@
-import { dayNames, indianState, monthNames } from '../tables';
 import { storage_items } from '../storageItems';
+import { dayNames, indianState, monthNames } from '../tables';
 
 describe('fixed tables', () => {
   it('holds 36 states with equal label and value', () => {

@@ -1,5 +1,5 @@
 import { installFetch } from '@/services/testing/fakeFetch';
-import { homeAddress } from '../testing/addressNode';
+
 import {
   addressFormFrom,
   addressFormOf,
@@ -10,6 +10,7 @@ import {
   saveAddress,
   type AddressFormRecord,
 } from '../addresses';
+import { homeAddress } from '../testing/addressNode';
 
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
@@ -63,20 +64,28 @@ test('a PIN code of letters is left to the store to judge', () => {
 });
 
 describe('saveAddress', () => {
-  const answer = (mutation: string, result: unknown) => ({ body: { data: { [mutation]: result } } });
+  const answer = (mutation: string, result: unknown) => ({
+    body: { data: { [mutation]: result } },
+  });
 
   test('creates without an id, updates with one, and answers the first user error', async () => {
     const calls = installFetch(() =>
-      answer('customerAddressCreate', { customerUserErrors: [{ code: 'INVALID', message: 'Zip is invalid' }, { message: 'x' }] }),
+      answer('customerAddressCreate', {
+        customerUserErrors: [{ code: 'INVALID', message: 'Zip is invalid' }, { message: 'x' }],
+      }),
     );
     const { id: _id, ...fresh } = form;
     expect(await saveAddress(fresh, 'tok-1')).toBe('Zip is invalid');
-    expect(calls[0].body).toMatchObject({ variables: { address: mailingAddressOf(form), customerAccessToken: 'tok-1' } });
+    expect(calls[0].body).toMatchObject({
+      variables: { address: mailingAddressOf(form), customerAccessToken: 'tok-1' },
+    });
     expect((calls[0].body as { variables: object }).variables).not.toHaveProperty('id');
 
     const updates = installFetch(() => answer('customerAddressUpdate', { customerUserErrors: [] }));
     expect(await saveAddress(form, 'tok-1')).toBeNull();
-    expect(updates[0].body).toMatchObject({ variables: { id: node.id, customerAccessToken: 'tok-1' } });
+    expect(updates[0].body).toMatchObject({
+      variables: { id: node.id, customerAccessToken: 'tok-1' },
+    });
   });
 
   test('a failed request or an answer without a result is not reported as saved', async () => {

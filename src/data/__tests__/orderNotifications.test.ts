@@ -1,4 +1,5 @@
 import { createAppStore } from '@/state/store';
+
 import { customerNumber } from '../customerNumber';
 import { loadOrderNotifications } from '../orderNotifications';
 

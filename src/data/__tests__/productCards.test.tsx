@@ -2,10 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeNetwork } from '@/platform/network/fake';
-import { installFetch, offline, type FakeAnswer, type SentCall } from '@/services/testing/fakeFetch';
+import {
+  installFetch,
+  offline,
+  type FakeAnswer,
+  type SentCall,
+} from '@/services/testing/fakeFetch';
+import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { useProductRecord } from '../products';
 import { refetchFailedOnReconnect } from '../refetchOnReconnect';
-import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 /** Draws what a card knows of its product. */
 function CardProbe({ productId, name = 'card' }: { productId?: string; name?: string }) {
@@ -13,7 +19,8 @@ function CardProbe({ productId, name = 'card' }: { productId?: string; name?: st
   return <Text testID={name}>{record ? record.title : status}</Text>;
 }
 
-const productCalls = (calls: SentCall[]) => calls.filter((call) => call.url.includes('/getProduct'));
+const productCalls = (calls: SentCall[]) =>
+  calls.filter((call) => call.url.includes('/getProduct'));
 const idOf = (call: SentCall) => new URL(call.url).searchParams.get('productid');
 const settle = () => act(async () => undefined);
 
@@ -23,7 +30,11 @@ let calls: SentCall[];
 beforeEach(() => {
   answer = (call) => {
     if (call.url.includes('/getauthtoken')) return { body: { data: { token: 't' } } };
-    return { body: { data: { product: productFixture({ id: idOf(call), title: `Product ${idOf(call)}` }) } } };
+    return {
+      body: {
+        data: { product: productFixture({ id: idOf(call), title: `Product ${idOf(call)}` }) },
+      },
+    };
   };
   calls = installFetch((call) => answer(call));
 });
@@ -46,7 +57,10 @@ test('a card tells an answer still on its way from a failed one, and a failure i
   answer = (call) =>
     call.url.includes('/getauthtoken')
       ? { body: { data: { token: 't' } } }
-      : new Promise((resolve) => (release = () => resolve({ status: 404, body: { error: 'Product not found' } })));
+      : new Promise(
+          (resolve) =>
+            (release = () => resolve({ status: 404, body: { error: 'Product not found' } })),
+        );
   const first = renderWithStore(<CardProbe productId="7" />);
   await settle();
   expect(screen.getByTestId('card')).toHaveTextContent('loading');
@@ -74,7 +88,11 @@ test('a card shown again within the keep time does not ask again', async () => {
 test('a card that failed offline fills itself in when the connection returns; answered cards are not asked again', async () => {
   answer = (call) => {
     if (idOf(call) === '8') return offline();
-    return { body: { data: { product: productFixture({ id: idOf(call), title: `Product ${idOf(call)}` }) } } };
+    return {
+      body: {
+        data: { product: productFixture({ id: idOf(call), title: `Product ${idOf(call)}` }) },
+      },
+    };
   };
   const network = createFakeNetwork({ isConnected: false });
   const view = renderWithStore(
@@ -87,7 +105,9 @@ test('a card that failed offline fills itself in when the connection returns; an
   await settle();
   expect(screen.getByTestId('offline')).toHaveTextContent('failed');
 
-  answer = (call) => ({ body: { data: { product: productFixture({ title: `Product ${idOf(call)}` }) } } });
+  answer = (call) => ({
+    body: { data: { product: productFixture({ title: `Product ${idOf(call)}` }) } },
+  });
   await act(async () => network.report({ isConnected: true }));
   await settle();
   expect(screen.getByTestId('offline')).toHaveTextContent('Product 8');
@@ -99,7 +119,8 @@ test('an answer for an earlier id is never shown', async () => {
   answer = (call) =>
     new Promise((resolve) => {
       const id = idOf(call) ?? '';
-      pending[id] = () => resolve({ body: { data: { product: productFixture({ title: `Product ${id}` }) } } });
+      pending[id] = () =>
+        resolve({ body: { data: { product: productFixture({ title: `Product ${id}` }) } } });
     });
   const view = renderWithStore(<CardProbe productId="1" />);
   await settle();

@@ -1,4 +1,5 @@
 import { productFixture } from '@/widgets/product/testing/productFixtures';
+
 import { parseProductRecord, type ProductRecord } from '../productRecord';
 
 test('a malformed record reads with defaults', () => {

@@ -6,6 +6,7 @@ import { request } from '@/services/backend/request';
 import { addToCart } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { authToken } from '@/state/userSlice';
+
 import { HomeTabs } from '../HomeTabs';
 import { navigateToTab } from '../navigationRef';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
@@ -24,7 +25,8 @@ async function showTabs(data: unknown, error?: unknown) {
 }
 
 /** Labels of the tab buttons, in bar order. */
-const tabLabels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+const tabLabels = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 beforeEach(async () => {
   answer.mockReset();
@@ -33,12 +35,36 @@ beforeEach(async () => {
 
 describe('the tab list the backend chooses', () => {
   it.each([
-    ['enabled items in the order sent', [item('home'), item('cart'), item('account'), item('search', 'disable')], ['Home', 'Cart', 'Account']],
-    ['the order field ignored', [item('cart', 'enable', 2), item('home', 'enable', 1)], ['Cart', 'Home']],
-    ['"categories" unknown, "catogeries" the catalogue key', [item('home'), item('categories'), item('catogeries')], ['Home', 'Categories']],
-    ['a repeated name shown once', [item('home'), item('wishlist'), item('home'), item('wishlist')], ['Home', 'Wishlist']],
-    ['status compared exactly', [item('home'), item('blogs', 'Enable'), item('rewards', 'enabled')], ['Home']],
-    ['malformed items skipped', [null, 'cart', { status: 'enable' }, item('notifications'), item('home')], ['Notification', 'Home']],
+    [
+      'enabled items in the order sent',
+      [item('home'), item('cart'), item('account'), item('search', 'disable')],
+      ['Home', 'Cart', 'Account'],
+    ],
+    [
+      'the order field ignored',
+      [item('cart', 'enable', 2), item('home', 'enable', 1)],
+      ['Cart', 'Home'],
+    ],
+    [
+      '"categories" unknown, "catogeries" the catalogue key',
+      [item('home'), item('categories'), item('catogeries')],
+      ['Home', 'Categories'],
+    ],
+    [
+      'a repeated name shown once',
+      [item('home'), item('wishlist'), item('home'), item('wishlist')],
+      ['Home', 'Wishlist'],
+    ],
+    [
+      'status compared exactly',
+      [item('home'), item('blogs', 'Enable'), item('rewards', 'enabled')],
+      ['Home'],
+    ],
+    [
+      'malformed items skipped',
+      [null, 'cart', { status: 'enable' }, item('notifications'), item('home')],
+      ['Notification', 'Home'],
+    ],
     ['a list with no known tab falls back to Home', [item('shop'), item('cart', 'off')], ['Home']],
     ['data that is no list', { name: 'cart', status: 'enable' }, ['Home']],
   ])('%s', async (_case, data, labels) => {
@@ -97,25 +123,32 @@ describe('extra press rules', () => {
   it.each([
     ['signed out', '', 'signup', 'login'],
     ['signed in', 'customer-token', 'orders', 'profile'],
-  ])('Account while %s returns from a deeper screen to its first route', async (_case, token, deeper, first) => {
-    const { store } = await showTabs(allTabs);
-    act(() => void store.dispatch(authToken(token)));
-    act(() => navigateToTab('Profile', deeper));
-    await waitFor(() => expect(currentRouteName()).toBe(deeper));
-    act(() => navigateToTab('Home'));
-    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-    await waitFor(() => expect(currentRouteName()).toBe(first));
-  });
+  ])(
+    'Account while %s returns from a deeper screen to its first route',
+    async (_case, token, deeper, first) => {
+      const { store } = await showTabs(allTabs);
+      act(() => void store.dispatch(authToken(token)));
+      act(() => navigateToTab('Profile', deeper));
+      await waitFor(() => expect(currentRouteName()).toBe(deeper));
+      act(() => navigateToTab('Home'));
+      fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+      await waitFor(() => expect(currentRouteName()).toBe(first));
+    },
+  );
 
   it('Cart while the checkout is open shows the cart', async () => {
     await showTabs(allTabs);
-    act(() => navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }));
+    act(() =>
+      navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }),
+    );
     await waitFor(() => expect(currentRouteName()).toBe('checkout'));
     act(() => navigateToTab('Home'));
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(currentRouteName()).toBe('cart'));
     // Pressed again while focused, it still lands on the cart.
-    act(() => navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }));
+    act(() =>
+      navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(currentRouteName()).toBe('cart'));
   });

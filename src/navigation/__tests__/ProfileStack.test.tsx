@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { authToken, logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { navigationRef } from '../navigationRef';
 import { ProfileStack } from '../stacks/ProfileStack';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
@@ -13,7 +14,9 @@ beforeEach(() => Storage.removeItem(tokenKey));
 
 it('shows nothing until the stored token was read', async () => {
   let finishRead: (token: string | null) => void = () => undefined;
-  const read = jest.spyOn(Storage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+  const read = jest
+    .spyOn(Storage, 'getItem')
+    .mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
   await renderInRoot(ProfileStack, 'Profile');
   expect(screen.queryByText('Sign in to your account')).toBeNull();
 

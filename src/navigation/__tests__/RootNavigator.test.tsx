@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { request } from '@/services/backend/request';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { whenRestored } from '@/state/whenRestored';
+
 import { navigateToTab, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { useShellServices } from '../shell/useShellServices';
@@ -17,10 +18,22 @@ jest.mock('../shell/useLaunchNotification', () => ({ useLaunchNotification: jest
 jest.mock('@/screens/launch/LoadingSplashScreen', () => ({ LoadingSplashScreen: () => null }));
 jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
-const allTabs = ['home', 'catogeries', 'cart', 'account', 'search', 'wishlist', 'blogs', 'rewards', 'notifications'];
+const allTabs = [
+  'home',
+  'catogeries',
+  'cart',
+  'account',
+  'search',
+  'wishlist',
+  'blogs',
+  'rewards',
+  'notifications',
+];
 
 async function showRoot() {
-  jest.mocked(request).mockResolvedValue({ data: allTabs.map((name) => ({ name, order: 1, status: 'enable' })) });
+  jest
+    .mocked(request)
+    .mockResolvedValue({ data: allTabs.map((name) => ({ name, order: 1, status: 'enable' })) });
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   render(
@@ -49,7 +62,26 @@ it('shows "Loading..." while a screen loads, then the screen', async () => {
 
 // Every route of every stack, as a customer could reach it.
 const tabRoutes: [tab: string, routes: string[]][] = [
-  ['Home', ['notificationList', 'details', 'subscriptionBased', 'collection', 'faqs', 'aboutus', 'contactus', 'search', 'blog', 'articles', 'link', 'helpMeChoose', 'tnc', 'privacyPolicy', 'home']],
+  [
+    'Home',
+    [
+      'notificationList',
+      'details',
+      'subscriptionBased',
+      'collection',
+      'faqs',
+      'aboutus',
+      'contactus',
+      'search',
+      'blog',
+      'articles',
+      'link',
+      'helpMeChoose',
+      'tnc',
+      'privacyPolicy',
+      'home',
+    ],
+  ],
   ['Category', ['categories']],
   ['Cart', ['checkout', 'cart']],
   ['Search', ['search']],
@@ -59,7 +91,28 @@ const tabRoutes: [tab: string, routes: string[]][] = [
   ['Notification', ['notificationList']],
   ['Profile', ['forgot', 'reset', 'changepassword', 'signup', 'addName', 'login']],
 ];
-const signedInRoutes = ['wishlist', 'list', 'form', 'orders', 'orderdetails', 'notifications', 'editprofile', 'changepassword', 'points', 'refer', 'earn', 'address', 'addressForm', 'orderList', 'redeemPoints', 'copyRewards', 'couponList', 'orderTracking', 'addName', 'profile'];
+const signedInRoutes = [
+  'wishlist',
+  'list',
+  'form',
+  'orders',
+  'orderdetails',
+  'notifications',
+  'editprofile',
+  'changepassword',
+  'points',
+  'refer',
+  'earn',
+  'address',
+  'addressForm',
+  'orderList',
+  'redeemPoints',
+  'copyRewards',
+  'couponList',
+  'orderTracking',
+  'addName',
+  'profile',
+];
 
 it('holds every route of every tab stack', async () => {
   const store = await showRoot();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { log } from '@/app/log';
+
 import { makeStack } from '../stacks/makeStack';
 import { renderInRoot } from '../testing/renderWithStore';
 

@@ -30,5 +30,7 @@ it('with isHome opens the first screen of the Home tab instead', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRouteName()).toBe('home'));
   // Returned to, not stacked again: the page left the root stack.
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home Navigator']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Home Navigator',
+  ]);
 });

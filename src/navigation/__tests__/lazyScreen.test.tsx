@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { toggleInternetConnection } from '@/state/userSlice';
+
 import { lazyScreen } from '../lazyScreen';
 import { renderInRoot } from '../testing/renderWithStore';
 
@@ -13,7 +14,8 @@ const Categories = () => <Text>categories screen</Text>;
 /** A screen module whose first `failures` loads fail, as a chunk does offline. */
 function screenFailing(failures: number) {
   const load = jest.fn(async () => {
-    if (load.mock.calls.length <= failures) throw new Error('Loading module /_expo/static/js/web/Categories.js failed.');
+    if (load.mock.calls.length <= failures)
+      throw new Error('Loading module /_expo/static/js/web/Categories.js failed.');
     return { Categories };
   });
   const Lazy = lazyScreen(load, 'Categories');

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+
 import { isStoreCheckoutAddress, storeCheckoutOrigins } from '../storeCheckout';
 
 const store = ['https://shop.example', 'http://127.0.0.1:8080'];

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '@/app/log';
+
 import { openOutside } from '../openOutside';
 import { isWebAddress, schemeOf } from '../webAddress';
 
@@ -34,13 +35,18 @@ describe('openOutside', () => {
     jest.restoreAllMocks();
   });
 
-  test.each(addresses)('%j: opened only when it is a web address, else only its scheme is logged', (address, scheme, web) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    openOutside(address);
-    expect(openURL.mock.calls).toEqual(web ? [[address]] : []);
-    expect(info.mock.calls).toEqual(web ? [] : [[`Link not opened: "${scheme || 'no'}" scheme is not http(s)`]]);
-  });
+  test.each(addresses)(
+    '%j: opened only when it is a web address, else only its scheme is logged',
+    (address, scheme, web) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      openOutside(address);
+      expect(openURL.mock.calls).toEqual(web ? [[address]] : []);
+      expect(info.mock.calls).toEqual(
+        web ? [] : [[`Link not opened: "${scheme || 'no'}" scheme is not http(s)`]],
+      );
+    },
+  );
 
   test('a failed hand-over logs the host, not the address', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));

@@ -4,7 +4,9 @@ import { navigationRef } from '../navigationRef';
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../shell/whenRouteAvailable';
 import { stateOfAddress, webLinkingConfig } from './webAddresses';
 
-type Navigation = { dispatch: (action: NonNullable<ReturnType<typeof getActionFromState>>) => void };
+type Navigation = {
+  dispatch: (action: NonNullable<ReturnType<typeof getActionFromState>>) => void;
+};
 
 /**
  * Opens the screen of the address the page was loaded with (a reload, a shared address) once
@@ -17,7 +19,8 @@ export function openPageAddress(address: string, navigation: Navigation = naviga
   if (!state || !screen || screen === 'home') return;
   const action = getActionFromState(state, webLinkingConfig);
   if (!action) return;
-  const tab = state.routes[0].name === 'Home Navigator' ? state.routes[0].state?.routes[0]?.name : undefined;
+  const tab =
+    state.routes[0].name === 'Home Navigator' ? state.routes[0].state?.routes[0]?.name : undefined;
   whenRouteAvailable(
     `route "${screen}"`,
     (root) => isPastLaunch(root) && (tab === undefined || hasTab(root, tab)),

@@ -88,7 +88,12 @@ const tabs: readonly { tab: TabRoute; path: string; routes: readonly { name: str
 const joined = (...pieces: string[]) => pieces.filter((piece) => piece !== '').join('/');
 
 /** One screen's entry in the linking configuration. */
-type ScreenAddress = { path: string; exact?: true; initialRouteName?: string; screens?: Record<string, ScreenAddress> };
+type ScreenAddress = {
+  path: string;
+  exact?: true;
+  initialRouteName?: string;
+  screens?: Record<string, ScreenAddress>;
+};
 
 /**
  * The linking configuration: one address per route of every tab, taken from the route tables.
@@ -104,8 +109,13 @@ function linkingConfig(): { screens: Record<string, ScreenAddress> } {
     routes.forEach(({ name }, index) => {
       const segment = routeSegments[name];
       if (segment === undefined || name in screens) return;
-      const candidates = [index === 0 ? path : joined(path, segment), joined(path, segment), joined(path, name)];
-      const pattern = candidates.find((candidate) => !taken.has(candidate)) ?? joined(path, name, String(index));
+      const candidates = [
+        index === 0 ? path : joined(path, segment),
+        joined(path, segment),
+        joined(path, name),
+      ];
+      const pattern =
+        candidates.find((candidate) => !taken.has(candidate)) ?? joined(path, name, String(index));
       taken.add(pattern);
       // Exact, as the tab's own address is not to come in front; an empty one is exact as it stands.
       screens[name] = pattern === '' ? { path: pattern } : { path: pattern, exact: true };
@@ -117,13 +127,19 @@ function linkingConfig(): { screens: Record<string, ScreenAddress> } {
   return { screens: { 'Home Navigator': { path: '', screens: tabScreens } } };
 }
 
-export const webLinkingConfig = linkingConfig() as NonNullable<LinkingOptions<ParamListBase>['config']>;
+export const webLinkingConfig = linkingConfig() as NonNullable<
+  LinkingOptions<ParamListBase>['config']
+>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 /** Names of the routes that have an address, navigators included. */
-const addressed = new Set<string>(['Home Navigator', ...tabs.map(({ tab }) => tab), ...Object.keys(routeSegments)]);
+const addressed = new Set<string>([
+  'Home Navigator',
+  ...tabs.map(({ tab }) => tab),
+  ...Object.keys(routeSegments),
+]);
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
@@ -135,7 +151,9 @@ const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typ
 function plainParams(params: object | undefined): object | undefined {
   if (!params) return params;
   const { screen, params: nested, ...own } = params as { screen?: unknown; params?: object };
-  const kept: Record<string, unknown> = Object.fromEntries(Object.entries(own).filter(([, value]) => isPlain(value)));
+  const kept: Record<string, unknown> = Object.fromEntries(
+    Object.entries(own).filter(([, value]) => isPlain(value)),
+  );
   if (typeof screen === 'string' && addressed.has(screen)) {
     kept.screen = screen;
     const inner = plainParams(nested);
@@ -169,7 +187,9 @@ function shownState(state: AnyState): AnyState | undefined {
 
 /** The page's address as the browser shows it; empty away from a browser. */
 const pageAddress = () =>
-  typeof window === 'undefined' || !window.location ? '' : `${window.location.pathname}${window.location.search}`;
+  typeof window === 'undefined' || !window.location
+    ? ''
+    : `${window.location.pathname}${window.location.search}`;
 
 /** The address of a navigation state. While the launch screen shows, the address the page was opened with stays. */
 export function addressOfState(state: AnyState, options = webLinkingConfig): string {

@@ -5,7 +5,9 @@ import { webLinking } from './webAddresses';
 
 // Read before anything navigates: the launch screen keeps it, the tab bar's first show replaces it.
 const pageAddress =
-  Platform.OS === 'web' && typeof window !== 'undefined' ? `${window.location.pathname}${window.location.search}` : '';
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? `${window.location.pathname}${window.location.search}`
+    : '';
 
 /**
  * How the navigation container starts in a browser: with web addresses, yet always on the

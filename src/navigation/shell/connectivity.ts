@@ -1,10 +1,14 @@
 import { showToast } from '@/app/toast';
 import type { NetworkService, NetworkState } from '@/platform/network';
-import { toggleInternetConnection } from '@/state/userSlice';
 import type { AppDispatch } from '@/state/store';
+import { toggleInternetConnection } from '@/state/userSlice';
 
 /** Follows every network report into the connection flag; each report without a connection warns again. */
-export function onNetworkReport(state: NetworkState, dispatch: AppDispatch, toast = showToast): void {
+export function onNetworkReport(
+  state: NetworkState,
+  dispatch: AppDispatch,
+  toast = showToast,
+): void {
   if (state.isConnected === true) {
     dispatch(toggleInternetConnection(true));
     return;
@@ -14,6 +18,10 @@ export function onNetworkReport(state: NetworkState, dispatch: AppDispatch, toas
 }
 
 /** Starts the connectivity watch; returns the function that stops it. */
-export function watchConnectivity(network: NetworkService, dispatch: AppDispatch, toast = showToast): () => void {
+export function watchConnectivity(
+  network: NetworkService,
+  dispatch: AppDispatch,
+  toast = showToast,
+): () => void {
   return network.addEventListener((state) => onNetworkReport(state, dispatch, toast));
 }

@@ -1,6 +1,7 @@
 import { log } from '@/app/log';
-import { RouteNames } from '../RouteNames';
+
 import { navigateToTab, navigationRef } from '../navigationRef';
+import { RouteNames } from '../RouteNames';
 import { isStoreCheckoutAddress } from '../storeCheckout';
 import { isWebAddress, logNotWebAddress, webOriginOf } from '../webAddress';
 import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';
@@ -17,9 +18,15 @@ export interface LinkNavigation {
 
 const appNavigation: LinkNavigation = {
   openTab: (tab, screen, params) =>
-    whenRouteAvailable(`tab "${tab}"`, (root) => hasTab(root, tab), () => navigateToTab(tab, screen, params)),
+    whenRouteAvailable(
+      `tab "${tab}"`,
+      (root) => hasTab(root, tab),
+      () => navigateToTab(tab, screen, params),
+    ),
   openRoot: (route, params) =>
-    whenRouteAvailable(`route "${route}"`, isPastLaunch, () => navigationRef.navigate(route, params)),
+    whenRouteAvailable(`route "${route}"`, isPastLaunch, () =>
+      navigationRef.navigate(route, params),
+    ),
 };
 
 /**
@@ -28,7 +35,10 @@ const appNavigation: LinkNavigation = {
  * Only http(s) addresses are opened: a `javascript:` or `file:` link must
  * never reach a web view.
  */
-export function openIncomingLink(address: string | null | undefined, navigation: LinkNavigation = appNavigation): void {
+export function openIncomingLink(
+  address: string | null | undefined,
+  navigation: LinkNavigation = appNavigation,
+): void {
   const link = typeof address === 'string' ? address.trim() : '';
   if (!link) {
     log.info('No Link');
@@ -41,7 +51,9 @@ export function openIncomingLink(address: string | null | undefined, navigation:
   if (isCheckoutLink(link)) {
     if (!isStoreCheckoutAddress(link)) {
       // Not handed on as a web page either: it came in posing as the store's checkout.
-      log.info(`Checkout link not opened: ${webOriginOf(link) ?? 'its origin'} is not the store's checkout`);
+      log.info(
+        `Checkout link not opened: ${webOriginOf(link) ?? 'its origin'} is not the store's checkout`,
+      );
       return;
     }
     navigation.openTab('Cart', RouteNames.checkout, { checkouturl: link });

@@ -1,6 +1,10 @@
 import { log } from '@/app/log';
-import { notifications as platformNotifications, type NotificationService } from '@/platform/notifications';
+import {
+  notifications as platformNotifications,
+  type NotificationService,
+} from '@/platform/notifications';
 import { replaceNames } from '@/state/replaceNames';
+
 import type { NotificationTarget } from './notificationTarget';
 
 const channel = { id: 'default', name: 'Default' };

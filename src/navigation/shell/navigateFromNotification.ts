@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 import type { NotificationService } from '@/platform/notifications';
+
 import { navigateToTab } from '../navigationRef';
 import { routeForTarget, targetOf } from './notificationTarget';
 

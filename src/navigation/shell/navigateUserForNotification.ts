@@ -1,9 +1,13 @@
 import { log } from '@/app/log';
+
 import { navigateToTab } from '../navigationRef';
 import { routeForTarget, type NotificationTarget } from './notificationTarget';
 
 /** Opens the product or collection a pressed notification points to; any other target stays. */
-export function navigateUserForNotification(target: NotificationTarget | null, openTab = navigateToTab): void {
+export function navigateUserForNotification(
+  target: NotificationTarget | null,
+  openTab = navigateToTab,
+): void {
   const route = routeForTarget(target);
   if (!route) {
     log.info('NINE');

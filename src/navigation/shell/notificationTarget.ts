@@ -1,5 +1,6 @@
-import { RouteNames } from '../RouteNames';
 import type { NotificationData } from '@/platform/notifications';
+
+import { RouteNames } from '../RouteNames';
 
 /** What a notification opens: a product or a collection by id. */
 export interface NotificationTarget {
@@ -18,7 +19,9 @@ export type TargetRoute =
 
 /** The Home stack route a target opens; null for any other type. */
 export function routeForTarget(target: NotificationTarget | null): TargetRoute | null {
-  if (target?.type === 'product') return { screen: RouteNames.details, params: { productId: target.id } };
-  if (target?.type === 'collection') return { screen: RouteNames.collection, params: { data: String(target.id) } };
+  if (target?.type === 'product')
+    return { screen: RouteNames.details, params: { productId: target.id } };
+  if (target?.type === 'collection')
+    return { screen: RouteNames.collection, params: { data: String(target.id) } };
   return null;
 }

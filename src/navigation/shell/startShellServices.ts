@@ -6,6 +6,7 @@ import type { NetworkService } from '@/platform/network';
 import type { NotificationService } from '@/platform/notifications';
 import type { PushService } from '@/platform/push';
 import type { AppDispatch } from '@/state/store';
+
 import { watchConnectivity } from './connectivity';
 import { handleUniversalLink, handleUniversalLinkAppBackground } from './links';
 import { navigateUserForNotification } from './navigateUserForNotification';
@@ -44,7 +45,9 @@ export function startShellServices(services: ShellServices, context: ShellContex
   void requestUserPermission(services.push, isNotificationEnabled, AppConfig.notificationTopicName);
   void requestNotificationPermission(services.notifications);
   const stopMessages = services.push.onMessage((message) => void onMessage(message));
-  const stopPresses = services.notifications.onForegroundEvent((pressed) => onPress(targetOf(pressed.data)));
+  const stopPresses = services.notifications.onForegroundEvent((pressed) =>
+    onPress(targetOf(pressed.data)),
+  );
   const stopWatch = watchConnectivity(services.network, dispatch);
   const stopRefetch = refetchFailedOnReconnect(services.network, dispatch);
   const stopLinks = services.links.addListener((url) => onBackgroundLink(url));

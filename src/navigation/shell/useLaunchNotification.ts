@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { notifications } from '@/platform/notifications';
+
 import { useShownOnce } from '../useShownOnce';
 import { navigateFromNotification } from './navigateFromNotification';
 

@@ -5,8 +5,9 @@ import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
-import type { RootState } from '@/state/store';
 import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
 import { startShellServices } from './startShellServices';
 
 const services = { push, notifications, network, links };

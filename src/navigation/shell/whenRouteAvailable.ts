@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { log } from '@/app/log';
+
 import { isLaunchShowing } from '../launchState';
 import { navigationRef } from '../navigationRef';
 
@@ -16,7 +17,9 @@ export const routeWaitMillis = 10_000;
  * shows; a route opened then would open under it, or be lost when it leaves.
  */
 export function isPastLaunch(root: AnyState | undefined): boolean {
-  return Boolean(root?.routes.some((route) => route.name === 'Home Navigator')) && !isLaunchShowing(root);
+  return (
+    Boolean(root?.routes.some((route) => route.name === 'Home Navigator')) && !isLaunchShowing(root)
+  );
 }
 
 /** True when the tab bar (the root route "Home Navigator") holds a tab route of this name. */

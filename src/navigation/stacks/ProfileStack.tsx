@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { useAppSelector } from '@/state/hooks';
 import { Storage } from '@/storage/Storage';
+
 import type { ProfileStackParamList } from '../types';
 import { screensOf, stackProps } from './makeStack';
 import { signedInRoutes, signedOutRoutes } from './profileRoutes';

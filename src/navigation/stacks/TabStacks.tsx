@@ -33,7 +33,9 @@ export const wishlistRoutes: readonly StackRoute<WishlistStackParamList>[] = [
 ];
 export const WishlistStack = makeStack(wishlistRoutes, true);
 
-export const blogRoutes: readonly StackRoute<BlogStackParamList>[] = [{ name: 'blog', component: Screens.Blog }];
+export const blogRoutes: readonly StackRoute<BlogStackParamList>[] = [
+  { name: 'blog', component: Screens.Blog },
+];
 export const BlogStack = makeStack(blogRoutes, true);
 
 export const rewardRoutes: readonly StackRoute<RewardStackParamList>[] = [

@@ -1,8 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { colors } from '@/theme';
+
 import { optionsOf } from '../RouteOptions';
 import { suspenseLayout } from '../suspenseLayout';
 
@@ -29,11 +33,17 @@ const translucentStatusBar: NativeStackNavigationOptions = {
 
 /** What every stack of the app shares: screens wait for their code on their own, with or without the translucent bar. */
 export function stackProps(translucent: boolean) {
-  return { screenOptions: translucent ? translucentStatusBar : undefined, screenLayout: suspenseLayout };
+  return {
+    screenOptions: translucent ? translucentStatusBar : undefined,
+    screenLayout: suspenseLayout,
+  };
 }
 
 /** The screens of a route table, in order. */
-export function screensOf<P extends ParamListBase>(Stack: { Screen: ScreenOf<P> }, routes: readonly StackRoute<P>[]) {
+export function screensOf<P extends ParamListBase>(
+  Stack: { Screen: ScreenOf<P> },
+  routes: readonly StackRoute<P>[],
+) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}
@@ -45,7 +55,10 @@ export function screensOf<P extends ParamListBase>(Stack: { Screen: ScreenOf<P> 
 }
 
 /** A stack navigator over a fixed route table, starting on its first route. */
-export function makeStack<P extends ParamListBase>(routes: readonly StackRoute<P>[], translucent: boolean) {
+export function makeStack<P extends ParamListBase>(
+  routes: readonly StackRoute<P>[],
+  translucent: boolean,
+) {
   const Stack = createNativeStackNavigator<P>();
   const props = stackProps(translucent);
   return function RouteStack() {

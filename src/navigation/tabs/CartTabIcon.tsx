@@ -4,6 +4,7 @@ import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, spacing } from '@/theme';
+
 import type { TabIconProps } from './tabIcons';
 
 /** Number of distinct cart entries; only this badge re-renders when the cart changes. */

@@ -10,6 +10,7 @@ import {
   WishlistTabIcon,
   WishlistTabIconActive,
 } from '@/icons';
+
 import { HomeStack } from '../stacks/HomeStack';
 import { ProfileStack } from '../stacks/ProfileStack';
 import {
@@ -38,7 +39,12 @@ export type TabEntry = {
 
 /** The tabs the "footerMenu" answer chooses from, by item name ("catogeries" is the server's spelling). */
 export const TabCatalogue: Readonly<Record<string, TabEntry>> = {
-  home: { route: 'Home', label: 'Home', content: HomeStack, icon: drawnTabIcon(HomeTabIconActive, HomeTabIcon) },
+  home: {
+    route: 'Home',
+    label: 'Home',
+    content: HomeStack,
+    icon: drawnTabIcon(HomeTabIconActive, HomeTabIcon),
+  },
   catogeries: {
     route: 'Category',
     label: 'Categories',
@@ -46,7 +52,13 @@ export const TabCatalogue: Readonly<Record<string, TabEntry>> = {
     icon: drawnTabIcon(CategoriesTabIconActive, CategoriesTabIcon),
     onPress: closeOpenMenu,
   },
-  cart: { route: 'Cart', label: 'Cart', content: CartStack, icon: CartTabIcon, onPress: openCartRoute },
+  cart: {
+    route: 'Cart',
+    label: 'Cart',
+    content: CartStack,
+    icon: CartTabIcon,
+    onPress: openCartRoute,
+  },
   account: {
     route: 'Profile',
     label: 'Account',

@@ -9,7 +9,9 @@ export interface FooterMenuItem {
 }
 
 /** What the bar shows before the backend answered, or when it could not. */
-export const fallbackTabList: readonly FooterMenuItem[] = [{ name: 'home', order: 1, status: 'enable' }];
+export const fallbackTabList: readonly FooterMenuItem[] = [
+  { name: 'home', order: 1, status: 'enable' },
+];
 
 /** The enabled items of an answer, in the order sent; null when the answer holds no list. */
 export function enabledItems(data: unknown): FooterMenuItem[] | null {
@@ -22,7 +24,10 @@ export function enabledItems(data: unknown): FooterMenuItem[] | null {
  * occurrence wins, a bar cannot hold one route twice). A list that leaves no
  * tab would leave the bar empty, so it falls back to the Home tab.
  */
-export function tabNamesOf(items: readonly FooterMenuItem[], known: (name: string) => boolean): string[] {
+export function tabNamesOf(
+  items: readonly FooterMenuItem[],
+  known: (name: string) => boolean,
+): string[] {
   const names: string[] = [];
   for (const { name } of items) {
     if (typeof name === 'string' && known(name) && !names.includes(name)) names.push(name);

@@ -11,7 +11,10 @@ export type TabIcon = (props: TabIconProps) => ReactNode;
 const glyphSize = 20;
 
 /** A tab icon drawn in two versions: `active` while focused, `idle` otherwise. */
-export function drawnTabIcon(active: ComponentType<SvgProps>, idle: ComponentType<SvgProps>): TabIcon {
+export function drawnTabIcon(
+  active: ComponentType<SvgProps>,
+  idle: ComponentType<SvgProps>,
+): TabIcon {
   const Active = active;
   const Idle = idle;
   return function DrawnTabIcon({ focused }: TabIconProps) {

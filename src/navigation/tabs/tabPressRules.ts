@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 import type { AppDispatch, RootState } from '@/state/store';
 import { toggleMenu } from '@/state/themeSlice';
+
 import type { HomeTabsParamList } from '../types';
 
 /** What a press rule may use: the tab navigator and the store at the moment of the press. */

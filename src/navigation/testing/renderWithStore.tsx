@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
+
 import { navigationRef } from '../navigationRef';
 
 const Root = createNativeStackNavigator();

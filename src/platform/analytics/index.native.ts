@@ -1,6 +1,7 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { log } from '@/app/log';
+
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';

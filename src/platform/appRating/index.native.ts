@@ -8,7 +8,8 @@ export type { AppRatingService } from './types';
 
 // Google Play opens through its market address; other markets get the listing page.
 function storePageUrl(): string {
-  if (Platform.OS === 'android') return `market://details?id=${appRatingSettings.googlePackageName}`;
+  if (Platform.OS === 'android')
+    return `market://details?id=${appRatingSettings.googlePackageName}`;
   return StoreReview.storeUrl() ?? appRatingSettings.fallbackUrl;
 }
 

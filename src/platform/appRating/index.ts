@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import type { AppRatingService } from './types';
 
 export type { AppRatingService } from './types';

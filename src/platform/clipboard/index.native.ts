@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { log } from '@/app/log';
+
 import type { ClipboardService } from './types';
 
 export type { ClipboardService } from './types';
@@ -10,7 +11,9 @@ export const clipboard: ClipboardService = {
     try {
       return await Clipboard.setStringAsync(text);
     } catch (failure) {
-      log.error(`clipboard refused the copy: ${failure instanceof Error ? failure.message : 'unknown'}`);
+      log.error(
+        `clipboard refused the copy: ${failure instanceof Error ? failure.message : 'unknown'}`,
+      );
       return false;
     }
   },

@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import type { ClipboardService } from './types';
 
 export type { ClipboardService } from './types';
@@ -10,7 +11,9 @@ export const clipboard: ClipboardService = {
       await navigator.clipboard.writeText(text);
       return true;
     } catch (failure) {
-      log.error(`clipboard refused the copy: ${failure instanceof Error ? failure.name : 'unknown'}`);
+      log.error(
+        `clipboard refused the copy: ${failure instanceof Error ? failure.name : 'unknown'}`,
+      );
       return false;
     }
   },

@@ -5,7 +5,8 @@ export type { DeviceIdService } from './types';
 const key = 'zivra.deviceId';
 
 function generate(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function')
+    return crypto.randomUUID();
   return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { banners } from './bannerStore';
 
 /** Draws the notifications of the browser build at the top of the screen; a press opens what they point to. */

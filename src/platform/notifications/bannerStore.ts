@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import type { NotificationData, NotificationPressHandler, PressedNotification } from './types';
 
 export interface Banner {
@@ -30,7 +31,8 @@ export function createBannerStore(duration = bannerDuration) {
   const remove = (id: string) => {
     clearTimeout(timers.get(id));
     timers.delete(id);
-    if (shown.some((banner) => banner.id === id)) publish(shown.filter((banner) => banner.id !== id));
+    if (shown.some((banner) => banner.id === id))
+      publish(shown.filter((banner) => banner.id !== id));
   };
 
   return {

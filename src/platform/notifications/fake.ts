@@ -1,4 +1,10 @@
-import type { LocalNotification, NotificationChannel, NotificationPressHandler, NotificationService, PressedNotification } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationPressHandler,
+  NotificationService,
+  PressedNotification,
+} from './types';
 
 export interface FakeNotifications extends NotificationService {
   channels: NotificationChannel[];

@@ -4,7 +4,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { toNotificationData } from './notificationData';
 import type { NotificationService } from './types';
 
-export type { LocalNotification, NotificationChannel, NotificationData, NotificationPressHandler, NotificationService, PressedNotification } from './types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationData,
+  NotificationPressHandler,
+  NotificationService,
+  PressedNotification,
+} from './types';
 
 export const notifications: NotificationService = {
   async createChannel(channel) {
@@ -21,7 +28,10 @@ export const notifications: NotificationService = {
   onForegroundEvent: (handler) =>
     notifee.onForegroundEvent(({ type, detail }) => {
       if (type !== EventType.PRESS || !detail.notification) return;
-      handler({ id: detail.notification.id ?? '', data: toNotificationData(detail.notification.data) });
+      handler({
+        id: detail.notification.id ?? '',
+        data: toNotificationData(detail.notification.data),
+      });
     }),
   async getInitialNotification() {
     const initial = await notifee.getInitialNotification();

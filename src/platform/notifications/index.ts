@@ -1,7 +1,14 @@
 import { banners } from './bannerStore';
 import type { NotificationService } from './types';
 
-export type { LocalNotification, NotificationChannel, NotificationData, NotificationPressHandler, NotificationService, PressedNotification } from './types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationData,
+  NotificationPressHandler,
+  NotificationService,
+  PressedNotification,
+} from './types';
 
 /**
  * The browser has no notification list of its own: a notification is an in-app

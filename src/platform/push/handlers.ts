@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import type { PushMessage, PushMessageHandler } from './types';
 
 /** The set of foreground handlers; one handler failing does not keep the message from the others. */

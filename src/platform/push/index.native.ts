@@ -29,6 +29,9 @@ export const push: PushService = {
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   onMessage: (handler) =>
     onMessage(getMessaging(), (message) =>
-      handler({ ...(message.messageId ? { messageId: message.messageId } : {}), data: toPushData(message.data) }),
+      handler({
+        ...(message.messageId ? { messageId: message.messageId } : {}),
+        data: toPushData(message.data),
+      }),
     ),
 };

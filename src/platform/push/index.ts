@@ -22,7 +22,9 @@ export const push: PushService = {
   },
   async subscribeToTopic(topic) {
     if (streams.has(topic) || typeof EventSource === 'undefined') return;
-    const stream = new EventSource(demoServerUrl(`/dev/push/stream?topic=${encodeURIComponent(topic)}`));
+    const stream = new EventSource(
+      demoServerUrl(`/dev/push/stream?topic=${encodeURIComponent(topic)}`),
+    );
     stream.onmessage = (event: MessageEvent) => {
       const message = parseStreamMessage(String(event.data));
       if (message) handlers.deliver(message);

@@ -2,7 +2,8 @@ import type { RemoteConfigDefaults } from './types';
 
 /** Reads the values of an answer `{ data: { key: value } }`; members that are not texts, numbers or booleans are dropped. */
 export function configValuesOf(answer: unknown): RemoteConfigDefaults {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  const data =
+    answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
   const values: RemoteConfigDefaults = {};
   for (const [key, value] of Object.entries(data)) {

@@ -3,4 +3,6 @@ import { createWebRemoteConfig } from './webRemoteConfig';
 
 export type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigSettings } from './types';
 
-export const remoteConfig = createWebRemoteConfig(demoServerUrl('/dev/remote-config'), (url) => fetch(url));
+export const remoteConfig = createWebRemoteConfig(demoServerUrl('/dev/remote-config'), (url) =>
+  fetch(url),
+);

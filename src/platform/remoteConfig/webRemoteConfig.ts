@@ -4,7 +4,11 @@ import type { RemoteConfigDefaults, RemoteConfigService } from './types';
 type Fetcher = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 /** Remote configuration served by the demo server: fetched values are laid over the defaults. */
-export function createWebRemoteConfig(url: string, fetcher: Fetcher, now: () => number = Date.now): RemoteConfigService {
+export function createWebRemoteConfig(
+  url: string,
+  fetcher: Fetcher,
+  now: () => number = Date.now,
+): RemoteConfigService {
   let minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
   let defaults: RemoteConfigDefaults = {};
   let active: RemoteConfigDefaults = {};

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+
 import type { FacebookOutcome, ProviderIdentity, SocialSignInService } from './types';
 
 export type { FacebookOutcome, ProviderIdentity, SocialSignInService } from './types';

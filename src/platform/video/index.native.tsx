@@ -7,7 +7,16 @@ import type { VideoSurfaceProps } from './types';
 export type { VideoSurfaceProps } from './types';
 
 /** expo-video's player: muted and looping from the start, no controls of its own. */
-export function VideoSurface({ source, muted, playing, width, height, onFirstFrame, onFailure, testID }: VideoSurfaceProps) {
+export function VideoSurface({
+  source,
+  muted,
+  playing,
+  width,
+  height,
+  onFirstFrame,
+  onFailure,
+  testID,
+}: VideoSurfaceProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;

@@ -8,7 +8,17 @@ export type { VideoSurfaceProps } from './types';
  * The browser's own `<video>`: muted and inline so it may start without a tap,
  * looping, covering its box. The page tells when it leaves the window.
  */
-export function VideoSurface({ source, muted, playing, width, height, onFirstFrame, onFailure, onVisibleChange, testID }: VideoSurfaceProps) {
+export function VideoSurface({
+  source,
+  muted,
+  playing,
+  width,
+  height,
+  onFirstFrame,
+  onFailure,
+  onVisibleChange,
+  testID,
+}: VideoSurfaceProps) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -32,7 +42,9 @@ export function VideoSurface({ source, muted, playing, width, height, onFirstFra
   useEffect(() => {
     const element = video.current;
     if (!element || !onVisibleChange || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(([entry]) => onVisibleChange(entry.isIntersecting), { threshold: 0.25 });
+    const observer = new IntersectionObserver(([entry]) => onVisibleChange(entry.isIntersecting), {
+      threshold: 0.25,
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [onVisibleChange]);

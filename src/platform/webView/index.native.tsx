@@ -12,7 +12,15 @@ const everyOrigin = ['*'];
 /** A phone's web view shows and styles pages of any origin. */
 export const framesAddress = (_url: string): boolean => true;
 
-export function WebView({ url, style, onNavigationStateChange, onLoadEnd, testID, pageStyle, onMessage }: WebViewProps) {
+export function WebView({
+  url,
+  style,
+  onNavigationStateChange,
+  onLoadEnd,
+  testID,
+  pageStyle,
+  onMessage,
+}: WebViewProps) {
   return (
     <NativeWebView
       testID={testID}
@@ -22,7 +30,9 @@ export function WebView({ url, style, onNavigationStateChange, onLoadEnd, testID
       originWhitelist={everyOrigin}
       injectedJavaScript={pageStyle ? pageStyleScript(pageStyle) : undefined}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
-      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, loading: state.loading })
+      }
       onLoadEnd={() => onLoadEnd?.()}
     />
   );

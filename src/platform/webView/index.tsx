@@ -45,7 +45,15 @@ export function framesAddress(url: string): boolean {
  * On the web the page goes in an iframe. Pages of the app's own origin (the demo checkout and
  * store pages) report the address the frame arrived at and can be styled.
  */
-export function WebView({ url, style, onNavigationStateChange, onLoadEnd, testID, pageStyle, title }: WebViewProps) {
+export function WebView({
+  url,
+  style,
+  onNavigationStateChange,
+  onLoadEnd,
+  testID,
+  pageStyle,
+  title,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     const page = documentOf(frame.current);
@@ -56,7 +64,13 @@ export function WebView({ url, style, onNavigationStateChange, onLoadEnd, testID
   // Messages a page posts reach the app's window, where nothing listens for them.
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={url} title={title ?? 'Checkout'} onLoad={onLoad} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={url}
+        title={title ?? 'Checkout'}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -12,7 +12,10 @@ interface StyledElement {
  * Applies the steps in order; the first selector that matches nothing ends the run, so a page
  * that is not laid out as the steps expect keeps the rest of its own layout.
  */
-export function applyPageStyle(page: Pick<Document, 'querySelector'>, steps: readonly PageStyleStep[]): void {
+export function applyPageStyle(
+  page: Pick<Document, 'querySelector'>,
+  steps: readonly PageStyleStep[],
+): void {
   for (const step of steps) {
     const element = page.querySelector(step.selector) as StyledElement | null;
     if (!element) return;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { handleNameSave, type NameForm } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';

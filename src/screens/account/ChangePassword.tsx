@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { handleSubmit, type PasswordForm } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { PasswordInput } from './parts/FormInput';

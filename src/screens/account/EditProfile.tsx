@@ -6,6 +6,7 @@ import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { updateCustomerData } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { FormInput } from './parts/FormInput';

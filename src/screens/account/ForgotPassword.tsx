@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { sendPasswordResetEmail } from './flows/sendPasswordResetEmail';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';

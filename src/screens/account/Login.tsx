@@ -6,6 +6,7 @@ import type { SignedOutParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';
+
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
 import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
+
 import { toggleNotifications } from './flows/toggleNotifications';
 
 /** Switches this device's subscription to the store's push topic. */

@@ -11,12 +11,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { notification } from '@/state/userSlice';
 import { colors, fonts, spacing } from '@/theme';
+
 import { handleDeleteAccount, handleSignOut } from './flows/accountSession';
 import { greetingOf } from './flows/greeting';
+import { useShownState } from './login/useShownState';
 import { DeleteAccountDialog, SignOutDialog } from './parts/ConfirmDialog';
 import { MenuRow } from './parts/MenuRow';
 import { RewardPanel } from './parts/RewardPanel';
-import { useShownState } from './login/useShownState';
 
 type Props = ProfileStackScreenProps<'profile'>;
 

@@ -5,6 +5,7 @@ import { ResetSuccessIcon } from '@/icons';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { AccountFormPage } from './parts/AccountFormPage';
 import { PasswordInput } from './parts/FormInput';
 

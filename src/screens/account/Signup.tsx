@@ -6,6 +6,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { handleSignUp } from './flows/handleSignUp';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';

@@ -1,15 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems, getTotalCost } from '@/state/selectors';
-import { toggleNavBar } from '@/state/themeSlice';
 import type { RootState } from '@/state/store';
+import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
+
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
@@ -37,7 +47,11 @@ export function Cart() {
     // Read at the tap: what the customer sees is what is ordered.
     const state = store.getState();
     try {
-      await handleCheckout({ lines: getCartItems(state), email: state.user.userData?.email, note: state.user.cartNote });
+      await handleCheckout({
+        lines: getCartItems(state),
+        email: state.user.userData?.email,
+        note: state.user.cartNote,
+      });
     } finally {
       setBusy(false);
     }
@@ -53,18 +67,30 @@ export function Cart() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <ScreenHeader header="My Cart" isHome />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessibilityRole="button" onPress={() => dispatch(resetCart())} style={styles.clearAll}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(resetCart())}
+          style={styles.clearAll}
+        >
           <Text style={[cartText.bold, styles.clearAllText]}>Clear All</Text>
         </Pressable>
         {items.map((item) => (
           <CartItem key={String(item.itemId)} item={item} />
         ))}
         <OrderNotePanel />
-        <PaymentDetails lineCount={items.length} totalCost={totalCost} onCheckout={checkout} busy={busy} />
+        <PaymentDetails
+          lineCount={items.length}
+          totalCost={totalCost}
+          onCheckout={checkout}
+          busy={busy}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -5,10 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TrashIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
-import { decreaseItemCount, increaseItemCount, removeFromCart, type CartEntry } from '@/state/cartSlice';
+import {
+  decreaseItemCount,
+  increaseItemCount,
+  removeFromCart,
+  type CartEntry,
+} from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
+
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';
 import { linePrice, variantLabel } from './linePrice';
@@ -41,7 +47,13 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
   return (
     // The whole line opens the product for a tap; readers get the title as that link, so the
     // counter and the bin inside stay controls of their own.
-    <Pressable testID="cart-item" onPress={openDetails} style={styles.line} accessible={false} focusable={false}>
+    <Pressable
+      testID="cart-item"
+      onPress={openDetails}
+      style={styles.line}
+      accessible={false}
+      focusable={false}
+    >
       <Image
         source={{ uri: item.imageUrl || cartPlaceholderPicture }}
         style={styles.picture}
@@ -57,7 +69,11 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
         </Pressable>
         <View style={styles.prices}>
           <Text style={cartText.bold}>{linePrice(item.price, item.count)}</Text>
-          {item.salePrice ? <Text style={[cartText.muted, styles.struck]}>{linePrice(item.salePrice, item.count)}</Text> : null}
+          {item.salePrice ? (
+            <Text style={[cartText.muted, styles.struck]}>
+              {linePrice(item.salePrice, item.count)}
+            </Text>
+          ) : null}
         </View>
         {variant ? <Text style={cartText.muted}>{variant}</Text> : null}
         <View style={styles.controls}>
@@ -94,5 +110,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: spacing.mdPlus, gap: spacing.xsPlus },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.sm },
   struck: { textDecorationLine: 'line-through' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  },
 });

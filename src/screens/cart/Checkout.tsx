@@ -8,6 +8,7 @@ import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { InsetWebPage } from '@/widgets/common/InsetWebPage';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+
 import { isThankYouPage } from './isThankYouPage';
 
 type CheckoutProps = NativeStackScreenProps<CartStackParamList, 'checkout'>;

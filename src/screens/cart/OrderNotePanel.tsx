@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { cartNote } from '@/state/userSlice';
 import { colors, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
+
 import { cartText } from './cartStyles';
 
 /** The order note: stored on every keystroke, so "Save Note" only folds the panel. */
@@ -46,8 +47,19 @@ export function OrderNotePanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: spacing.lgPlus, borderWidth: 1, borderColor: colors.grey88, borderRadius: radii.lg, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.lg },
+  panel: {
+    marginTop: spacing.lgPlus,
+    borderWidth: 1,
+    borderColor: colors.grey88,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacing.lg,
+  },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.mdPlus },

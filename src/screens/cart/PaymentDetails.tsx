@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
+
 import { cartText } from './cartStyles';
 
 export interface PaymentDetailsProps {
@@ -12,7 +13,12 @@ export interface PaymentDetailsProps {
   busy?: boolean;
 }
 
-export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false }: PaymentDetailsProps) {
+export function PaymentDetails({
+  lineCount,
+  totalCost,
+  onCheckout,
+  busy = false,
+}: PaymentDetailsProps) {
   return (
     <View style={styles.panel}>
       <Text style={cartText.heading}>Payment Details</Text>
@@ -26,7 +32,13 @@ export function PaymentDetails({ lineCount, totalCost, onCheckout, busy = false 
           <Text style={cartText.muted}>Price details</Text>
         </View>
         <View style={styles.button}>
-          <WideButton testID="checkout-button" label=" Check out" busy={busy} onPress={onCheckout} keepClearOfToasts />
+          <WideButton
+            testID="checkout-button"
+            label=" Check out"
+            busy={busy}
+            onPress={onCheckout}
+            keepClearOfToasts
+          />
         </View>
       </View>
       <View style={[styles.row, styles.totalRow]}>
@@ -51,5 +63,9 @@ const styles = StyleSheet.create({
   },
   bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accent },
   button: { width: 150 },
-  totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey85, paddingTop: spacing.mdPlus },
+  totalRow: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey85,
+    paddingTop: spacing.mdPlus,
+  },
 });

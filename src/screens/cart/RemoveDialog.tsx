@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoveItemIcon } from '@/icons';
 import { colors, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { cartText } from './cartStyles';
 
 export interface RemoveDialogProps {
@@ -14,8 +15,19 @@ export interface RemoveDialogProps {
 /** Asks before a cart line goes; tapping beside the card counts as "No". */
 export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Remove Item">
-      <Pressable testID="remove-dialog-backdrop" style={styles.backdrop} onPress={onDismiss} focusable={false}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label="Remove Item"
+    >
+      <Pressable
+        testID="remove-dialog-backdrop"
+        style={styles.backdrop}
+        onPress={onDismiss}
+        focusable={false}
+      >
         {/* Taps on the card itself must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
           <RemoveItemIcon />
@@ -24,7 +36,13 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
             Are you sure want to remove this item from your cart?
           </Text>
           <View style={styles.buttons}>
-            <PillButton label="Yes" variant="outlined" size="regular" onPress={onConfirm} style={styles.button} />
+            <PillButton
+              label="Yes"
+              variant="outlined"
+              size="regular"
+              onPress={onConfirm}
+              style={styles.button}
+            />
             <PillButton label="No" size="regular" onPress={onDismiss} style={styles.button} />
           </View>
         </Pressable>
@@ -34,7 +52,13 @@ export function RemoveDialog({ visible, onConfirm, onDismiss }: RemoveDialogProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
   card: {
     width: '100%',
     maxWidth: 340,

@@ -1,11 +1,12 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
+import { isOrderPlaced } from '@/data/orderPlaced';
 import { localNotification } from '@/navigation/shell/localNotification';
 import { resetCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
-import { isOrderPlaced } from '@/data/orderPlaced';
+
 import { rateApp } from './rateApp';
 
 const flagKey = AppConfig.storage_items.isCheckForOrder;

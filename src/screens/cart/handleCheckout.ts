@@ -2,6 +2,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import { analytics } from '@/platform/analytics';
 import type { CartEntry } from '@/state/cartSlice';
+
 import { startCheckout } from './checkoutRequest';
 
 export interface CartCheckout {

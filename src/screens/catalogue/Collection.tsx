@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme';
+
 import { CollectionGrid } from './collection/CollectionGrid';
 import { CollectionHeader } from './collection/CollectionHeader';
 import { firstCollectionId } from './collection/collectionIdentifier';
@@ -46,7 +47,11 @@ export function Collection() {
         selectFilter={selectFilter}
         handleDismiss={() => setSortOpen(false)}
       />
-      <Filters open={filterOpen} handleFilter={applyFilters} handleDismiss={() => setFilterOpen(false)} />
+      <Filters
+        open={filterOpen}
+        handleFilter={applyFilters}
+        handleDismiss={() => setFilterOpen(false)}
+      />
     </View>
   );
 }

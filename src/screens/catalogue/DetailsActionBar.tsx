@@ -16,7 +16,8 @@ export interface DetailsActionBarProps {
   solid?: boolean;
 }
 
-const cartLabel = (count: number) => (count === 0 ? 'Cart' : `Cart, ${count} ${count === 1 ? 'item' : 'items'}`);
+const cartLabel = (count: number) =>
+  count === 0 ? 'Cart' : `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
 
 /** Number of distinct cart entries, hidden for an empty cart. */
 function CartCount({ count }: { count: number }) {
@@ -29,7 +30,11 @@ function CartCount({ count }: { count: number }) {
 }
 
 /** The bar over the pictures: back at the left; wishlist heart and cart shortcut at the right. */
-export const DetailsActionBar = memo(function DetailsActionBar({ productId, onBack, solid = false }: DetailsActionBarProps) {
+export const DetailsActionBar = memo(function DetailsActionBar({
+  productId,
+  onBack,
+  solid = false,
+}: DetailsActionBarProps) {
   const dispatch = useAppDispatch();
   const onWishlist = useAppSelector((state) => state.wishlist[productId] !== undefined);
   const count = useAppSelector((state) => getCartItems(state).length);
@@ -50,7 +55,11 @@ export const DetailsActionBar = memo(function DetailsActionBar({ productId, onBa
           >
             <Heart width={24} height={22} color={colors.black} />
           </TopBarButton>
-          <TopBarButton round label={cartLabel(count)} onPress={() => navigateToTab('Cart', 'cart')}>
+          <TopBarButton
+            round
+            label={cartLabel(count)}
+            onPress={() => navigateToTab('Cart', 'cart')}
+          >
             <CartIcon />
             <CartCount count={count} />
           </TopBarButton>

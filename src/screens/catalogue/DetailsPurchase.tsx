@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ProductVariant } from '@/data/productRecord';
 import { InfoIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { WideButton } from '@/widgets/common/WideButton';
-import type { ProductVariant } from '@/data/productRecord';
 
 export interface DetailsPurchaseProps {
   variant: ProductVariant | undefined;
@@ -36,7 +36,12 @@ export const DetailsPurchase = memo(function DetailsPurchase({
         </View>
       </View>
       {inStock ? (
-        <WideButton testID="details-cart-button" label="Add to Cart" onPress={onAddToCart} keepClearOfToasts />
+        <WideButton
+          testID="details-cart-button"
+          label="Add to Cart"
+          onPress={onAddToCart}
+          keepClearOfToasts
+        />
       ) : (
         <WideButton testID="details-cart-button" label="Out of stock" disabled />
       )}

@@ -5,7 +5,13 @@ import { RatingStarIcon } from '@/icons';
 import { colors, fonts, spacing } from '@/theme';
 
 /** The product's name with its average rating beside it. */
-export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { title: string; rating: string }) {
+export const DetailsTitle = memo(function DetailsTitle({
+  title,
+  rating,
+}: {
+  title: string;
+  rating: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
@@ -18,7 +24,13 @@ export const DetailsTitle = memo(function DetailsTitle({ title, rating }: { titl
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    gap: spacing.md,
+  },
   title: { flex: 1, fontSize: 22, lineHeight: 28, color: colors.black, fontFamily: fonts.black },
   rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingTop: 5 }, // exact: lowers the rating to the title's first line
   ratingText: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { navigateToTab } from '@/navigation/navigationRef';
@@ -18,11 +18,12 @@ import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
-import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { Tabs } from '@/widgets/common/Tabs';
+import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';
 import { ReviewRating } from '@/widgets/reviews/ReviewRating';
+
 import { DetailsActionBar } from './DetailsActionBar';
 import { runDetailsBackAction } from './detailsBackAction';
 import { DetailsPurchase } from './DetailsPurchase';

@@ -5,13 +5,21 @@ import { colors, fonts, spacing } from '@/theme';
 import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */
-export const RelatedProducts = memo(function RelatedProducts({ productIds }: { productIds: string[] }) {
+export const RelatedProducts = memo(function RelatedProducts({
+  productIds,
+}: {
+  productIds: string[];
+}) {
   const ids = productIds.filter((id) => id.trim() !== '');
   if (ids.length === 0) return null;
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Products you may like</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {ids.map((id, index) => (
           <ProductCard key={`${id}-${index}`} productId={id} type="slider" />
         ))}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
 import type { ProductVariant } from '@/data/productRecord';
+import { colors, fonts, radii, spacing } from '@/theme';
 
 export interface VariantChipsProps {
   variants: ProductVariant[];
@@ -14,10 +14,18 @@ export interface VariantChipsProps {
 const defaultVariantTitle = 'Default Title';
 
 /** One chip per real variant, drawn only when there is more than one variant. */
-export const VariantChips = memo(function VariantChips({ variants, selectedIndex, onSelect }: VariantChipsProps) {
+export const VariantChips = memo(function VariantChips({
+  variants,
+  selectedIndex,
+  onSelect,
+}: VariantChipsProps) {
   if (variants.length <= 1) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
       {variants.map((variant, index) => {
         // Indexes stay those of the full list, so a skipped chip never shifts the selection.
         if (variant.title === defaultVariantTitle) return null;
@@ -40,7 +48,12 @@ export const VariantChips = memo(function VariantChips({ variants, selectedIndex
 
 const styles = StyleSheet.create({
   strip: { gap: spacing.smPlus, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
-  chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.sheet, borderWidth: 1 },
+  chip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sheet,
+    borderWidth: 1,
+  },
   chipSelected: { backgroundColor: colors.palePink, borderColor: colors.accent },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.palePink },
   label: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },

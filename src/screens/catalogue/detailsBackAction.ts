@@ -1,4 +1,3 @@
-
 import { log } from '@/app/log';
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { StoreNavigation } from '@/navigation/types';

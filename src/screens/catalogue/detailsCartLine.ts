@@ -1,5 +1,5 @@
-import type { CartLinePayload } from '@/state/cartSlice';
 import type { ProductRecord, ProductVariant } from '@/data/productRecord';
+import type { CartLinePayload } from '@/state/cartSlice';
 
 /** The cart line that "Add to Cart" on details adds: the chosen variant in the chosen quantity. */
 export function detailsCartLine(

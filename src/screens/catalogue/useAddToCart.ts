@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import { showToast } from '@/app/toast';
+import type { ProductRecord, ProductVariant } from '@/data/productRecord';
 import { analytics } from '@/platform/analytics';
 import { addToCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { ProductRecord, ProductVariant } from '@/data/productRecord';
+
 import { addToCartEvent, detailsCartLine } from './detailsCartLine';
 
 /** "Add to Cart" on details: toast, event, then the chosen quantity onto the cart. */

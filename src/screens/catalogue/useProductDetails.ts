@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
+import type { ProductRecord } from '@/data/productRecord';
 import { useCardHeldRecord, useProductDetailsQuery } from '@/data/products';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import type { ProductRecord } from '@/data/productRecord';
 
 /** "missing": the backend has no such product; "failed": no usable answer came (offline, a broken reply). */
 export type ProductDetailsStatus = 'loading' | 'ready' | 'missing' | 'failed';
@@ -44,7 +44,9 @@ export function useProductDetails(productId: string): ProductDetailsLoad {
       : { product: null, status: 'loading', refreshing: true, reload };
   }
   // Offline, the card's record stands in for the answer that could not come; it is asked again once back online.
-  if (isError && heldByCard) return { product: heldByCard, status: 'ready', refreshing: false, reload };
-  if (isError || !currentData) return { product: null, status: isError ? 'failed' : 'loading', refreshing: false, reload };
+  if (isError && heldByCard)
+    return { product: heldByCard, status: 'ready', refreshing: false, reload };
+  if (isError || !currentData)
+    return { product: null, status: isError ? 'failed' : 'loading', refreshing: false, reload };
   return { product: currentData.product, status: currentData.status, refreshing: false, reload };
 }

@@ -27,9 +27,12 @@ export function useVariantSelection(product: ProductRecord | null): VariantSelec
   const inStock = useMemo(() => isInStock(variant), [variant]);
 
   const selectVariant = useCallback(
-    (index: number) => setChoice((previous) => (previous.product === product && previous.index === index
-      ? previous
-      : { product, index, quantity: 1 })),
+    (index: number) =>
+      setChoice((previous) =>
+        previous.product === product && previous.index === index
+          ? previous
+          : { product, index, quantity: 1 },
+      ),
     [product],
   );
   const changeQuantity = useCallback(
@@ -43,5 +46,13 @@ export function useVariantSelection(product: ProductRecord | null): VariantSelec
   const increase = useCallback(() => changeQuantity(1), [changeQuantity]);
   const decrease = useCallback(() => changeQuantity(-1), [changeQuantity]);
 
-  return { selectedIndex: current.index, variant, inStock, quantity: current.quantity, selectVariant, increase, decrease };
+  return {
+    selectedIndex: current.index,
+    variant,
+    inStock,
+    quantity: current.quantity,
+    selectVariant,
+    increase,
+    decrease,
+  };
 }

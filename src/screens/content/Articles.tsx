@@ -9,8 +9,9 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
-import { ScreenProblem, notLoaded } from '@/widgets/common/ScreenProblem';
+import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
+
 import { formatContentDate } from './contentDates';
 
 /** The author's name with its first letter in upper case; the rest as written. */
@@ -19,7 +20,12 @@ export const authorName = (author: string) => author.charAt(0).toUpperCase() + a
 /** One article in full: picture, title, author and date, and its body as rich text. */
 export function Articles({ route }: HomeStackScreenProps<'articles'>) {
   const id = String(route.params?.id ?? '');
-  const { currentData: article, isError, isFetching, refetch } = useArticleQuery(id, { skip: id === '' });
+  const {
+    currentData: article,
+    isError,
+    isFetching,
+    refetch,
+  } = useArticleQuery(id, { skip: id === '' });
   useOnReconnect(() => void refetch(), isError);
 
   if (!article) {
@@ -29,7 +35,9 @@ export function Articles({ route }: HomeStackScreenProps<'articles'>) {
         testID="article-problem"
         message={id === '' ? 'This article is not there' : notLoaded.message}
         detail={id === '' ? 'Go back to the blog and pick another one.' : notLoaded.detail}
-        action={id === '' ? undefined : { label: notLoaded.retryLabel, onPress: () => void refetch() }}
+        action={
+          id === '' ? undefined : { label: notLoaded.retryLabel, onPress: () => void refetch() }
+        }
       />
     );
   }
@@ -52,7 +60,8 @@ export function Articles({ route }: HomeStackScreenProps<'articles'>) {
           <View style={styles.byline}>
             <Image source={authorAvatar} style={styles.avatar} accessible={false} aria-hidden />
             <Text style={styles.author}>
-              {authorName(article.author)}, {formatContentDate(article.publishedAt, 'MMM D  , YYYY')}
+              {authorName(article.author)},{' '}
+              {formatContentDate(article.publishedAt, 'MMM D  , YYYY')}
             </Text>
           </View>
           <View style={styles.divider} />
@@ -68,9 +77,20 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   picture: { width: '100%', height: 220, backgroundColor: colors.shimmer },
   text: { paddingHorizontal: spacing.lg },
-  title: { fontFamily: fonts.black, fontWeight: boldWeight, fontSize: 20, lineHeight: 28, color: colors.black, marginTop: spacing.lg },
+  title: {
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
+    fontSize: 20,
+    lineHeight: 28,
+    color: colors.black,
+    marginTop: spacing.lg,
+  },
   byline: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   avatar: { width: 32, height: 32, borderRadius: radii.round },
   author: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey85, marginVertical: spacing.lg },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey85,
+    marginVertical: spacing.lg,
+  },
 });

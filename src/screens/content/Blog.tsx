@@ -5,6 +5,7 @@ import { blogBanner } from '@/assets';
 import type { ArticleSummary } from '@/data/blog';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
+
 import { BlogCard } from './BlogCard';
 import { useBlogArticles } from './useBlogArticles';
 
@@ -24,7 +25,13 @@ export function Blog() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderCard}
         ListHeaderComponent={
-          <Image source={blogBanner} style={styles.banner} contentFit="cover" accessible={false} aria-hidden />
+          <Image
+            source={blogBanner}
+            style={styles.banner}
+            contentFit="cover"
+            accessible={false}
+            aria-hidden
+          />
         }
         ListFooterComponent={<BlogFooter {...blog} />}
         contentContainerStyle={styles.content}
@@ -63,7 +70,19 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 1125 / 480 },
   footer: { alignItems: 'center', paddingTop: spacing.lg },
   more: { paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
-  moreText: { fontFamily: fonts.black, fontWeight: boldWeight, fontSize: 16, color: colors.black, textAlign: 'center' },
+  moreText: {
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+  },
   busy: { color: colors.grey55 },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center', paddingHorizontal: spacing.xxl },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey33,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
 });

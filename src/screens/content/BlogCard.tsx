@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 import type { StoreNavigation } from '@/navigation/types';
 import { colors, fonts, radii, shadows, spacing } from '@/theme';
+
 import { formatContentDate } from './contentDates';
 
 const longestTitle = 170;
@@ -58,6 +59,13 @@ const styles = StyleSheet.create({
     boxShadow: shadows.bar,
   },
   picture: { width: '100%', aspectRatio: 800 / 440, backgroundColor: colors.shimmer },
-  title: { fontFamily: fonts.black, fontSize: 16, lineHeight: 22, color: colors.black, paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  title: {
+    fontFamily: fonts.black,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.black,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+  },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey50, padding: spacing.md },
 });

@@ -12,6 +12,7 @@ import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
+
 import { storePageStyle } from './storePageStyle';
 
 // The page's messages are received and dropped: nothing in them is for the app.
@@ -85,7 +86,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   loading: { ...StyleSheet.absoluteFill },
-  outside: { flex: 1, justifyContent: 'center', alignItems: 'stretch', gap: spacing.md, paddingHorizontal: spacing.xxl },
+  outside: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xxl,
+  },
   outsideTitle: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
-  outsideText: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
+  outsideText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey33,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '@/theme';
+
 import { notificationIcon } from './notificationIcon';
 
 /** One message of the notification centre, with the icon its last word picks. */

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@/data/readers';
 import { loadOrderNotifications } from '@/data/orderNotifications';
+import { textOf } from '@/data/readers';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NotificationRecord } from '@/state/customerRecords';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
+
 import { NotificationCard } from './NotificationCard';
 
 export const signInNote = 'Please login to view notifications.';

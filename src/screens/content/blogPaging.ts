@@ -24,5 +24,9 @@ export const hasMorePages = (paging: BlogPaging): boolean =>
 /** Adds the answer for `page`; an answer for any other page than the next one is stale and ignored. */
 export function withPage(paging: BlogPaging, page: number, answer: BlogPage): BlogPaging {
   if (page !== nextPage(paging)) return paging;
-  return { page, totalPages: answer.totalPages, articles: [...paging.articles, ...answer.articles] };
+  return {
+    page,
+    totalPages: answer.totalPages,
+    articles: [...paging.articles, ...answer.articles],
+  };
 }

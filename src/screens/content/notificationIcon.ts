@@ -8,7 +8,8 @@ const iconByLastWord: Readonly<Record<string, NotificationIconName>> = {
   fullfilled: 'check-circle',
 };
 
-export type NotificationIconName = 'x-circle' | 'truck' | 'shopping-bag' | 'percent' | 'check-circle' | 'bell';
+export type NotificationIconName =
+  'x-circle' | 'truck' | 'shopping-bag' | 'percent' | 'check-circle' | 'bell';
 
 /**
  * The word after the message's last blank, lower-cased and compared exactly: punctuation is part

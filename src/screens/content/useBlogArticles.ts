@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '@/app/log';
 import { useLazyBlogPageQuery } from '@/data/blog';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
+
 import { firstPaging, hasMorePages, nextPage, withPage, type BlogPaging } from './blogPaging';
 
 export interface BlogArticles extends BlogPaging {

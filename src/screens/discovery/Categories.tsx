@@ -9,6 +9,7 @@ import { toggleMenu, toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
+
 import { useScrollingHeader } from '../home/useScrollingHeader';
 import { CategoryAccordion } from './categories/CategoryAccordion';
 
@@ -37,7 +38,10 @@ export function Categories() {
   const handleAccordionChange = useCallback((openIndex: number | null) => {
     if (openIndex === null) return;
     clearTimeout(pendingScroll.current);
-    pendingScroll.current = setTimeout(() => list.current?.scrollTo({ y: sectionStep * openIndex, animated: true }), scrollDelayMs);
+    pendingScroll.current = setTimeout(
+      () => list.current?.scrollTo({ y: sectionStep * openIndex, animated: true }),
+      scrollDelayMs,
+    );
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { colors } from '@/theme';
+
 import { HelpMeChoose } from './helpMeChoose/HelpMeChoose';
 import { parseHelpMeChoose } from './helpMeChoose/helpMeChooseData';
 

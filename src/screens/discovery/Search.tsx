@@ -2,7 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emptyBoxPicture } from '@/assets';
@@ -13,6 +21,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
+
 import { useSearch } from './search/useSearch';
 
 const goHome = () => {
@@ -45,8 +54,17 @@ function Suggestions({ items }: { items: Suggestion[] }) {
 /** Free-text product search with the customer's last three explicit searches. */
 export function Search() {
   const dispatch = useAppDispatch();
-  const { text, busy, results, searched, recent, suggestions, handleSearch, handleTextChange, handleRecentClick } =
-    useSearch();
+  const {
+    text,
+    busy,
+    results,
+    searched,
+    recent,
+    suggestions,
+    handleSearch,
+    handleTextChange,
+    handleRecentClick,
+  } = useSearch();
 
   useEffect(() => {
     dispatch(toggleNavBar('flex'));
@@ -80,7 +98,13 @@ export function Search() {
             autoCapitalize="none"
             style={styles.input}
           />
-          <Pressable testID="search-button" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={searchNow}>
+          <Pressable
+            testID="search-button"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={8}
+            onPress={searchNow}
+          >
             <Feather name="search" size={25} color={colors.black} />
           </Pressable>
         </View>
@@ -90,11 +114,19 @@ export function Search() {
             Results for &quot;{text}&quot;
           </Text>
         )}
-        {text !== '' && results.length > 0 && <ProductIdGrid testID="search-results" productIds={results} from="search" />}
+        {text !== '' && results.length > 0 && (
+          <ProductIdGrid testID="search-results" productIds={results} from="search" />
+        )}
         {busy && <Text style={styles.searching}>Searching...</Text>}
         {searched && results.length === 0 && (
           <View testID="search-no-results" style={styles.noResults}>
-            <Image source={emptyBoxPicture} style={styles.box} contentFit="contain" accessible={false} aria-hidden />
+            <Image
+              source={emptyBoxPicture}
+              style={styles.box}
+              contentFit="contain"
+              accessible={false}
+              aria-hidden
+            />
             <Text style={styles.noResultsText}>No results found</Text>
           </View>
         )}
@@ -135,9 +167,27 @@ const styles = StyleSheet.create({
     borderColor: colors.grey85,
     backgroundColor: colors.grey98,
   },
-  input: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.lg, borderRadius: radii.pill, fontSize: 15, fontFamily: fonts.regular, color: colors.black },
-  suggestions: { marginHorizontal: spacing.lg, marginTop: -spacing.sm, borderBottomWidth: 1, borderColor: colors.grey93 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.md },
+  input: {
+    flex: 1,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.pill,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: colors.black,
+  },
+  suggestions: {
+    marginHorizontal: spacing.lg,
+    marginTop: -spacing.sm,
+    borderBottomWidth: 1,
+    borderColor: colors.grey93,
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
   suggestionText: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
   heading: {
     marginHorizontal: spacing.lg,
@@ -146,10 +196,21 @@ const styles = StyleSheet.create({
     fontFamily: fonts.black,
     color: colors.black,
   },
-  searching: { textAlign: 'center', marginVertical: spacing.xl, fontSize: 15, fontFamily: fonts.regular, color: colors.grey42 },
+  searching: {
+    textAlign: 'center',
+    marginVertical: spacing.xl,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: colors.grey42,
+  },
   noResults: { alignItems: 'center', marginTop: spacing.xxxl },
   box: { width: 160, height: 160 },
-  noResultsText: { marginTop: spacing.lg, fontSize: 16, fontFamily: fonts.black, color: colors.grey30 },
+  noResultsText: {
+    marginTop: spacing.lg,
+    fontSize: 16,
+    fontFamily: fonts.black,
+    color: colors.grey30,
+  },
   recent: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,21 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/app/frameSize';
+import type { WidgetRecord } from '@/data/widgetRecords';
 import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
-import { useFrameSize } from '@/app/frameSize';
 import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
 import { HomeSection } from '@/widgets/home/HomeSection';
-import type { WidgetRecord } from '@/data/widgetRecords';
+
 import { useHomeSections } from './useHomeSections';
 import { useHomeStartup } from './useHomeStartup';
 import { useScrollingHeader } from './useScrollingHeader';
@@ -65,7 +66,10 @@ export function Home() {
 
   // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
   const drawn = displayed.length > 0;
-  const rows = useMemo<Row[]>(() => [...displayed, new FooterRow(displayed, sections)], [displayed, sections]);
+  const rows = useMemo<Row[]>(
+    () => [...displayed, new FooterRow(displayed, sections)],
+    [displayed, sections],
+  );
   useEffect(() => {
     if (drawn) prefetchScreensWhenIdle();
   }, [drawn]);

@@ -1,9 +1,9 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
+import { isRecord, textOf } from '@/data/readers';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { routeForTarget, type TargetRoute } from '@/navigation/shell/notificationTarget';
 import { Storage } from '@/storage/Storage';
-import { isRecord, textOf } from '@/data/readers';
 
 const key = AppConfig.storage_items.isNavigateUserForNotification;
 

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { HomeSources } from '@/data/home';
 import { withHomePrefetch } from '@/data/homePrefetch';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
+
 import { createHomePaging, type HomePaging } from './homePaging';
 
 /**

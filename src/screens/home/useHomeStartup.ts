@@ -3,15 +3,16 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
+import { loadOrderNotifications } from '@/data/orderNotifications';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { RootNavigation } from '@/navigation/types';
 import { useShownOnce } from '@/navigation/useShownOnce';
-import { Storage } from '@/storage/Storage';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
+import { Storage } from '@/storage/Storage';
+
 import { followStoredNotification } from './followStoredNotification';
-import { loadOrderNotifications } from '@/data/orderNotifications';
-import type { RootNavigation } from '@/navigation/types';
 
 /**
  * First-show work of the home screen: the order notifications behind the bell,

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import type { RootNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
-import { SplashLogo } from './SplashLogo';
+
 import { initializeRemoteConfig } from './initializeRemoteConfig';
 import { removeLaunchCover } from './launchCover';
-import type { RootNavigation } from '@/navigation/types';
+import { SplashLogo } from './SplashLogo';
 
 /** How long the logo shows before the tab bar takes over. */
 export const splashDuration = 500;
@@ -41,6 +42,11 @@ export function LoadingSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  // exact: the bottom padding lifts the logo a little above the middle.
-  screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 80, // exact: lifts the logo a little above the middle
+  },
 });

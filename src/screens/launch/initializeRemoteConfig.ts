@@ -1,12 +1,17 @@
 import { log } from '@/app/log';
 import { buildSettings } from '@/config/buildSettings';
-import { remoteConfig as platformRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
+import {
+  remoteConfig as platformRemoteConfig,
+  type RemoteConfigService,
+} from '@/platform/remoteConfig';
 
 /** Cached values up to an hour old are good enough. */
 const minimumFetchIntervalMillis = 3600 * 1000;
 
 /** Prepares the remote configuration that screens read by key; a failure is logged and the start goes on. */
-export async function initializeRemoteConfig(remoteConfig: RemoteConfigService = platformRemoteConfig): Promise<void> {
+export async function initializeRemoteConfig(
+  remoteConfig: RemoteConfigService = platformRemoteConfig,
+): Promise<void> {
   try {
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis });
   } catch (error) {
@@ -14,7 +19,10 @@ export async function initializeRemoteConfig(remoteConfig: RemoteConfigService =
     return;
   }
   try {
-    await remoteConfig.setDefaults({ baseUrlDev: buildSettings.baseUrlDev, baseUrlProd: buildSettings.baseUrlProd });
+    await remoteConfig.setDefaults({
+      baseUrlDev: buildSettings.baseUrlDev,
+      baseUrlProd: buildSettings.baseUrlProd,
+    });
     const activated = await remoteConfig.fetchAndActivate();
     log.info(
       activated

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteNames } from '@/navigation/RouteNames';
+import type { RootNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
-import { RouteNames } from '@/navigation/RouteNames';
-import { OnboardingCarousel } from './OnboardingCarousel';
+
 import { completeOnboarding } from './completeOnboarding';
-import type { RootNavigation } from '@/navigation/types';
+import { OnboardingCarousel } from './OnboardingCarousel';
 
 /** The welcome pictures with "Get started"; shown over the tab bar until that is pressed once. */
 export function Onboarding() {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import { colors } from '@/theme';
 import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
+
 import { PageDots } from './PageDots';
 import { welcomePictures } from './welcomePictures';
 
@@ -19,8 +20,17 @@ export function OnboardingCarousel() {
   const renderPage = useCallback(
     (page: Page) => (
       // box-only: a browser would start dragging the picture itself and cancel the swipe.
-      <View style={[styles.page, { width, height }]} pointerEvents="box-only" testID={`welcome-picture-${page.index + 1}`}>
-        <Image source={page.picture} contentFit="contain" style={{ width, height }} accessibilityLabel="" />
+      <View
+        style={[styles.page, { width, height }]}
+        pointerEvents="box-only"
+        testID={`welcome-picture-${page.index + 1}`}
+      >
+        <Image
+          source={page.picture}
+          contentFit="contain"
+          style={{ width, height }}
+          accessibilityLabel=""
+        />
       </View>
     ),
     [width, height],

@@ -18,8 +18,21 @@ export function PageDots({ count, active }: { count: number; active: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  row: {
+    position: 'absolute',
+    bottom: 60,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   dot: { width: 8, height: 8, borderRadius: radii.sm },
   active: { backgroundColor: colors.black },
-  inactive: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black, opacity: 0.8 },
+  inactive: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black,
+    opacity: 0.8,
+  },
 });

@@ -6,6 +6,7 @@ import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { CouponCards } from '@/widgets/rewards/CouponCards';
+
 import { RewardScreen } from './RewardScreen';
 import { useCustomerEmail, usePullToRefresh } from './useRewardData';
 
@@ -18,19 +19,37 @@ export function AvailableCoupons(_props: RewardStackScreenProps<'couponList'>) {
   const answered = query.currentData !== undefined || query.isError;
 
   return (
-    <RewardScreen header="Your Rewards" refreshing={pulling || query.isFetching} onRefresh={onRefresh} testID="coupon-list">
+    <RewardScreen
+      header="Your Rewards"
+      refreshing={pulling || query.isFetching}
+      onRefresh={onRefresh}
+      testID="coupon-list"
+    >
       {!answered ? (
-        <ActivityIndicator style={styles.waiting} color={colors.accent} accessibilityLabel="Loading your rewards" />
+        <ActivityIndicator
+          style={styles.waiting}
+          color={colors.accent}
+          accessibilityLabel="Loading your rewards"
+        />
       ) : coupons.length === 0 ? (
         <EmptyState
           testID="no-coupons"
           picture={<CouponPicture width={64} height={64} />}
           title="No rewards yet"
-          text={query.isError ? 'Your rewards could not be loaded. Pull down to try again.' : 'Redeem your points for a discount code and it will wait here.'}
+          text={
+            query.isError
+              ? 'Your rewards could not be loaded. Pull down to try again.'
+              : 'Redeem your points for a discount code and it will wait here.'
+          }
         />
       ) : (
         coupons.map((coupon, index) => (
-          <CouponCards key={`${coupon.code}-${index}`} title={coupon.title} description={coupon.description} code={coupon.code} />
+          <CouponCards
+            key={`${coupon.code}-${index}`}
+            title={coupon.title}
+            description={coupon.description}
+            code={coupon.code}
+          />
         ))
       )}
     </RewardScreen>

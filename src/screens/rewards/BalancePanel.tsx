@@ -24,6 +24,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cream,
   },
   // The line keeps its height while the balance is empty, so nothing jumps when it arrives.
-  balance: { fontFamily: fonts.black, fontSize: 36, lineHeight: 44, minHeight: 44, color: colors.black },
+  balance: {
+    fontFamily: fonts.black,
+    fontSize: 36,
+    lineHeight: 44,
+    minHeight: 44,
+    color: colors.black,
+  },
   caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42, marginTop: spacing.xs },
 });

@@ -7,20 +7,26 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { copyText } from './copyText';
 
 /** A discount code to use at checkout, with the reward it came from; shows only what it was opened with. */
 export function CopyRewards({ route }: RewardStackScreenProps<'copyRewards'>) {
   const data = route.params?.data ?? {};
   const code = data.discountCode ?? '';
-  const copy = () => void copyText(code, () => showToast({ type: 'success', text1: 'Code copied to clipboard' }));
+  const copy = () =>
+    void copyText(code, () => showToast({ type: 'success', text1: 'Code copied to clipboard' }));
 
   return (
     <View style={styles.page} testID="copy-rewards">
       <ScreenHeader header="Redeem" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.reward}>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <CouponPicture width={56} height={56} />
           </View>
           <View style={styles.texts}>
@@ -33,7 +39,13 @@ export function CopyRewards({ route }: RewardStackScreenProps<'copyRewards'>) {
           <Text style={styles.code} selectable testID="discount-code">
             {code}
           </Text>
-          <Pressable onPress={copy} accessibilityRole="button" accessibilityLabel="Copy the code" hitSlop={8} style={styles.copyIcon}>
+          <Pressable
+            onPress={copy}
+            accessibilityRole="button"
+            accessibilityLabel="Copy the code"
+            hitSlop={8}
+            style={styles.copyIcon}
+          >
             <Feather name="copy" size={20} color={colors.black} />
           </Pressable>
         </View>
@@ -49,8 +61,19 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   texts: { flex: 1 },
   title: { fontFamily: fonts.black, fontSize: 17, color: colors.black },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42, marginTop: spacing.xxs },
-  note: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30, textAlign: 'center', marginTop: spacing.xxxl },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey42,
+    marginTop: spacing.xxs,
+  },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.grey30,
+    textAlign: 'center',
+    marginTop: spacing.xxxl,
+  },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +85,14 @@ const styles = StyleSheet.create({
     borderColor: colors.grey65,
     backgroundColor: colors.grey98,
   },
-  code: { flex: 1, fontFamily: fonts.black, fontSize: 16, letterSpacing: 1, color: colors.black, paddingVertical: spacing.lg },
+  code: {
+    flex: 1,
+    fontFamily: fonts.black,
+    fontSize: 16,
+    letterSpacing: 1,
+    color: colors.black,
+    paddingVertical: spacing.lg,
+  },
   copyIcon: { padding: spacing.lg },
   wide: { marginTop: spacing.xxl },
 });

@@ -6,6 +6,7 @@ import { OrderDiscountIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { BalancePanel } from './BalancePanel';
 import { redeemLine } from './redeemLine';
 import { RewardRow } from './RewardRow';
@@ -30,7 +31,12 @@ export function RedeemPoints(_props: RewardStackScreenProps<'redeemPoints'>) {
   const toSpend = Math.min(chosen, maximum);
 
   return (
-    <RewardScreen header="Redeem" refreshing={pulling || !points.answered} onRefresh={onRefresh} testID="redeem-points">
+    <RewardScreen
+      header="Redeem"
+      refreshing={pulling || !points.answered}
+      onRefresh={onRefresh}
+      testID="redeem-points"
+    >
       <BalancePanel balance={points.balance} />
       <RewardRow icon={<OrderDiscountIcon />} title="Order discount" subtitle="50 Points = ₹1" />
       <View style={styles.choice}>

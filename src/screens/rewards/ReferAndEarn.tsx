@@ -7,6 +7,7 @@ import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } fr
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
+
 import { BalancePanel } from './BalancePanel';
 import { copyText } from './copyText';
 import { RewardRow } from './RewardRow';
@@ -31,12 +32,20 @@ export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refe
   // Nothing here is reloaded: the balance is the opener's and the link a build setting.
   const { pulling, onRefresh } = usePullToRefresh([]);
   const alert = useSystemAlert();
-  const copyLink = () => void copyText(rewardLinks.referral, () => alert.show('COPIED', 'Link copied successfully.'));
+  const copyLink = () =>
+    void copyText(rewardLinks.referral, () => alert.show('COPIED', 'Link copied successfully.'));
 
   return (
-    <RewardScreen header="Invite Your Friends" refreshing={pulling} onRefresh={onRefresh} testID="refer-and-earn">
+    <RewardScreen
+      header="Invite Your Friends"
+      refreshing={pulling}
+      onRefresh={onRefresh}
+      testID="refer-and-earn"
+    >
       <BalancePanel balance={balance} />
-      <Text style={styles.invite}>Give your friends a reward and claim your own when they make a purchase.</Text>
+      <Text style={styles.invite}>
+        Give your friends a reward and claim your own when they make a purchase.
+      </Text>
       <RewardRow icon={<FreeShippingIcon />} title="They get" subtitle="Free shipping coupon" />
       <RewardRow icon={<DollarOffIcon />} title="You get" subtitle="$10 dollar off coupon" />
       <Text style={styles.label}>Your referral code</Text>
@@ -49,13 +58,21 @@ export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refe
         >
           <Text style={styles.linkText} numberOfLines={2}>{`${rewardLinks.referral} `}</Text>
         </Pressable>
-        <Pressable onPress={copyLink} accessibilityRole="button" accessibilityLabel="Copy" style={styles.copy}>
+        <Pressable
+          onPress={copyLink}
+          accessibilityRole="button"
+          accessibilityLabel="Copy"
+          style={styles.copy}
+        >
           <Text style={styles.copyText}>Copy</Text>
         </Pressable>
       </View>
       <View style={styles.marks}>
         <ShareMark icon={<FacebookShareIcon />} label="Facebook" />
-        <ShareMark icon={<Image source={twitterNewPicture} style={styles.picture} />} label="Twitter" />
+        <ShareMark
+          icon={<Image source={twitterNewPicture} style={styles.picture} />}
+          label="Twitter"
+        />
         <ShareMark icon={<EmailShareIcon />} label="Email" />
       </View>
       {alert.element}
@@ -73,7 +90,13 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginVertical: spacing.xl,
   },
-  label: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginHorizontal: spacing.lg, marginTop: spacing.xxl },
+  label: {
+    fontFamily: fonts.black,
+    fontSize: 15,
+    color: colors.black,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xxl,
+  },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,9 +109,19 @@ const styles = StyleSheet.create({
   },
   link: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   linkText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20 },
-  copy: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.lg, backgroundColor: colors.black },
+  copy: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.black,
+  },
   copyText: { fontFamily: fonts.black, fontSize: 14, color: colors.white },
-  marks: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xxxl, marginHorizontal: spacing.lg },
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.lg,
+  },
   mark: { alignItems: 'center', gap: spacing.xs },
   markText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
   picture: { width: 22, height: 22 },

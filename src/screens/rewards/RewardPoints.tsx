@@ -1,5 +1,6 @@
 import { CouponPicture, OrderDiscountIcon, RedeemGiftIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/navigation/types';
+
 import { BalancePanel } from './BalancePanel';
 import { RewardRow } from './RewardRow';
 import { RewardScreen } from './RewardScreen';
@@ -16,7 +17,12 @@ export function RewardPoints({ navigation }: RewardStackScreenProps<'points'>) {
   const rewards = points.balance ?? '';
 
   return (
-    <RewardScreen header="Reward Points" refreshing={refreshing} onRefresh={onRefresh} testID="reward-points">
+    <RewardScreen
+      header="Reward Points"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="reward-points"
+    >
       <BalancePanel balance={points.balance} />
       <RewardRow
         icon={<CouponPicture />}
@@ -24,7 +30,11 @@ export function RewardPoints({ navigation }: RewardStackScreenProps<'points'>) {
         subtitle={`You have ${coupons.count} rewards available`}
         onPress={() => navigation.navigate('couponList')}
       />
-      <RewardRow icon={<RedeemGiftIcon />} title="Ways to earn" onPress={() => navigation.navigate('earn', { rewards })} />
+      <RewardRow
+        icon={<RedeemGiftIcon />}
+        title="Ways to earn"
+        onPress={() => navigation.navigate('earn', { rewards })}
+      />
       <RewardRow
         icon={<OrderDiscountIcon />}
         title="Ways to redeem"
@@ -33,4 +43,3 @@ export function RewardPoints({ navigation }: RewardStackScreenProps<'points'>) {
     </RewardScreen>
   );
 }
-

@@ -21,13 +21,20 @@ export function RewardRow({ title, subtitle, icon, end, onPress, testID }: Rewar
   const body = (
     <>
       {icon !== undefined && (
-        <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          style={styles.icon}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {icon}
         </View>
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {subtitle !== undefined && subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+        {subtitle !== undefined && subtitle !== '' && (
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        )}
       </View>
       {end ?? (onPress ? <ChevronRightIcon accessibilityElementsHidden aria-hidden /> : null)}
     </>
@@ -65,5 +72,10 @@ const styles = StyleSheet.create({
   icon: { width: 40, alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: spacing.md },
   title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey42, marginTop: spacing.xxs },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.grey42,
+    marginTop: spacing.xxs,
+  },
 });

@@ -13,7 +13,13 @@ export interface RewardScreenProps {
 }
 
 /** The frame of every reward screen: the title bar over one scrolling column with pull-to-refresh. */
-export function RewardScreen({ header, refreshing, onRefresh, children, testID }: RewardScreenProps) {
+export function RewardScreen({
+  header,
+  refreshing,
+  onRefresh,
+  children,
+  testID,
+}: RewardScreenProps) {
   return (
     <View style={styles.page} testID={testID}>
       <ScreenHeader header={header} />

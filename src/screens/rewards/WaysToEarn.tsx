@@ -14,6 +14,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { openOutside } from '@/navigation/openOutside';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { BalancePanel } from './BalancePanel';
 import { RewardRow } from './RewardRow';
 import { RewardScreen } from './RewardScreen';
@@ -23,10 +24,28 @@ import { useCustomerEmail, usePullToRefresh, useRewardBalance } from './useRewar
 const earnRate = '1 Point for every ₹1 spent';
 
 const socialRows = [
-  { icon: <InstagramFollowIcon />, title: 'Follow on Instagram', button: 'Follow', where: 'on Instagram', link: rewardLinks.instagram },
-  { icon: <FacebookLikeIcon />, title: 'Like on Facebook', button: 'Like', where: 'on Facebook', link: rewardLinks.facebook },
   {
-    icon: <Image source={twitterNewPicture} style={{ width: 22, height: 22 }} accessibilityIgnoresInvertColors />,
+    icon: <InstagramFollowIcon />,
+    title: 'Follow on Instagram',
+    button: 'Follow',
+    where: 'on Instagram',
+    link: rewardLinks.instagram,
+  },
+  {
+    icon: <FacebookLikeIcon />,
+    title: 'Like on Facebook',
+    button: 'Like',
+    where: 'on Facebook',
+    link: rewardLinks.facebook,
+  },
+  {
+    icon: (
+      <Image
+        source={twitterNewPicture}
+        style={{ width: 22, height: 22 }}
+        accessibilityIgnoresInvertColors
+      />
+    ),
     title: 'Follow on Twitter',
     button: 'Follow',
     where: 'on Twitter',
@@ -41,11 +60,22 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
   const signedIn = useCustomerEmail() !== undefined;
   const { pulling, onRefresh } = usePullToRefresh([points.refetch]);
   const button = (label: string, onPress: () => void, name: string) => (
-    <PillButton label={label} variant="outlined" size="compact" onPress={onPress} accessibilityLabel={`${label} ${name}`} />
+    <PillButton
+      label={label}
+      variant="outlined"
+      size="compact"
+      onPress={onPress}
+      accessibilityLabel={`${label} ${name}`}
+    />
   );
 
   return (
-    <RewardScreen header="Ways To Earn" refreshing={pulling || !points.answered} onRefresh={onRefresh} testID="ways-to-earn">
+    <RewardScreen
+      header="Ways To Earn"
+      refreshing={pulling || !points.answered}
+      onRefresh={onRefresh}
+      testID="ways-to-earn"
+    >
       <BalancePanel balance={points.balance} />
       <RewardRow icon={<PlaceOrderEarnIcon />} title="Place an order" subtitle={earnRate} />
       <RewardRow icon={<WriteReviewEarnIcon />} title="Write a review" subtitle={earnRate} />
@@ -62,13 +92,21 @@ export function WaysToEarn({ navigation }: RewardStackScreenProps<'earn'>) {
         icon={<BirthdayIcon />}
         title="Celebrate a birthday"
         subtitle="2500 Points"
-        end={button('Edit Date', () => signedIn && navigateToTab('Profile', 'editprofile'), 'of birth')}
+        end={button(
+          'Edit Date',
+          () => signedIn && navigateToTab('Profile', 'editprofile'),
+          'of birth',
+        )}
       />
       <RewardRow
         icon={<OrderDiscountIcon />}
         title="Order discount"
         subtitle="50 points = ₹1"
-        end={button('Redeem', () => navigation.navigate('redeemPoints', { rewards: points.balance ?? '' }), 'points')}
+        end={button(
+          'Redeem',
+          () => navigation.navigate('redeemPoints', { rewards: points.balance ?? '' }),
+          'points',
+        )}
       />
     </RewardScreen>
   );

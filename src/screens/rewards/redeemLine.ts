@@ -9,9 +9,12 @@ export const pointsPerRupee = 50;
 export function rupeesForPoints(points: number): string {
   const paise = Math.round(points) * (100 / pointsPerRupee);
   const whole = Math.floor(paise / 100);
-  const cents = String(paise % 100).padStart(2, '0').replace(/0+$/, '');
+  const cents = String(paise % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
   return cents === '' ? String(whole) : `${whole}.${cents}`;
 }
 
 /** The line under the rate: " 75 Points for ₹ 1.5 off". */
-export const redeemLine = (points: number) => ` ${points} Points for ₹ ${rupeesForPoints(points)} off`;
+export const redeemLine = (points: number) =>
+  ` ${points} Points for ₹ ${rupeesForPoints(points)} off`;

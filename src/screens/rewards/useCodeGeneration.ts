@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/app/toast';
 import { redeemReward } from '@/data/rewards';
 import type { RewardStackParamList } from '@/navigation/types';
+
 import { useCustomerEmail } from './useRewardData';
 
 /**
@@ -33,10 +34,13 @@ export function useCodeGeneration() {
       const outcome = await redeemReward(email, pointsToSpend);
       if (!alive.current) return;
       setBusy(false);
-      if (outcome.kind === 'notEnoughPoints') showToast({ type: 'error', text1: 'You do not have enough points' });
+      if (outcome.kind === 'notEnoughPoints')
+        showToast({ type: 'error', text1: 'You do not have enough points' });
       if (outcome.kind === 'issued') {
         const { code, name, description } = outcome.reward;
-        navigation.navigate('copyRewards', { data: { discountCode: code, textMessage: name, description } });
+        navigation.navigate('copyRewards', {
+          data: { discountCode: code, textMessage: name, description },
+        });
       }
     },
     [email, navigation],

@@ -6,7 +6,8 @@ import { useCustomerCouponsQuery, useRewardBalanceQuery, type PointBalance } fro
 import { useAppSelector } from '@/state/hooks';
 
 /** Reward calls name the signed-in customer by e-mail; without one they go without it. */
-export const useCustomerEmail = () => useAppSelector((state) => state.user.userData?.email ?? undefined);
+export const useCustomerEmail = () =>
+  useAppSelector((state) => state.user.userData?.email ?? undefined);
 
 /** What the reward reads ask with: nothing yet while a signed-in customer's record is on its way, rather than nobody. */
 const useAskingCustomer = () =>
@@ -30,8 +31,16 @@ export function useRewardBalance() {
 export function useCouponCount() {
   const query = useCustomerCouponsQuery(useAskingCustomer(), { refetchOnMountOrArgChange: true });
   useRefetchOnReturn(query.refetch);
-  const count = query.currentData ? (query.currentData.coupons?.length ?? '') : query.isError ? 0 : '';
-  return { count, answered: query.currentData !== undefined || query.isError, refetch: query.refetch };
+  const count = query.currentData
+    ? (query.currentData.coupons?.length ?? '')
+    : query.isError
+      ? 0
+      : '';
+  return {
+    count,
+    answered: query.currentData !== undefined || query.isError,
+    refetch: query.refetch,
+  };
 }
 
 function useRefetchOnReturn(refetch: () => unknown) {

@@ -31,7 +31,11 @@ export const EndpointTable = {
   pushNotification: { path: '/getpushnotications', method: 'GET' },
   getCategories: { path: '/getCatogeriesNavigation', method: 'GET' },
   getPersonalizeTheme: { path: '/GetThemePersonalise', method: 'POST' },
-  getCustomerNotification: { path: '/CustomGetCustomerNotification', method: 'POST', customer: true },
+  getCustomerNotification: {
+    path: '/CustomGetCustomerNotification',
+    method: 'POST',
+    customer: true,
+  },
   addToWishlist: { path: '/AddWishlistProduct', method: 'POST', customer: true },
   getLaunchPage: { path: '/getLaunchPage', method: 'GET' },
   getMultipass: { path: '/Multipass', method: 'POST' },

@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { fieldsOf, textOr } from '@/data/readers';
 import { Storage } from '@/storage/Storage';
+
 import type { ApiResult } from '../ApiResult';
 import { failureMessage } from '../decodeResponse';
 import { resolveEndpoint, type EndpointKey, type EndpointRoute } from './EndpointTable';

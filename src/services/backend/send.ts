@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import type { ApiResult } from '../ApiResult';
 import { decodeEnvelope, failureMessage, hasMember, type DataRule } from '../decodeResponse';
 import type { ResolvedEndpoint } from './EndpointTable';

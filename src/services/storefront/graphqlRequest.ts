@@ -1,6 +1,7 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { Storage } from '@/storage/Storage';
+
 import type { ApiResult } from '../ApiResult';
 import { decodeEnvelope, failureMessage, type DataRule } from '../decodeResponse';
 

@@ -31,7 +31,10 @@ describe('addToCart', () => {
     [undefined, 3],
     [0, 3],
   ])('with count %p on an entry of 2 gives %p and keeps the first price', (count, expected) => {
-    const cart = cartReducer(withEntry(2), addToCart(line({ count, price: '99.00', title: 'changed' })));
+    const cart = cartReducer(
+      withEntry(2),
+      addToCart(line({ count, price: '99.00', title: 'changed' })),
+    );
     expect(cart.v1).toMatchObject({ count: expected, price: '199.99', title: 'Rose Serum' });
   });
 
@@ -49,7 +52,9 @@ describe('addToCart', () => {
 describe('count changes', () => {
   it('increaseItemCount adds one, or creates the entry with 1 ignoring the payload count', () => {
     expect(cartReducer(withEntry(2), increaseItemCount(line({ count: 9 }))).v1.count).toBe(3);
-    expect(cartReducer(undefined, increaseItemCount(line({ itemId: 42, count: 9 })))['42']).toMatchObject({
+    expect(
+      cartReducer(undefined, increaseItemCount(line({ itemId: 42, count: 9 })))['42'],
+    ).toMatchObject({
       itemId: 42,
       count: 1,
     });
@@ -80,7 +85,11 @@ describe('adding order', () => {
   // "500", "20" and "3" are integer-like: the map itself lists them in numeric order.
   it.each<[string, CartAction[], string[]]>([
     ['added "500" then "20"', [add('500'), add('20')], ['500', '20']],
-    ['the plus control creating a line', [add('500'), increaseItemCount(line({ itemId: '20' }))], ['500', '20']],
+    [
+      'the plus control creating a line',
+      [add('500'), increaseItemCount(line({ itemId: '20' }))],
+      ['500', '20'],
+    ],
     [
       'counts raised and lowered',
       [

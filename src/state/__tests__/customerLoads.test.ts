@@ -1,15 +1,21 @@
-import { Storage } from '@/storage/Storage';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
-import { userAddresses, userData, userOrders } from '../customerLoads';
+import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import { PersistStorage } from '@/storage/PersistStorage';
+import { Storage } from '@/storage/Storage';
+
+import { userAddresses, userData, userOrders } from '../customerLoads';
 import { createAppStore } from '../store';
 import { whenRestored } from '../whenRestored';
 
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 const request = jest.mocked(graphqlRequest);
 
-const asha = { id: 'gid://shopify/Customer/1', firstName: 'Asha', lastName: 'Rao', defaultAddress: { id: 'a1' } };
+const asha = {
+  id: 'gid://shopify/Customer/1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  defaultAddress: { id: 'a1' },
+};
 const orderEdges = [{ node: { id: 'o2' } }, { node: { id: 'o1' } }];
 
 /** A store whose (empty) restore has finished, so no late restore overwrites what a load puts in. */
@@ -31,7 +37,11 @@ describe('customer loads', () => {
     const store = await freshStore();
     request.mockResolvedValue({ data: { customer: null } });
     await store.dispatch(userData());
-    expect(request).toHaveBeenCalledWith({ query: CustomerDetailsQuery, variables: { token: '' }, kind: 'userData' });
+    expect(request).toHaveBeenCalledWith({
+      query: CustomerDetailsQuery,
+      variables: { token: '' },
+      kind: 'userData',
+    });
     expect(store.getState().user.userData).toBeNull();
     expect(await Storage.getItem('userData')).toBe('null');
   });
@@ -43,7 +53,9 @@ describe('customer loads', () => {
     await store.dispatch(userData());
     expect(request.mock.calls[0][0].variables).toEqual({ token: 'customer-token' });
     expect(store.getState().user.userData).toEqual(asha);
-    expect(JSON.parse((await Storage.getItem('userData'))!)).toEqual(store.getState().user.userData);
+    expect(JSON.parse((await Storage.getItem('userData'))!)).toEqual(
+      store.getState().user.userData,
+    );
   });
 
   it('runs the callback 100 ms after the answer, when the orders are already in the section', async () => {
@@ -77,8 +89,13 @@ describe('customer loads', () => {
   it('"user/address" fills the address book and the default address', async () => {
     const store = await freshStore();
     const edges = [{ node: { id: 'a1', city: 'Pune' } }];
-    request.mockResolvedValue({ data: { customer: { defaultAddress: { id: 'a1' }, addresses: { edges } } } });
+    request.mockResolvedValue({
+      data: { customer: { defaultAddress: { id: 'a1' }, addresses: { edges } } },
+    });
     await store.dispatch(userAddresses(() => undefined));
-    expect(store.getState().user).toMatchObject({ addresses: edges, defaultAddresses: { id: 'a1' } });
+    expect(store.getState().user).toMatchObject({
+      addresses: edges,
+      defaultAddresses: { id: 'a1' },
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { log } from '@/app/log';
 import { PersistStorage } from '@/storage/PersistStorage';
+
 import { addToCart } from '../cartSlice';
 import { rootReducer } from '../rootReducer';
 import { getCartItems } from '../selectors';
-import { createAppStore, persistor as appPersistor } from '../store';
+import { persistor as appPersistor, createAppStore } from '../store';
 import { toggleMenu } from '../themeSlice';
 import { authToken, cartNote, initialUserState } from '../userSlice';
 import { whenRestored } from '../whenRestored';
@@ -17,9 +18,20 @@ async function freshStore() {
 
 /** A record as the persistence writes it: a JSON record of JSON-encoded sections. */
 const recordOf = (sections: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(sections).map(([name, value]) => [name, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(sections).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+  );
 
-const serum = { itemId: 'v1', productId: 'p1', title: 'Serum', variantTitle: '30 ml', imageUrl: '', price: '199.99' };
+const serum = {
+  itemId: 'v1',
+  productId: 'p1',
+  title: 'Serum',
+  variantTitle: '30 ml',
+  imageUrl: '',
+  price: '199.99',
+};
 
 let logError: jest.SpyInstance;
 beforeAll(() => whenRestored(appPersistor)); // the app's own store restores (and writes) once at import
@@ -51,7 +63,10 @@ describe('persisted sections', () => {
     ['no record', undefined],
     ['a record that is not JSON', '{"cart": "{'],
     ['JSON that is not a record', '[1,2,3]'],
-    ['a record of unreadable sections', JSON.stringify({ cart: '{oops', user: 42, wishlist: 'null' })],
+    [
+      'a record of unreadable sections',
+      JSON.stringify({ cart: '{oops', user: 42, wishlist: 'null' }),
+    ],
   ])('%s leaves the initial values', async (_name, text) => {
     if (text !== undefined) await PersistStorage.setItem('root', text);
     const { store } = await freshStore();
@@ -73,7 +88,12 @@ describe('persisted sections', () => {
           v4: { ...serum, itemId: 'v4', count: '2', addedOrder: null },
         },
         wishlist: { p1: true, p2: 'yes' },
-        user: { authToken: 'tok', isConnected: 'no', orders: [{ node: { id: 'o1' } }, 'junk'], unknownField: 1 },
+        user: {
+          authToken: 'tok',
+          isConnected: 'no',
+          orders: [{ node: { id: 'o1' } }, 'junk'],
+          unknownField: 1,
+        },
         theme: { openMenu: true },
       }),
     );
@@ -81,11 +101,23 @@ describe('persisted sections', () => {
     const state = store.getState();
     expect(state.cart).toEqual({
       v1: { ...serum, count: 3, addedOrder: 4 },
-      v3: { itemId: 'v3', productId: '', title: 'No count', variantTitle: '', imageUrl: '', price: '12.5', count: 1 },
+      v3: {
+        itemId: 'v3',
+        productId: '',
+        title: 'No count',
+        variantTitle: '',
+        imageUrl: '',
+        price: '12.5',
+        count: 1,
+      },
       v4: { ...serum, itemId: 'v4', count: 1 },
     });
     expect(state.wishlist).toEqual({ p1: true });
-    expect(state.user).toEqual({ ...initialUserState, authToken: 'tok', orders: [{ node: { id: 'o1' } }] });
+    expect(state.user).toEqual({
+      ...initialUserState,
+      authToken: 'tok',
+      orders: [{ node: { id: 'o1' } }],
+    });
     expect(state.theme.openMenu).toBe(false);
   });
 
@@ -95,16 +127,26 @@ describe('persisted sections', () => {
     ['without', { '500': {}, '20': {} }, ['20', '500']],
     // Lines without a place predate the numbered ones.
     ['partly with', { '20': { addedOrder: 0 }, '500': {} }, ['500', '20']],
-  ])('a cart record %s adding places restores, and lists in that order', async (_name, places, expected) => {
-    const cart = Object.fromEntries(
-      Object.entries(places).map(([itemId, place]) => [itemId, { ...serum, itemId, count: 1, ...place }]),
-    );
-    await PersistStorage.setItem('root', recordOf({ cart }));
-    const { store } = await freshStore();
-    expect(getCartItems(store.getState()).map((entry) => entry.itemId)).toEqual(expected);
-    store.dispatch(addToCart({ ...serum, itemId: '7' }));
-    expect(getCartItems(store.getState()).map((entry) => entry.itemId).at(-1)).toBe('7');
-  });
+  ])(
+    'a cart record %s adding places restores, and lists in that order',
+    async (_name, places, expected) => {
+      const cart = Object.fromEntries(
+        Object.entries(places).map(([itemId, place]) => [
+          itemId,
+          { ...serum, itemId, count: 1, ...place },
+        ]),
+      );
+      await PersistStorage.setItem('root', recordOf({ cart }));
+      const { store } = await freshStore();
+      expect(getCartItems(store.getState()).map((entry) => entry.itemId)).toEqual(expected);
+      store.dispatch(addToCart({ ...serum, itemId: '7' }));
+      expect(
+        getCartItems(store.getState())
+          .map((entry) => entry.itemId)
+          .at(-1),
+      ).toBe('7');
+    },
+  );
 
   it('logs no part of an unreadable record', async () => {
     await PersistStorage.setItem('root', 'customer-token-123 is not JSON');

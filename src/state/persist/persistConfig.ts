@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { SealedPersistStorage } from '@/storage/SealedPersistStorage';
+
 import type { RootState } from '../rootReducer';
 import { createReadPersistedState } from './readPersistedState';
 import { persistedSections, reconcileRestored } from './reconcileRestored';

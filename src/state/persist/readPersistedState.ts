@@ -1,8 +1,8 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { log } from '@/app/log';
-import type { SealedStorage } from '@/storage/SealedPersistStorage';
 import { isRecord, type JsonRecord } from '@/data/readers';
+import type { SealedStorage } from '@/storage/SealedPersistStorage';
 
 function parseJson(text: string): unknown {
   try {

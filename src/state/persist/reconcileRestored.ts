@@ -2,6 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { isRecord } from '@/data/readers';
+
 import type { RootState } from '../rootReducer';
 import { restoreCart, restoreUser, restoreWishlist } from './restoreSections';
 
@@ -23,7 +24,9 @@ export function reconcileRestored(
 ): RootState {
   if (!isRecord(inbound)) return reduced;
   const present = persistedSections.filter((section) => section in inbound);
-  const restored = Object.fromEntries(present.map((section) => [section, restorers[section](inbound[section])]));
+  const restored = Object.fromEntries(
+    present.map((section) => [section, restorers[section](inbound[section])]),
+  );
   // Only the restored sections are handed on, so the merge takes nothing else from storage.
   return autoMergeLevel1(restored as Partial<RootState> as RootState, original, reduced, config);
 }

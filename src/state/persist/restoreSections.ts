@@ -1,6 +1,19 @@
+import {
+  flagOr,
+  isRecord,
+  optionalText,
+  recordListOf,
+  textOr,
+  type JsonRecord,
+} from '@/data/readers';
+
 import type { CartEntry, CartState } from '../cartSlice';
-import { addressRefOf, type AddressEdge, type CustomerRecord, type OrderEdge } from '../customerRecords';
-import { flagOr, isRecord, optionalText, recordListOf, textOr, type JsonRecord } from '@/data/readers';
+import {
+  addressRefOf,
+  type AddressEdge,
+  type CustomerRecord,
+  type OrderEdge,
+} from '../customerRecords';
 import { initialUserState, type UserState } from '../userSlice';
 import type { WishlistState } from '../wishlistSlice';
 
@@ -20,7 +33,8 @@ function countOf(value: unknown): number {
 
 function cartEntryOf(key: string, entry: JsonRecord): CartEntry {
   const { itemId, salePrice, addedOrder } = entry;
-  const itemIdMatches = (typeof itemId === 'string' || typeof itemId === 'number') && String(itemId) === key;
+  const itemIdMatches =
+    (typeof itemId === 'string' || typeof itemId === 'number') && String(itemId) === key;
   return {
     itemId: itemIdMatches ? itemId : key,
     productId: textOr(entry.productId, ''),
@@ -37,14 +51,16 @@ function cartEntryOf(key: string, entry: JsonRecord): CartEntry {
 export function restoreCart(value: unknown): CartState {
   const cart: CartState = {};
   if (!isRecord(value)) return cart;
-  for (const [key, entry] of Object.entries(value)) if (isRecord(entry)) cart[key] = cartEntryOf(key, entry);
+  for (const [key, entry] of Object.entries(value))
+    if (isRecord(entry)) cart[key] = cartEntryOf(key, entry);
   return cart;
 }
 
 export function restoreWishlist(value: unknown): WishlistState {
   const wishlist: WishlistState = {};
   if (!isRecord(value)) return wishlist;
-  for (const [key, entry] of Object.entries(value)) if (typeof entry === 'boolean') wishlist[key] = entry;
+  for (const [key, entry] of Object.entries(value))
+    if (typeof entry === 'boolean') wishlist[key] = entry;
   return wishlist;
 }
 
@@ -55,7 +71,8 @@ function customerOf(value: unknown): CustomerRecord | null {
     const text = optionalText(value[field]);
     if (text !== undefined) customer[field] = text;
   }
-  if (typeof value.acceptsMarketing === 'boolean') customer.acceptsMarketing = value.acceptsMarketing;
+  if (typeof value.acceptsMarketing === 'boolean')
+    customer.acceptsMarketing = value.acceptsMarketing;
   if (typeof value.displayName === 'string') customer.displayName = value.displayName;
   if ('defaultAddress' in value) customer.defaultAddress = addressRefOf(value.defaultAddress);
   return customer;
@@ -73,7 +90,8 @@ export function restoreUser(value: unknown): UserState {
     authToken: textOr(value.authToken, initial.authToken),
     userData: customerOf(value.userData),
     // "" is a valid value of these two: "load failed" and "not loaded yet".
-    notification: value.notification === '' ? '' : (recordListOf(value.notification) ?? initial.notification),
+    notification:
+      value.notification === '' ? '' : (recordListOf(value.notification) ?? initial.notification),
     addresses: nodeEdges<AddressEdge>(value.addresses) ?? initial.addresses,
     defaultAddresses: addressRefOf(value.defaultAddresses),
     orders: value.orders === '' ? '' : (nodeEdges<OrderEdge>(value.orders) ?? initial.orders),

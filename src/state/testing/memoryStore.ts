@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/data/api';
+
 import { rootReducer } from '../rootReducer';
 
 /** A fresh state tree with its own query cache and no persistence, so no test sees another's customer or answers. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/app/log';
+
 import { PersistStorage } from '../PersistStorage';
 import { createStorage, Storage } from '../Storage';
 
@@ -66,7 +67,9 @@ describe('Storage cache', () => {
   it('keeps a value set while an earlier read of the key was under way', async () => {
     const { storage, deviceStore } = setup({ isCheckForOrder: 'false' });
     let finishRead: (value: string) => void = () => undefined;
-    deviceStore.getItem.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    deviceStore.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
     const slowRead = storage.getItem('isCheckForOrder');
     await storage.setItem('isCheckForOrder', 'true');
     finishRead('false');
@@ -75,13 +78,23 @@ describe('Storage cache', () => {
   });
 
   it('loads every key on sync, credentials from protected storage only', async () => {
-    const { storage } = setup({ userOnboarded: 'true', token: 'stale clear text' }, { token: 'tok' });
+    const { storage } = setup(
+      { userOnboarded: 'true', token: 'stale clear text' },
+      { token: 'tok' },
+    );
     await storage.syncFromStorage();
-    expect(Object.fromEntries(storage.storageValue)).toEqual({ userOnboarded: 'true', token: 'tok', securityToken: null });
+    expect(Object.fromEntries(storage.storageValue)).toEqual({
+      userOnboarded: 'true',
+      token: 'tok',
+      securityToken: null,
+    });
   });
 
   it('empties the cache and both stores on clear', async () => {
-    const { storage, deviceStore, credentialStore } = setup({ userOnboarded: 'true' }, { token: 'tok' });
+    const { storage, deviceStore, credentialStore } = setup(
+      { userOnboarded: 'true' },
+      { token: 'tok' },
+    );
     await storage.getItem('userOnboarded');
     await storage.clear();
     expect(storage.storageValue.size).toBe(0);
@@ -90,14 +103,17 @@ describe('Storage cache', () => {
 });
 
 describe('Storage credentials', () => {
-  it.each(['token', 'securityToken'])('keeps %s in protected storage, never in the device store', async (key) => {
-    const { storage, deviceStore, credentialStore } = setup();
-    await storage.setItem(key, 'secret-value');
-    expect(credentialStore.values.get(key)).toBe('secret-value');
-    expect(deviceStore.setItem).not.toHaveBeenCalled();
-    await storage.removeItem(key);
-    expect(credentialStore.values.has(key)).toBe(false);
-  });
+  it.each(['token', 'securityToken'])(
+    'keeps %s in protected storage, never in the device store',
+    async (key) => {
+      const { storage, deviceStore, credentialStore } = setup();
+      await storage.setItem(key, 'secret-value');
+      expect(credentialStore.values.get(key)).toBe('secret-value');
+      expect(deviceStore.setItem).not.toHaveBeenCalled();
+      await storage.removeItem(key);
+      expect(credentialStore.values.has(key)).toBe(false);
+    },
+  );
 
   it('the shared Storage writes the customer token outside AsyncStorage', async () => {
     await Storage.setItem('token', 'customer-token-123');
@@ -119,11 +135,31 @@ describe('Storage failures', () => {
   const boom = () => Promise.reject(new Error('boom'));
 
   it.each([
-    ['setItem', 'Error setting item in AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.setItem('k', 'v')],
-    ['getItem', 'Error retrieving item from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.getItem('k')],
-    ['removeItem', 'Error removing item from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.removeItem('k')],
-    ['clear', 'Error clearing AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.clear()],
-    ['readAll', 'Error syncing cache from AsyncStorage: boom', (s: ReturnType<typeof setup>) => s.storage.syncFromStorage()],
+    [
+      'setItem',
+      'Error setting item in AsyncStorage: boom',
+      (s: ReturnType<typeof setup>) => s.storage.setItem('k', 'v'),
+    ],
+    [
+      'getItem',
+      'Error retrieving item from AsyncStorage: boom',
+      (s: ReturnType<typeof setup>) => s.storage.getItem('k'),
+    ],
+    [
+      'removeItem',
+      'Error removing item from AsyncStorage: boom',
+      (s: ReturnType<typeof setup>) => s.storage.removeItem('k'),
+    ],
+    [
+      'clear',
+      'Error clearing AsyncStorage: boom',
+      (s: ReturnType<typeof setup>) => s.storage.clear(),
+    ],
+    [
+      'readAll',
+      'Error syncing cache from AsyncStorage: boom',
+      (s: ReturnType<typeof setup>) => s.storage.syncFromStorage(),
+    ],
   ] as const)('%s logs one line and returns normally', async (method, line, run) => {
     const store = setup();
     store.deviceStore[method].mockImplementation(boom);

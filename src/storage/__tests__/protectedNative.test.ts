@@ -9,5 +9,4 @@ describe('native protected storage', () => {
     expect(protectedStorage.fastStoreKey()).toBe(first);
     expect(SecureStore.getItem('zivra.fastStoreKey')).toBe(first);
   });
-
 });

@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import { createMemoryVault } from '../protected/vault';
 import { createWebProtectedStorage } from '../protected/webProtectedStorage';
 import { createSealedStorage } from '../SealedPersistStorage';
@@ -42,12 +43,18 @@ describe('web protected storage', () => {
   });
 
   it.each([
-    ['a ciphertext under another iv', (sealed: string, other: string) => sealed.replace(/\.[^.]+\./, other.match(/\.[^.]+\./)![0])],
+    [
+      'a ciphertext under another iv',
+      (sealed: string, other: string) => sealed.replace(/\.[^.]+\./, other.match(/\.[^.]+\./)![0]),
+    ],
     ['not a sealed form', () => '{"cart":"{}"}'],
     ['empty text', () => ''],
   ])('refuses to open %s', async (_name, spoil) => {
     const { web } = setup();
-    const [sealed, other] = await Promise.all([web.recordCipher.seal(record), web.recordCipher.seal(record)]);
+    const [sealed, other] = await Promise.all([
+      web.recordCipher.seal(record),
+      web.recordCipher.seal(record),
+    ]);
     await expect(web.recordCipher.open(spoil(sealed, other))).rejects.toThrow();
   });
 

@@ -32,7 +32,12 @@ export async function sealText(key: CryptoKey, text: string): Promise<string> {
 /** Throws when the text is not a sealed form or fails authentication. */
 export async function openText(key: CryptoKey, sealed: string): Promise<string> {
   const [version, iv, cipher, ...rest] = sealed.split('.');
-  if (version !== format || !iv || !cipher || rest.length > 0) throw new Error('Not a sealed record');
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(cipher));
+  if (version !== format || !iv || !cipher || rest.length > 0)
+    throw new Error('Not a sealed record');
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: fromBase64(iv) },
+    key,
+    fromBase64(cipher),
+  );
   return new TextDecoder().decode(plain);
 }

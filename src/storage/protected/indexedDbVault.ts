@@ -26,7 +26,10 @@ export function createIndexedDbVault(): Vault {
     });
     return database;
   };
-  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
+  const run = async <T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => IDBRequest<T>,
+  ) => {
     const store = (await connect()).transaction(storeName, mode).objectStore(storeName);
     return asPromise(work(store));
   };

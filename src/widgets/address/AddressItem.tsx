@@ -7,6 +7,7 @@ import { EditAddressIcon } from '@/icons';
 import type { SignedInParamList } from '@/navigation/types';
 import type { AddressNode } from '@/state/customerRecords';
 import { spacing } from '@/theme';
+
 import { listCard } from '../common/listCard';
 import { AddressLines } from './AddressLines';
 import { RadioButton } from './RadioButton';
@@ -36,7 +37,9 @@ export function AddressItem({ address }: AddressItemProps) {
         accessibilityLabel={`Edit address: ${name}`}
         hitSlop={10}
         style={styles.edit}
-        onPress={() => navigation.navigate('addressForm', { isEdit: true, addressData: addressFormOf(address) })}
+        onPress={() =>
+          navigation.navigate('addressForm', { isEdit: true, addressData: addressFormOf(address) })
+        }
       >
         <EditAddressIcon />
       </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { newDefaultAddress } from '@/state/userSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { newDefaultAddress } from '@/state/userSlice';
 import { colors, radii } from '@/theme';
 
 export interface RadioButtonProps {
@@ -15,7 +15,10 @@ export interface RadioButtonProps {
  * The default-address marker: selected while `defaultAddresses` names this address. A tap
  * makes it the default here only; the next address load brings back the store's default.
  */
-export function RadioButton({ addressId, accessibilityLabel = 'Default address' }: RadioButtonProps) {
+export function RadioButton({
+  addressId,
+  accessibilityLabel = 'Default address',
+}: RadioButtonProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.user.defaultAddresses?.id === addressId);
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';
 import { sidewaysPanOnly } from './panGesture';

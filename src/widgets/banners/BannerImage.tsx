@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
@@ -27,12 +28,13 @@ export interface BannerImageProps {
 
 /** A record without a picture address shows the sample; an empty address the placeholder. */
 function bannerPicture(mediaUrl: string | undefined): string {
-  return mediaUrl === undefined
-    ? bannerDefaults.samplePicture
-    : pictureOf(mediaUrl);
+  return mediaUrl === undefined ? bannerDefaults.samplePicture : pictureOf(mediaUrl);
 }
 
-function bannerSize(custom: StyleProp<ViewStyle>, frameWidth: number): { width: number; height: number } {
+function bannerSize(
+  custom: StyleProp<ViewStyle>,
+  frameWidth: number,
+): { width: number; height: number } {
   const { width, height } = StyleSheet.flatten(custom) ?? {};
   return {
     width: typeof width === 'number' ? width : frameWidth - bannerDefaults.sideInset,
@@ -51,7 +53,10 @@ export const BannerImage = memo(function BannerImage({
 }: BannerImageProps) {
   const followLink = useFollowLink();
   const frameWidth = useFrameSize().width;
-  const size = useMemo(() => bannerSize(bannerCustomStyle, frameWidth), [bannerCustomStyle, frameWidth]);
+  const size = useMemo(
+    () => bannerSize(bannerCustomStyle, frameWidth),
+    [bannerCustomStyle, frameWidth],
+  );
   const isImage = mediaType === 'image';
 
   const onPress = useUnlessSwiping(
@@ -65,7 +70,16 @@ export const BannerImage = memo(function BannerImage({
   if (!isImage) {
     const poster = pictureOf(posterUrl);
     return (
-      <Suspense fallback={<ShimmerPicture uri={poster} width={size.width} height={size.height} style={styles.frame} />}>
+      <Suspense
+        fallback={
+          <ShimmerPicture
+            uri={poster}
+            width={size.width}
+            height={size.height}
+            style={styles.frame}
+          />
+        }
+      >
         <VideoBanner
           source={mediaUrl ?? ''}
           poster={poster}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+
 import { CircleItem } from './CircleItem';
 import { doubleRowColumns } from './circleRows';
 import { SectionHeading } from './SectionHeading';

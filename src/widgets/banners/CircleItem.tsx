@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { ContentItem } from '@/data/widgetRecords';
 import { colors, fonts, spacing } from '@/theme';
+
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
-import type { ContentItem } from '@/data/widgetRecords';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 
@@ -18,12 +19,7 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
   const onPress = useCallback(() => followLink(circleLinkTarget(link)), [followLink, link]);
   const label = item.mediaText ?? '';
   return (
-    <PictureLink
-      testID="circle-item"
-      onPress={onPress}
-      style={styles.item}
-      text={label}
-    >
+    <PictureLink testID="circle-item" onPress={onPress} style={styles.item} text={label}>
       <ShimmerPicture
         uri={pictureOf(item.mediaUrl)}
         width={diameter}
@@ -40,7 +36,12 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
 });
 
 const styles = StyleSheet.create({
-  item: { width: diameter + 16, alignItems: 'center', marginHorizontal: spacing.xs, marginVertical: spacing.xsPlus },
+  item: {
+    width: diameter + 16,
+    alignItems: 'center',
+    marginHorizontal: spacing.xs,
+    marginVertical: spacing.xsPlus,
+  },
   round: { borderRadius: diameter / 2 },
   label: {
     marginTop: spacing.sm,

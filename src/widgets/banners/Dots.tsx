@@ -31,6 +31,11 @@ export const Dots = memo(function Dots({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.smPlus },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.smPlus,
+  },
   dot: { width: 7, height: 7, borderRadius: radii.round, marginHorizontal: 3 }, // exact: the 7-point dots sit 6 apart
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
 import { ShimmerPicture } from './ShimmerPicture';

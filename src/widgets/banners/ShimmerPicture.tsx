@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Shimmer } from './Shimmer';
 
 export interface ShimmerPictureProps {

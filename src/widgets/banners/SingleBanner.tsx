@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { PillButton } from '../common/PillButton';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';

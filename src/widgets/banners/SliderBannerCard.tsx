@@ -3,11 +3,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
+import type { StoreNavigation } from '@/navigation/types';
 import { colors, fonts, spacing } from '@/theme';
+
 import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
-import type { StoreNavigation } from '@/navigation/types';
 
 export interface SliderBannerCardProps {
   data?: ContentItem;
@@ -27,12 +28,7 @@ export const SliderBannerCard = memo(function SliderBannerCard({ data }: SliderB
   if (!data) return null;
   const caption = data.mediaText ?? '';
   return (
-    <PictureLink
-      testID="slider-banner-card"
-      onPress={onPress}
-      style={styles.card}
-      text={caption}
-    >
+    <PictureLink testID="slider-banner-card" onPress={onPress} style={styles.card} text={caption}>
       <ShimmerPicture uri={pictureOf(data.mediaUrl)} width={cardWidth} height={cardHeight} />
       {caption !== '' && (
         <View style={styles.strip} pointerEvents="none">

@@ -22,7 +22,9 @@ export interface SwipeCarouselProps<Item> {
   onConfigurePanGesture?: (gesture: CarouselPanGesture) => void;
 }
 
-export const belowDots = (count: number, current: number) => <Dots count={count} current={current} />;
+export const belowDots = (count: number, current: number) => (
+  <Dots count={count} current={current} />
+);
 
 // The moving carousel and its animation libraries are the largest part of the app's code.
 // They load as a chunk of their own once the first screen is up (the page is idle), and
@@ -67,7 +69,9 @@ function useCarouselLoaded(): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let shown = true;
-    const cancel = whenIdle(() => void loadSwipeCarousel().then(() => shown && loadedBody && setLoaded(true)));
+    const cancel = whenIdle(
+      () => void loadSwipeCarousel().then(() => shown && loadedBody && setLoaded(true)),
+    );
     return () => {
       shown = false;
       cancel();
@@ -85,11 +89,19 @@ function MovingCarousel(props: SwipeCarouselProps<unknown>) {
 function restingSlideStyle(look: SwipeCarouselProps<unknown>['look']): ViewStyle {
   if (!look) return {};
   if ('itemAnimation' in look) return look.itemAnimation(0, 0);
-  return look.layout.type === 'parallax' ? { transform: [{ scale: look.layout.scale ?? 0.8 }] } : {};
+  return look.layout.type === 'parallax'
+    ? { transform: [{ scale: look.layout.scale ?? 0.8 }] }
+    : {};
 }
 
 /** The first slide where the carousel will show it, with the dots, until the carousel can move. */
-function RestingFirstSlide<Item>({ items, renderSlide, style, look, renderDots = belowDots }: SwipeCarouselProps<Item>) {
+function RestingFirstSlide<Item>({
+  items,
+  renderSlide,
+  style,
+  look,
+  renderDots = belowDots,
+}: SwipeCarouselProps<Item>) {
   return (
     <>
       <View style={[style, styles.frame]}>

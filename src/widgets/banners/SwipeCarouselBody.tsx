@@ -24,7 +24,9 @@ export default memo(function SwipeCarouselBody({
 }: SwipeCarouselProps<unknown>) {
   const [current, setCurrent] = useState(0);
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
-    ({ item, relativeProgress }) => <ShownWhileCentred offset={relativeProgress}>{renderSlide(item)}</ShownWhileCentred>,
+    ({ item, relativeProgress }) => (
+      <ShownWhileCentred offset={relativeProgress}>{renderSlide(item)}</ShownWhileCentred>
+    ),
     [renderSlide],
   );
   const swipe = useSwipeTracking();
@@ -67,7 +69,13 @@ export default memo(function SwipeCarouselBody({
  * others from readers (a looping carousel of two draws each slide twice), so their
  * controls leave the keyboard's order too.
  */
-function ShownWhileCentred({ offset, children }: { offset: SharedValue<number>; children: ReactNode }) {
+function ShownWhileCentred({
+  offset,
+  children,
+}: {
+  offset: SharedValue<number>;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(() => Math.abs(offset.value) < 0.5);
   useAnimatedReaction(
     () => Math.abs(offset.value) < 0.5,

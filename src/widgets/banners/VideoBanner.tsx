@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoSurface } from '@/platform/video';
 import { colors, radii } from '@/theme';
+
 import { PictureLink } from '../links/PictureLink';
 import { useOnlyPlayer } from './onlyPlayer';
 import { ShimmerPicture } from './ShimmerPicture';
@@ -25,7 +26,14 @@ export interface VideoBannerProps {
  * is the slide in view, on the screen in front and inside the window; one video plays
  * at a time. The sound toggle switches the clip's sound and its own icon.
  */
-export default function VideoBanner({ source, poster, text, width, height, onPress }: VideoBannerProps) {
+export default function VideoBanner({
+  source,
+  poster,
+  text,
+  width,
+  height,
+  onPress,
+}: VideoBannerProps) {
   const [muted, setMuted] = useState(true);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -40,7 +48,12 @@ export default function VideoBanner({ source, poster, text, width, height, onPre
 
   return (
     <View style={[styles.frame, { width, height }]}>
-      <PictureLink testID="banner-video" onPress={onPress} style={StyleSheet.absoluteFill} text={text}>
+      <PictureLink
+        testID="banner-video"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        text={text}
+      >
         <ShimmerPicture testID="banner-video-poster" uri={poster} width={width} height={height} />
         {!failed && (
           <View style={[StyleSheet.absoluteFill, !ready && styles.waiting]} pointerEvents="none">

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { textOf } from '@/data/readers';
 import { useAppSelector } from '@/state/hooks';
 import { replaceNames } from '@/state/replaceNames';
-import { textOf } from '@/data/readers';
 
 /** A heading with the customer's names filled in, redone when the signed-in customer changes. */
 export function usePersonalisedText(text: unknown): string {

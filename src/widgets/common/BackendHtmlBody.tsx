@@ -10,5 +10,11 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** The renderer behind `BackendHtml`; loaded apart, since it is larger than the screens that use it. */
 export default function BackendHtmlBody({ html }: { html: string }) {
-  return <RenderHTML contentWidth={useFrameSize().width} source={{ html }} renderersProps={renderersProps} />;
+  return (
+    <RenderHTML
+      contentWidth={useFrameSize().width}
+      source={{ html }}
+      renderersProps={renderersProps}
+    />
+  );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '@/theme';
+
 import { PillButton } from './PillButton';
 
 export interface EmptyStateProps {
@@ -18,7 +19,11 @@ export function EmptyState({ picture, title, text, action, testID }: EmptyStateP
   return (
     <View testID={testID} style={styles.page}>
       {picture !== undefined && (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {picture}
         </View>
       )}
@@ -27,16 +32,37 @@ export function EmptyState({ picture, title, text, action, testID }: EmptyStateP
           {title}
         </Text>
       )}
-      {text !== undefined && <Text style={[styles.text, title === undefined && styles.textAlone]}>{text}</Text>}
+      {text !== undefined && (
+        <Text style={[styles.text, title === undefined && styles.textAlone]}>{text}</Text>
+      )}
       {action && <PillButton label={action.label} onPress={action.onPress} style={styles.action} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl, paddingBottom: 60 }, // exact: lifts the message above the middle of the page
-  title: { fontFamily: fonts.black, fontSize: 20, color: colors.black, marginTop: spacing.xxl, textAlign: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: colors.grey42, marginTop: spacing.smPlus, lineHeight: 20 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    paddingBottom: 60, // exact: lifts the message above the middle of the page
+  },
+  title: {
+    fontFamily: fonts.black,
+    fontSize: 20,
+    color: colors.black,
+    marginTop: spacing.xxl,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.grey42,
+    marginTop: spacing.smPlus,
+    lineHeight: 20,
+  },
   // A line on its own is the whole message: as large as a title would be.
   textAlone: { fontSize: 16, color: colors.grey30, marginTop: 0 },
   action: { marginTop: 28 }, // exact: sets the action apart from the message

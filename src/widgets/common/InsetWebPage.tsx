@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import type { WebViewNavigation } from '@/platform/webView';
 import { colors } from '@/theme';
+
 import { LoadingScreen } from './LoadingScreen';
 import { WebPageFrame } from './WebPageFrame';
 
@@ -27,7 +28,13 @@ export function InsetWebPage({ url, label, onNavigationStateChange, testID }: In
   const frameHeight = useFrameSize().height;
   return (
     // Focusable and named, so a keyboard can scroll the screen around the page.
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable role="region" aria-label={label}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      focusable
+      role="region"
+      aria-label={label}
+    >
       <View style={[styles.frame, { minHeight: frameHeight - topInset }]}>
         <WebPageFrame
           testID={testID}
@@ -51,5 +58,13 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: topInset },
   frame: { flex: 1 },
   webView: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.grey98, overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.grey98,
+    overflow: 'hidden',
+  },
 });

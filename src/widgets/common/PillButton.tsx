@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';
 
 export type PillVariant = 'filled' | 'outlined';
@@ -73,11 +81,22 @@ export function PillButton({
 
 /** The full-width filled pill, under the name the widget index offers. */
 export const WideButton = PillButton;
-export type WideButtonProps = Pick<PillButtonProps, 'label' | 'disabled' | 'onPress' | 'testID' | 'keepClearOfToasts'>;
+export type WideButtonProps = Pick<
+  PillButtonProps,
+  'label' | 'disabled' | 'onPress' | 'testID' | 'keepClearOfToasts'
+>;
 
 // A small pill on a white card greys lighter, or it would read as a filled one.
-const inactiveFace: Record<PillSize, string> = { wide: colors.grey30, regular: colors.grey30, compact: colors.grey55 };
-const inactiveLabel: Record<PillSize, string> = { wide: colors.grey65, regular: colors.grey65, compact: colors.grey93 };
+const inactiveFace: Record<PillSize, string> = {
+  wide: colors.grey30,
+  regular: colors.grey30,
+  compact: colors.grey55,
+};
+const inactiveLabel: Record<PillSize, string> = {
+  wide: colors.grey65,
+  regular: colors.grey65,
+  compact: colors.grey93,
+};
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { navigateToTab } from '@/navigation/navigationRef';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { colors, fonts, spacing } from '@/theme';
+
 import { WideButton } from './WideButton';
 
 export interface ScreenProblemProps {
@@ -22,9 +23,17 @@ export interface ScreenProblemProps {
  * Shown in place of a screen that cannot be drawn (its code or its data did not load, or what
  * it shows does not exist). The way back is always there; the tab bar stays around it.
  */
-export function ScreenProblem({ message, detail, action, onBack, testID = 'screen-problem' }: ScreenProblemProps) {
+export function ScreenProblem({
+  message,
+  detail,
+  action,
+  onBack,
+  testID = 'screen-problem',
+}: ScreenProblemProps) {
   const navigation = useNavigation();
-  const goBack = onBack ?? (() => (navigation.canGoBack() ? navigation.goBack() : navigateToTab('Home', 'home')));
+  const goBack =
+    onBack ??
+    (() => (navigation.canGoBack() ? navigation.goBack() : navigateToTab('Home', 'home')));
   return (
     <View testID={testID} style={styles.screen}>
       <ScreenHeader header="" onBack={goBack} />
@@ -52,7 +61,13 @@ export const notLoaded = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl, gap: spacing.md },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    gap: spacing.md,
+  },
   message: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
   detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: spacing.md },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { Overlay } from './Overlay';
 
 export interface SheetProps {
@@ -35,7 +36,12 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+          >
             <Feather name="x" size={22} color={colors.black} />
           </Pressable>
         </View>

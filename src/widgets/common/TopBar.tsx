@@ -1,5 +1,13 @@
-import { type ReactNode, useContext } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/icons';
@@ -74,7 +82,9 @@ export function TopBar({
   return (
     <Animated.View testID={testID} style={frame} pointerEvents="box-none">
       {leading ?? (onBack && <BackButton onPress={onBack} round={floating} />)}
-      {!!title && titleAlign === 'left' && <BarTitle title={title} onPress={onTitlePress} style={styles.titleBox} />}
+      {!!title && titleAlign === 'left' && (
+        <BarTitle title={title} onPress={onTitlePress} style={styles.titleBox} />
+      )}
       {!!title && titleAlign === 'center' && (
         // Laid over the row below the safe area, so the controls at either end do not push it aside.
         <View style={[styles.centredRow, { top }]} pointerEvents="box-none">
@@ -82,16 +92,32 @@ export function TopBar({
         </View>
       )}
       {center !== undefined && <View style={styles.center}>{center}</View>}
-      {actions !== undefined && <View style={[styles.actions, floating && styles.closeActions]}>{actions}</View>}
+      {actions !== undefined && (
+        <View style={[styles.actions, floating && styles.closeActions]}>{actions}</View>
+      )}
     </Animated.View>
   );
 }
 
-function BarTitle({ title, onPress, style, centred = false }: { title: string; onPress?: () => void; style: ViewStyle; centred?: boolean }) {
+function BarTitle({
+  title,
+  onPress,
+  style,
+  centred = false,
+}: {
+  title: string;
+  onPress?: () => void;
+  style: ViewStyle;
+  centred?: boolean;
+}) {
   return (
     // The back arrow is the control readers get; the title is a heading that also goes back.
     <Pressable onPress={onPress} accessible={false} focusable={false} style={style}>
-      <Text accessibilityRole="header" style={[styles.title, centred && styles.centredTitle]} numberOfLines={1}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, centred && styles.centredTitle]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
     </Pressable>
@@ -111,7 +137,14 @@ export interface TopBarButtonProps {
 }
 
 /** An icon-only control of the bar. */
-export function TopBarButton({ label, onPress, round = false, selected, testID, children }: TopBarButtonProps) {
+export function TopBarButton({
+  label,
+  onPress,
+  round = false,
+  selected,
+  testID,
+  children,
+}: TopBarButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -164,7 +197,14 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: colors.white, boxShadow: shadows.bar },
   titleBox: { flexShrink: 1, marginLeft: spacing.md },
   // A square of the row's height at either end keeps a long centred title clear of the controls.
-  centredRow: { position: 'absolute', left: topBarRowHeight, right: topBarRowHeight, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centredRow: {
+    position: 'absolute',
+    left: topBarRowHeight,
+    right: topBarRowHeight,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centredTitleBox: { maxWidth: '100%' },
   centredTitle: { textAlign: 'center' },
   title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },

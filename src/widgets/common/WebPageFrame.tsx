@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideToast } from '@/app/toast';
 import { WebView, type WebViewProps } from '@/platform/webView';
+
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';
 
 /**

@@ -8,7 +8,9 @@ import type { ScreenBand } from '@/app/toastSpot';
 function bandOf(node: View | null): Promise<ScreenBand | undefined> {
   return new Promise((resolve) => {
     if (!node) return resolve(undefined);
-    node.measureInWindow((_x, y, _width, height) => resolve(height > 0 ? { y, height } : undefined));
+    node.measureInWindow((_x, y, _width, height) =>
+      resolve(height > 0 ? { y, height } : undefined),
+    );
   });
 }
 

@@ -5,5 +5,11 @@ import type { SystemAlert } from './useSystemAlert';
 
 /** The platform's own alert with its default confirming button. */
 export function useSystemAlert(): SystemAlert {
-  return useMemo(() => ({ show: (title: string, message: string) => Alert.alert(title, message), element: null }), []);
+  return useMemo(
+    () => ({
+      show: (title: string, message: string) => Alert.alert(title, message),
+      element: null,
+    }),
+    [],
+  );
 }

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { PillButton } from './PillButton';
 
 export interface SystemAlert {
@@ -17,7 +18,13 @@ export function useSystemAlert(): SystemAlert {
   const show = useCallback((title: string, message: string) => setShown({ title, message }), []);
   const close = () => setShown(undefined);
   const element = (
-    <Modal visible={shown !== undefined} transparent animationType="fade" onRequestClose={close} aria-label={shown?.title}>
+    <Modal
+      visible={shown !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={shown?.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="system-alert">
           <Text style={styles.title} accessibilityRole="header">
@@ -33,7 +40,13 @@ export function useSystemAlert(): SystemAlert {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
   card: {
     width: '100%',
     maxWidth: 320,

@@ -10,6 +10,7 @@ import {
 } from '@/assets';
 import { openOutside } from '@/navigation/openOutside';
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {

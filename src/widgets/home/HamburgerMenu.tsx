@@ -1,5 +1,5 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,7 +11,9 @@ import { colors } from '@/theme';
 
 // The drawer's content is not part of the first screen: its code loads on the first opening,
 // or before, in the home page's idle time.
-const DrawerContent = lazy(() => import('./drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })));
+const DrawerContent = lazy(() =>
+  import('./drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })),
+);
 
 const slideMs = 300;
 /** The tab bar stays visible below the drawer: its measured height, else the usual allowance for it. */
@@ -25,7 +27,9 @@ export function HamburgerMenu() {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? heightLess;
   // Each drawer asks for the menu when it is made; the answer's cache entry goes with the drawer.
-  const { currentData, isFetching, refetch } = useNavigationMenuQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { currentData, isFetching, refetch } = useNavigationMenuQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
 
   // Every new drawer starts closed.
   const openOnCreation = useRef(open);
@@ -38,7 +42,11 @@ export function HamburgerMenu() {
   const [drawn, setDrawn] = useState(false);
   if (open && !drawn) setDrawn(true);
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: open ? 0 : -width, duration: slideMs, useNativeDriver: false });
+    const slide = Animated.timing(offset, {
+      toValue: open ? 0 : -width,
+      duration: slideMs,
+      useNativeDriver: false,
+    });
     slide.start(({ finished }) => {
       if (finished && !open) setDrawn(false);
     });
@@ -49,10 +57,22 @@ export function HamburgerMenu() {
   return (
     <Animated.View
       testID="hamburger-menu"
-      style={[styles.panel, { width, height: height - tabBarHeight, paddingTop: topInset, transform: [{ translateX: offset }] }]}
+      style={[
+        styles.panel,
+        {
+          width,
+          height: height - tabBarHeight,
+          paddingTop: topInset,
+          transform: [{ translateX: offset }],
+        },
+      ]}
     >
       <Suspense fallback={null}>
-        <DrawerContent menu={currentData ?? []} refreshing={isFetching} onRefresh={() => void refetch()} />
+        <DrawerContent
+          menu={currentData ?? []}
+          refreshing={isFetching}
+          onRefresh={() => void refetch()}
+        />
       </Suspense>
     </Animated.View>
   );

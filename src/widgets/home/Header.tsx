@@ -5,11 +5,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { StoreNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors, radii } from '@/theme';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
+
 import { hasNotifications } from './hasNotifications';
-import type { StoreNavigation } from '@/navigation/types';
 
 export interface HeaderProps {
   handleOpen?: () => void;
@@ -34,7 +35,13 @@ export function Header({ handleOpen, translateY }: HeaderProps) {
         </TopBarButton>
       }
       center={
-        <Image testID="header-logo" source={storeLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Zivra" />
+        <Image
+          testID="header-logo"
+          source={storeLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Zivra"
+        />
       }
       actions={
         <>

@@ -1,15 +1,16 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DrawBoundary } from '../common/DrawBoundary';
+import type { WidgetRecord } from '@/data/widgetRecords';
+
 import { Banner } from '../banners/Banner';
 import { CircleBannerSlider } from '../banners/CircleBannerSlider';
+import { DrawBoundary } from '../common/DrawBoundary';
 import { LinkWithImage } from '../linkWithImage/LinkWithImage';
 import { CollectionListSection } from '../product/CollectionListSection';
 import { Grid } from '../product/Grid';
 import { ProductGrid } from '../product/ProductGrid';
 import { ProductSlider } from '../product/ProductSlider';
-import type { WidgetRecord } from '@/data/widgetRecords';
 
 export interface HomeSectionProps {
   /** The section's widget record; absent when its request failed. */

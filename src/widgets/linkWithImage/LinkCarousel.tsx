@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
 import { useFrameSize } from '@/app/frameSize';
-import { SwipeCarousel } from '../banners/SwipeCarousel';
 import type { ContentItem } from '@/data/widgetRecords';
+
+import { SwipeCarousel } from '../banners/SwipeCarousel';
 import { BigCard, bigCardSize } from './BigCard';
 import { useBannerLinkPress } from './useBannerLinkPress';
 
@@ -21,7 +22,10 @@ function carouselSetup(width: number) {
       opacity: 1 - 0.1 * Math.min(Math.abs(progress), 1),
     };
   };
-  return { carouselStyle: { width, height: bigCardSize.height }, look: { itemAnimation, itemSize: slideWidth } };
+  return {
+    carouselStyle: { width, height: bigCardSize.height },
+    look: { itemAnimation, itemSize: slideWidth },
+  };
 }
 
 const Slide = memo(function Slide({ item }: { item: ContentItem }) {

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { SectionHeading } from '../banners/SectionHeading';
-import { usePersonalisedText } from '../banners/usePersonalisedText';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+
+import { SectionHeading } from '../banners/SectionHeading';
+import { usePersonalisedText } from '../banners/usePersonalisedText';
 import { LinkCarousel } from './LinkCarousel';
 import { SmallCard, smallCardSizes } from './SmallCard';
 import { useBannerLinkPress } from './useBannerLinkPress';

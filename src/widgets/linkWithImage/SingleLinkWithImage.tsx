@@ -3,11 +3,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import type { StoreNavigation } from '@/navigation/types';
+import { radii, spacing } from '@/theme';
+
 import { pictureOf } from '../banners/bannerDefaults';
 import { SectionHeading } from '../banners/SectionHeading';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import type { StoreNavigation } from '@/navigation/types';
-import { radii, spacing } from '@/theme';
 import { PictureLink } from '../links/PictureLink';
 
 /** One linked picture (offered by the widget index; no home section uses it). */

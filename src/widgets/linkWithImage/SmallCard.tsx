@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { radii } from '@/theme';
+
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { PictureLink } from '../links/PictureLink';
@@ -24,7 +25,11 @@ export function smallCardSizes(frameWidth: number) {
 }
 
 /** The width of a card: half a row, or the whole row for the odd one out at the end. */
-export function smallCardWidth(frameWidth: number, totalLength: number, currentIndex: number): number {
+export function smallCardWidth(
+  frameWidth: number,
+  totalLength: number,
+  currentIndex: number,
+): number {
   const { halfWidth, gap } = smallCardSizes(frameWidth);
   const isLoneLast = totalLength % 2 === 1 && currentIndex === totalLength - 1;
   return isLoneLast ? 2 * halfWidth + gap : halfWidth;

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { LinkTarget } from './linkTarget';
 import type { TabNavigation } from '@/navigation/types';
+
+import type { LinkTarget } from './linkTarget';
 
 /**
  * Opens a link target from inside a tab stack: product details and collections

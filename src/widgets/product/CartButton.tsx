@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
+
 import { showToast } from '@/app/toast';
 import { analytics } from '@/platform/analytics';
 import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
@@ -42,5 +43,13 @@ export const CartButton = memo(function CartButton({ line, inStock }: CartButton
 
   const disabled = !inStock || justAdded;
   const label = !inStock ? ' Out of stock' : justAdded ? 'Added' : 'Add to Cart';
-  return <PillButton testID="card-cart-button" size="compact" label={label} disabled={disabled} onPress={onPress} />;
+  return (
+    <PillButton
+      testID="card-cart-button"
+      size="compact"
+      label={label}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
 });

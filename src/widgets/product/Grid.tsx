@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+
 import { GridCard } from './GridCard';
 
 export interface GridProps {

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 
 import { useFrameSize } from '@/app/frameSize';
+
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
-import { PictureLink } from '../links/PictureLink';
 import { bannerLinkTarget } from '../links/linkTarget';
+import { PictureLink } from '../links/PictureLink';
 import { useFollowLink } from '../links/useFollowLink';
 
 export interface GridCardProps {

@@ -3,22 +3,23 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import type { ProductRecord } from '@/data/productRecord';
 import { RatingStarIcon } from '@/icons';
+import type { StoreNavigation } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
 import { CartButton } from './CartButton';
-import type { ProductRecord } from '@/data/productRecord';
 import { isAvailable, isInStock, ratingText } from './productRules';
 import { SaleBadge } from './SaleBadge';
 import { saleBadgeSetup } from './saleBadge';
 import { useCardRecord } from './useCardRecord';
 import { WishlistHeart } from './WishlistHeart';
-import type { StoreNavigation } from '@/navigation/types';
 
 export type ProductCardType = 'slider' | 'collection';
 
@@ -70,7 +71,10 @@ export const ProductCard = memo(function ProductCard({
   const title = record?.title ?? '';
   const firstVariant = record?.variants[0];
   const inStock = useMemo(() => isInStock(firstVariant), [firstVariant]);
-  const line = useMemo(() => (record ? cartLineOf(record, identifier) : null), [record, identifier]);
+  const line = useMemo(
+    () => (record ? cartLineOf(record, identifier) : null),
+    [record, identifier],
+  );
   const badge = useMemo(() => saleBadgeSetup(record), [record]);
   const frameWidth = useFrameSize().width;
 
@@ -89,7 +93,11 @@ export const ProductCard = memo(function ProductCard({
         testID="product-card-loading"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-        style={[styles.card, styles.placeholder, { width, height: pictureHeight + placeholderBodyHeight, marginRight }]}
+        style={[
+          styles.card,
+          styles.placeholder,
+          { width, height: pictureHeight + placeholderBodyHeight, marginRight },
+        ]}
       />
     );
   }
@@ -137,7 +145,12 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
   body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.smPlus },
   title: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: spacing.xs },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    marginTop: spacing.xs,
+  },
   price: { fontSize: 14, color: colors.black, fontFamily: fonts.black, fontWeight: boldWeight },
   oldPrice: {
     marginLeft: spacing.xsPlus,
@@ -146,6 +159,11 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, marginBottom: spacing.sm },
+  ratingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
   rating: { marginLeft: spacing.xs, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
 });

@@ -3,10 +3,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import type { ProductPicture } from '@/data/productRecord';
+
 import { pictureHost } from '../banners/bannerDefaults';
 import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
-import type { ProductPicture } from '@/data/productRecord';
 
 export interface ProductCarouselProps {
   /** The product's pictures; `src` is empty where one has no address. */
@@ -17,10 +18,11 @@ export interface ProductCarouselProps {
 export const carouselPlaceholderPicture = `${pictureHost}/images/product/placeholder.png`;
 
 /** The product's pictures, one screen-wide page each, with a dot per picture below. */
-export const ProductCarousel = memo(function ProductCarousel({ images = [] }: ProductCarouselProps) {
+export const ProductCarousel = memo(function ProductCarousel({
+  images = [],
+}: ProductCarouselProps) {
   const pictures = useMemo(
-    () =>
-      images.map((image) => image.src || carouselPlaceholderPicture),
+    () => images.map((image) => image.src || carouselPlaceholderPicture),
     [images],
   );
   const width = useFrameSize().width;
@@ -28,7 +30,13 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
   const renderPicture = useCallback(
     // The title below names the product; the pictures add nothing a reader would hear.
     (item: string) => (
-      <Image source={{ uri: item }} style={pageStyle} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" />
+      <Image
+        source={{ uri: item }}
+        style={pageStyle}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        accessibilityLabel=""
+      />
     ),
     [pageStyle],
   );
@@ -45,4 +53,3 @@ export const ProductCarousel = memo(function ProductCarousel({ images = [] }: Pr
     </View>
   );
 });
-

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeading } from '../banners/SectionHeading';
-import { WideButton } from '../common/WideButton';
-import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionProductIds } from '@/data/collections';
-import { ProductCard } from './ProductCard';
-import { useSectionHeading } from './useSectionHeading';
+import type { WidgetRecord } from '@/data/widgetRecords';
 import type { StoreNavigation } from '@/navigation/types';
 import { spacing } from '@/theme';
+
+import { SectionHeading } from '../banners/SectionHeading';
+import { WideButton } from '../common/WideButton';
+import { ProductCard } from './ProductCard';
+import { useSectionHeading } from './useSectionHeading';
 
 export interface ProductGridProps {
   data?: WidgetRecord | null;
@@ -36,7 +37,12 @@ export const ProductGrid = memo(function ProductGrid({ data, from }: ProductGrid
       <SectionHeading text={heading} />
       <View style={styles.rows}>
         {productIds.slice(0, gridLimit).map((productId, index) => (
-          <ProductCard key={`${productId}-${index}`} productId={productId} type="collection" from={from} />
+          <ProductCard
+            key={`${productId}-${index}`}
+            productId={productId}
+            type="collection"
+            from={from}
+          />
         ))}
       </View>
       {productIds.length > gridLimit && (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
+
 import { ProductCard } from './ProductCard';
 
 export interface ProductIdGridProps {
@@ -12,7 +13,11 @@ export interface ProductIdGridProps {
 }
 
 /** Product cards by identifier, two to a row; each card loads its own record. */
-export const ProductIdGrid = memo(function ProductIdGrid({ productIds, from, testID }: ProductIdGridProps) {
+export const ProductIdGrid = memo(function ProductIdGrid({
+  productIds,
+  from,
+  testID,
+}: ProductIdGridProps) {
   return (
     <View testID={testID} style={styles.grid}>
       {productIds.map((id, index) => (
@@ -23,5 +28,11 @@ export const ProductIdGrid = memo(function ProductIdGrid({ productIds, from, tes
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: spacing.smPlus, rowGap: spacing.mdPlus },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.smPlus,
+    rowGap: spacing.mdPlus,
+  },
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { SectionHeading } from '../banners/SectionHeading';
-import type { WidgetRecord } from '@/data/widgetRecords';
 import { useSectionProductIds } from '@/data/collections';
+import type { WidgetRecord } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+
+import { SectionHeading } from '../banners/SectionHeading';
 import { ProductCard } from './ProductCard';
 import { useSectionHeading } from './useSectionHeading';
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimerIcon } from '@/icons';
 import { fonts, spacing } from '@/theme';
+
 import type { SaleBadgeSetup } from './saleBadge';
 import { useSaleBadgeText } from './useSaleBadgeText';
 

@@ -18,7 +18,10 @@ export const WishlistHeart = memo(function WishlistHeart({ productId, title }: W
   const onWishlist = useAppSelector((state) => state.wishlist[productId] === true);
 
   const onPress = useCallback(() => {
-    void analytics.logEvent(onWishlist ? 'remove_from_wishlist' : 'add_to_wishlist', { productId, title });
+    void analytics.logEvent(onWishlist ? 'remove_from_wishlist' : 'add_to_wishlist', {
+      productId,
+      title,
+    });
     dispatch(toggle({ itemId: productId, product: true }));
   }, [dispatch, onWishlist, productId, title]);
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { colors } from '@/theme';
 import type { ProductRecord } from '@/data/productRecord';
+import { colors } from '@/theme';
 
 /** What the flash-sale badge is set up from; null when the record has no running sale. */
 export interface SaleBadgeSetup {

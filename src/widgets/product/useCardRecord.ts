@@ -21,5 +21,9 @@ export function useCardRecord(
   const loaded = useProductRecord(id);
   const received = id === undefined ? (receivedProductData ?? null) : null;
   if (id !== undefined) return { ...loaded, identifier: id };
-  return { record: received, status: received ? 'ready' : 'failed', identifier: received?.id ?? '' };
+  return {
+    record: received,
+    status: received ? 'ready' : 'failed',
+    identifier: received?.id ?? '',
+  };
 }

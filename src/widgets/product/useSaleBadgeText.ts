@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SaleBadgeSetup } from './saleBadge';
-import { countdownText } from './saleBadge';
+import { countdownText, type SaleBadgeSetup } from './saleBadge';
 
 const tickMs = 1000;
 

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ReviewRecord } from '@/data/reviewRecord';
 import { ReviewStarIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { pictureOf } from '../banners/bannerDefaults';
-import type { ReviewRecord } from '@/data/reviewRecord';
 
 export interface ReviewCardProps {
   review: ReviewRecord;
@@ -44,7 +45,12 @@ export const ReviewCard = memo(function ReviewCard({ review }: ReviewCardProps) 
 });
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey87, gap: spacing.xs },
+  card: {
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey87,
+    gap: spacing.xs,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   pill: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
 import { colors, fonts, spacing } from '@/theme';
+
 import { ReviewCard } from './ReviewCard';
 
 /** How many more reviews each "Load more" lists. */
@@ -18,7 +19,11 @@ export function ReviewList({ reviews }: { reviews: readonly ReviewRecord[] }) {
         <ReviewCard key={index} review={review} />
       ))}
       {listed.length !== reviews.length && (
-        <Pressable accessibilityRole="button" onPress={() => setCount(count + pageSize)} style={styles.more}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setCount(count + pageSize)}
+          style={styles.more}
+        >
           <Text style={styles.moreText}>Load more</Text>
         </Pressable>
       )}
@@ -27,6 +32,16 @@ export function ReviewList({ reviews }: { reviews: readonly ReviewRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  more: { alignSelf: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.smPlus, marginTop: spacing.sm },
-  moreText: { fontSize: 15, color: colors.black, textDecorationLine: 'underline', fontFamily: fonts.black },
+  more: {
+    alignSelf: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.smPlus,
+    marginTop: spacing.sm,
+  },
+  moreText: {
+    fontSize: 15,
+    color: colors.black,
+    textDecorationLine: 'underline',
+    fontFamily: fonts.black,
+  },
 });

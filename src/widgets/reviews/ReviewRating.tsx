@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { useReviews } from '@/data/reviews';
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { useReviewForm } from './useReviewForm';
-import { useReviews } from '@/data/reviews';
 
 export interface ReviewRatingProps {
   productId: string;
@@ -50,9 +51,19 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
           />
         </View>
       </View>
-      <PillButton label="Write a Review" size="regular" icon={<WriteReviewIcon />} onPress={writeReview} style={styles.write} />
+      <PillButton
+        label="Write a Review"
+        size="regular"
+        icon={<WriteReviewIcon />}
+        onPress={writeReview}
+        style={styles.write}
+      />
       {form.open && <ReviewForm draft={form.draft} onChange={form.change} onSubmit={form.submit} />}
-      {loading ? <Text style={styles.loading}>Loading...</Text> : <ReviewList key={productId} reviews={reviews} />}
+      {loading ? (
+        <Text style={styles.loading}>Loading...</Text>
+      ) : (
+        <ReviewList key={productId} reviews={reviews} />
+      )}
     </View>
   );
 });
@@ -62,5 +73,10 @@ const styles = StyleSheet.create({
   average: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
   averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
   write: { alignSelf: 'flex-start', marginTop: spacing.md },
-  loading: { textAlign: 'center', marginVertical: spacing.lg, color: colors.grey33, fontFamily: fonts.regular },
+  loading: {
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+    color: colors.grey33,
+    fontFamily: fonts.regular,
+  },
 });

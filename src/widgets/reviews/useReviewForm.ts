@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/app/toast';
-import { sendReview } from '@/data/reviews';
 import type { ReviewDraft } from '@/data/reviewBody';
+import { sendReview } from '@/data/reviews';
 import { useAppSelector } from '@/state/hooks';
 
 const emptyDraft: ReviewDraft = { title: '', review: '', stars: 0 };
@@ -18,7 +18,10 @@ export function useReviewForm(productId: string) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<ReviewDraft>(emptyDraft);
 
-  const change = useCallback((part: Partial<ReviewDraft>) => setDraft((previous) => ({ ...previous, ...part })), []);
+  const change = useCallback(
+    (part: Partial<ReviewDraft>) => setDraft((previous) => ({ ...previous, ...part })),
+    [],
+  );
 
   const submit = useCallback(() => {
     setOpen(false);

@@ -22,7 +22,9 @@ export function CouponCards({ title, description = '', code }: CouponCardsProps)
       accessibilityRole="button"
       accessibilityLabel={description ? `${shownTitle}, ${description}` : shownTitle}
       onPress={() =>
-        navigation.navigate('copyRewards', { data: { discountCode: code, textMessage: shownTitle, description } })
+        navigation.navigate('copyRewards', {
+          data: { discountCode: code, textMessage: shownTitle, description },
+        })
       }
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -52,5 +54,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  description: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey50, marginTop: spacing.xxs },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.grey50,
+    marginTop: spacing.xxs,
+  },
 });

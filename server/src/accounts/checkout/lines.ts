@@ -40,17 +40,27 @@ export function priceLines(db: Database.Database, raw: unknown[]): PricedCheckou
     if (quantity < 1) throw new BadRequest(`line_items[${position}].quantity must be at least 1`);
 
     const variant = findSaleVariant(db, variantId.trim());
-    const refuse = (title: string, reason: string) => refused.push({ position, title, quantity, reason });
+    const refuse = (title: string, reason: string) =>
+      refused.push({ position, title, quantity, reason });
     if (!variant || !variant.listed) {
-      return refuse(variant?.productTitle ?? `Item ${variantId.slice(0, 40)}`, 'This item is no longer sold.');
+      return refuse(
+        variant?.productTitle ?? `Item ${variantId.slice(0, 40)}`,
+        'This item is no longer sold.',
+      );
     }
-    const title = variant.title === 'Default Title' ? variant.productTitle : `${variant.productTitle} (${variant.title})`;
+    const title =
+      variant.title === 'Default Title'
+        ? variant.productTitle
+        : `${variant.productTitle} (${variant.title})`;
     const total = (requested.get(variant.id) ?? 0) + quantity;
     if (total > maxQuantityPerItem) {
       return refuse(title, `At most ${maxQuantityPerItem} of one item can be ordered at once.`);
     }
     if (variant.stockLimited && total > variant.inStock) {
-      return refuse(title, variant.inStock > 0 ? `Only ${variant.inStock} left in stock.` : 'Sold out.');
+      return refuse(
+        title,
+        variant.inStock > 0 ? `Only ${variant.inStock} left in stock.` : 'Sold out.',
+      );
     }
     requested.set(variant.id, total);
     lines.push({

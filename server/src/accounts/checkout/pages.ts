@@ -1,8 +1,8 @@
 import { html, page, raw, type Html } from '../html.js';
 import { rupees, showRupees, toPaise } from '../money.js';
-import { lineTotal, linesTotal, type LineRow, type OrderRow } from '../orders.js';
-import type { RefusedLine } from './lines.js';
+import { linesTotal, lineTotal, type LineRow, type OrderRow } from '../orders.js';
 import { unknownCode, usedCode, type CheckoutDiscount } from '../rewards/discounts.js';
+import type { RefusedLine } from './lines.js';
 import type { CheckoutRow } from './store.js';
 
 /** What the customer typed into the checkout form, kept when the form comes back with errors. */
@@ -55,8 +55,7 @@ function lineList(lines: LineRow[], origin: string): Html {
 function summary(lines: LineRow[], total: string, origin: string, discount?: Html | string): Html {
   return html`<div class="card">
     <h2>Order summary</h2>
-    ${lineList(lines, origin)}
-    ${discount ?? ''}
+    ${lineList(lines, origin)} ${discount ?? ''}
     <div class="total"><span>Total</span><span>${showRupees(total)}</span></div>
   </div>`;
 }
@@ -68,7 +67,10 @@ export function totalAfter(lines: LineRow[], discount?: CheckoutDiscount): strin
 
 function discountLine(discount?: CheckoutDiscount): Html | string {
   if (!discount) return '';
-  return html`<div class="line"><span class="grow">Discount (${discount.code})</span><span>− ${showRupees(rupees(discount.paise))}</span></div>`;
+  return html`<div class="line">
+    <span class="grow">Discount (${discount.code})</span
+    ><span>− ${showRupees(rupees(discount.paise))}</span>
+  </div>`;
 }
 
 /** What the customer hears about the code they typed: refused, or taken. */
@@ -89,16 +91,36 @@ export const discountNotes = {
 export type DiscountNoteKey = keyof typeof discountNotes;
 
 /** The discount code's own form: it posts apart from the contact form and comes back by redirect. */
-function discountForm(checkoutId: string, discount: CheckoutDiscount | undefined, note?: DiscountNote): Html {
+function discountForm(
+  checkoutId: string,
+  discount: CheckoutDiscount | undefined,
+  note?: DiscountNote,
+): Html {
   return html`<form class="card" method="post" action="/checkouts/${checkoutId}/discount">
     <h2>Discount code</h2>
     ${note ? html`<div class="${note.ok ? 'ok' : 'error'}" role="${note.ok ? 'status' : 'alert'}">${note.text}</div>` : ''}
-    ${discount
-      ? html`<p>Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))} off.</p>
-          <button type="submit" class="secondary" name="discount_action" value="remove">Remove code</button>`
-      : html`<label for="discount_code">Discount code</label>
-          <input id="discount_code" name="discount_code" type="text" autocapitalize="characters" autocomplete="off" required />
-          <button type="submit" class="secondary" name="discount_action" value="apply">Apply code</button>`}
+    ${
+      discount
+        ? html`<p>
+              Code <strong>${discount.code}</strong> takes ${showRupees(rupees(discount.paise))}
+              off.
+            </p>
+            <button type="submit" class="secondary" name="discount_action" value="remove">
+              Remove code
+            </button>`
+        : html`<label for="discount_code">Discount code</label>
+            <input
+              id="discount_code"
+              name="discount_code"
+              type="text"
+              autocapitalize="characters"
+              autocomplete="off"
+              required
+            />
+            <button type="submit" class="secondary" name="discount_action" value="apply">
+              Apply code
+            </button>`
+    }
   </form>`;
 }
 
@@ -145,8 +167,7 @@ export function checkoutPage(
   const total = totalAfter(lines, discount);
   const body = html`<h1>Checkout</h1>
     ${errors.length > 0 ? html`<div class="error" role="alert">${errors.map((e) => html`<div>${e}</div>`)}</div>` : ''}
-    ${refusedList(refused)}
-    ${summary(lines, total, origin, discountLine(discount))}
+    ${refusedList(refused)} ${summary(lines, total, origin, discountLine(discount))}
     ${discountForm(checkout.id, discount, discountNote)}
     <form class="card pay" method="post" action="/checkouts/${checkout.id}">
       <h2>Contact and delivery</h2>
@@ -170,7 +191,9 @@ export function checkoutPage(
 function orderDiscountLine(order: OrderRow): Html | string {
   const off = toPaise(order.subtotal) - toPaise(order.total);
   if (off <= 0) return '';
-  return html`<div class="line"><span class="grow">Discount</span><span>− ${showRupees(rupees(off))}</span></div>`;
+  return html`<div class="line">
+    <span class="grow">Discount</span><span>− ${showRupees(rupees(off))}</span>
+  </div>`;
 }
 
 export function thankYouPage(order: OrderRow, lines: LineRow[], origin: string): string {

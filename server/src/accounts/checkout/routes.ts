@@ -12,10 +12,10 @@ import {
 import type { ServerContext, ServerModule } from '../../context.js';
 import { BadRequest } from '../../envelope.js';
 import { optionalArray, optionalString, requiredString, type Record_ } from '../../input.js';
+import { registerPageScripts } from '../../web/pageScripts.js';
 import { isValidEmail } from '../customers.js';
 import { sendPage } from '../html.js';
 import { findOrder, readLines } from '../orders.js';
-import { registerPageScripts } from '../../web/pageScripts.js';
 import {
   applyDiscount,
   checkoutDiscount,
@@ -25,11 +25,11 @@ import {
 import { priceLines } from './lines.js';
 import {
   checkoutPage,
+  discountNotes,
   formFields,
   notFoundPage,
   thankYouPage,
   type CheckoutForm,
-  discountNotes,
   type DiscountNoteKey,
 } from './pages.js';
 import {
@@ -45,7 +45,9 @@ import {
 const checkoutIdPattern = /^[0-9a-f]{32}$/;
 
 const noteOf = (key: unknown) =>
-  typeof key === 'string' && Object.hasOwn(discountNotes, key) ? discountNotes[key as DiscountNoteKey] : undefined;
+  typeof key === 'string' && Object.hasOwn(discountNotes, key)
+    ? discountNotes[key as DiscountNoteKey]
+    : undefined;
 
 function readForm(body: Record_, fallbackEmail: string): CheckoutForm {
   const text = (name: string) =>
@@ -106,38 +108,43 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     pages.post<{ Params: { id: string } }>('/checkouts/:id/discount', async (req, reply) => {
       const checkout = withCheckout(req.params.id, reply);
       if (!checkout) return reply;
-      if (checkout.order_id !== null) return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+      if (checkout.order_id !== null)
+        return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
       const body = req.body && typeof req.body === 'object' ? (req.body as Record_) : {};
       let note: DiscountNoteKey = 'removed';
       if (body.discount_action === 'remove') removeDiscount(ctx.db, checkout.id);
       else {
         const typed = typeof body.discount_code === 'string' ? body.discount_code : '';
-        note = typed.trim() === '' ? 'empty' : (applyDiscount(ctx.db, checkout, typed) ?? 'applied');
+        note =
+          typed.trim() === '' ? 'empty' : (applyDiscount(ctx.db, checkout, typed) ?? 'applied');
       }
       return reply.redirect(`/checkouts/${checkout.id}?discount=${note}`, 303);
     });
 
-    pages.get<{ Params: { id: string }; Querystring: { discount?: string } }>('/checkouts/:id', async (req, reply) => {
-      const checkout = withCheckout(req.params.id, reply);
-      if (!checkout) return reply;
-      if (checkout.order_id !== null)
-        return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
-      const lines = checkoutLines(ctx.db, checkout.id);
-      const refused = refusedLines(ctx.db, checkout.id);
-      return sendPage(
-        reply,
-        checkoutPage(
-          checkout,
-          lines,
-          refused,
-          readForm({}, checkout.email),
-          requestOrigin(req),
-          [],
-          checkoutDiscount(ctx.db, checkout.id),
-          noteOf(req.query.discount),
-        ),
-      );
-    });
+    pages.get<{ Params: { id: string }; Querystring: { discount?: string } }>(
+      '/checkouts/:id',
+      async (req, reply) => {
+        const checkout = withCheckout(req.params.id, reply);
+        if (!checkout) return reply;
+        if (checkout.order_id !== null)
+          return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
+        const lines = checkoutLines(ctx.db, checkout.id);
+        const refused = refusedLines(ctx.db, checkout.id);
+        return sendPage(
+          reply,
+          checkoutPage(
+            checkout,
+            lines,
+            refused,
+            readForm({}, checkout.email),
+            requestOrigin(req),
+            [],
+            checkoutDiscount(ctx.db, checkout.id),
+            noteOf(req.query.discount),
+          ),
+        );
+      },
+    );
 
     pages.post<{ Params: { id: string } }>('/checkouts/:id', async (req, reply) => {
       const checkout = withCheckout(req.params.id, reply);
@@ -149,7 +156,15 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       const show = (errors: string[], status: number) =>
         sendPage(
           reply,
-          checkoutPage(checkout, lines, refused, form, requestOrigin(req), errors, checkoutDiscount(ctx.db, checkout.id)),
+          checkoutPage(
+            checkout,
+            lines,
+            refused,
+            form,
+            requestOrigin(req),
+            errors,
+            checkoutDiscount(ctx.db, checkout.id),
+          ),
           status,
         );
       const errors = lines.length === 0 ? ['Your bag is empty'] : formErrors(form);
@@ -166,7 +181,11 @@ function register(app: FastifyInstance, ctx: ServerContext) {
         }
         if (!(thrown instanceof SoldOutSinceCheckout)) throw thrown;
         const sorry = `${thrown.message}; nothing was charged. Please check out again from your cart.`;
-        return sendPage(reply, checkoutPage(checkout, lines, refused, form, requestOrigin(req), [sorry]), 409);
+        return sendPage(
+          reply,
+          checkoutPage(checkout, lines, refused, form, requestOrigin(req), [sorry]),
+          409,
+        );
       }
       return reply.redirect(`/checkouts/${checkout.id}/thank_you`, 303);
     });

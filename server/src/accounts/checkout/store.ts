@@ -1,13 +1,10 @@
 import crypto from 'node:crypto';
-
 import type Database from 'better-sqlite3';
 
 import { takeFromStock } from '../../backend/catalogue.js';
 import { findCustomerByEmail } from '../customers.js';
 import { toPaise } from '../money.js';
 import { addNotification } from '../notifications.js';
-import { spendDiscount } from '../rewards/discounts.js';
-import type { RefusedLine } from './lines.js';
 import {
   findOrder,
   insertLines,
@@ -17,6 +14,8 @@ import {
   type OrderRow,
   type ShippingAddress,
 } from '../orders.js';
+import { spendDiscount } from '../rewards/discounts.js';
+import type { RefusedLine } from './lines.js';
 
 export interface CheckoutRow {
   id: string;
@@ -68,7 +67,9 @@ export const checkoutLines = (db: Database.Database, id: string) =>
 
 export const refusedLines = (db: Database.Database, id: string) =>
   db
-    .prepare('SELECT position, title, quantity, reason FROM checkout_refused_lines WHERE checkout_id = ? ORDER BY position')
+    .prepare(
+      'SELECT position, title, quantity, reason FROM checkout_refused_lines WHERE checkout_id = ? ORDER BY position',
+    )
     .all(id) as RefusedLine[];
 
 /**
@@ -90,7 +91,8 @@ export function payCheckout(
     if (current.order_id !== null) return findOrder(db, current.order_id)!;
     const lines = checkoutLines(db, checkout.id);
     for (const line of lines) {
-      if (!takeFromStock(db, line.variant_id, line.quantity)) throw new SoldOutSinceCheckout(line.title);
+      if (!takeFromStock(db, line.variant_id, line.quantity))
+        throw new SoldOutSinceCheckout(line.title);
     }
     const discount = spendDiscount(db, checkout.id);
     const customer = findCustomerByEmail(db, contactEmail);

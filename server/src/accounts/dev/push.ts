@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
-
-import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerModule } from '../../context.js';
 import { ok } from '../../envelope.js';

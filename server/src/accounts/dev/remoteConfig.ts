@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { productPicture, type ProductRow } from '../../backend/catalogue.js';
-import { storePages } from '../../backend/pages.js';
 import { requestOrigin, withOrigin } from '../../backend/origin.js';
+import { storePages } from '../../backend/pages.js';
 import { pictureUrl } from '../../backend/pictures.js';
 import type { PageSeed } from '../../backend/seed/pageData.js';
 import type { ServerContext, ServerModule } from '../../context.js';
@@ -73,4 +73,8 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   });
 }
 
-export const remoteConfigModule: ServerModule = { name: 'dev-remote-config', devOnly: true, register };
+export const remoteConfigModule: ServerModule = {
+  name: 'dev-remote-config',
+  devOnly: true,
+  register,
+};

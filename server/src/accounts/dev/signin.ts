@@ -4,10 +4,10 @@ import { requestOrigin } from '../../backend/origin.js';
 import type { ServerContext, ServerModule } from '../../context.js';
 import { BadRequest } from '../../envelope.js';
 import { asRecord, requiredString } from '../../input.js';
+import { registerPageScripts } from '../../web/pageScripts.js';
 import { isValidEmail } from '../customers.js';
 import { html, page, sendPage } from '../html.js';
 import { issueIdentityToken } from '../identityTokens.js';
-import { registerPageScripts } from '../../web/pageScripts.js';
 import { createDialogs } from './dialogs.js';
 
 const providers = { google: 'Google', facebook: 'Facebook', apple: 'Apple' } as const;
@@ -95,7 +95,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
         </form>
         <button type="button" id="cancel" class="secondary">Cancel</button>
       </div>`;
-      return sendPage(reply, page(`Sign in with ${providers[provider]}`, body, '/dev/signin/dialog.js'));
+      return sendPage(
+        reply,
+        page(`Sign in with ${providers[provider]}`, body, '/dev/signin/dialog.js'),
+      );
     },
   );
 
@@ -109,7 +112,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
     const email = requiredString(body, 'email').trim();
     if (!isValidEmail(email)) throw new BadRequest('email is not a valid e-mail address');
     if (!dialogs.take(body.dialog, provider)) {
-      return reply.code(403).send({ error: 'Open the sign-in dialog again', message: 'Open the sign-in dialog again' });
+      return reply
+        .code(403)
+        .send({ error: 'Open the sign-in dialog again', message: 'Open the sign-in dialog again' });
     }
     return {
       data: {

@@ -22,7 +22,9 @@ interface Measure {
 }
 
 /** A connection page of `first`/`last` n counts its selection once per 100 nodes; a variable counts as 250. */
-function pageFactor(args: readonly { name: { value: string }; value: ValueNode }[] | undefined): number {
+function pageFactor(
+  args: readonly { name: { value: string }; value: ValueNode }[] | undefined,
+): number {
   const size = args?.find((a) => a.name.value === 'first' || a.name.value === 'last')?.value;
   if (!size) return 1;
   const n = size.kind === Kind.INT ? Number(size.value) : 250;
@@ -31,7 +33,8 @@ function pageFactor(args: readonly { name: { value: string }; value: ValueNode }
 
 export function limitErrors(document: DocumentNode): GraphQLError[] {
   const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const d of document.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  for (const d of document.definitions)
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const measured = new Map<string, Measure>();
 
   // Validation has already refused fragment cycles, so this recursion ends.
@@ -67,9 +70,12 @@ export function limitErrors(document: DocumentNode): GraphQLError[] {
     const { maxDepth, maxAliases, maxCost } = documentLimits;
     if (depth > maxDepth) {
       errors.push(
-        new GraphQLError(`Query is nested ${depth} levels deep, more than the limit of ${maxDepth}.`, {
-          extensions: { code: 'MAX_DEPTH_EXCEEDED' },
-        }),
+        new GraphQLError(
+          `Query is nested ${depth} levels deep, more than the limit of ${maxDepth}.`,
+          {
+            extensions: { code: 'MAX_DEPTH_EXCEEDED' },
+          },
+        ),
       );
     }
     if (aliases > maxAliases) {

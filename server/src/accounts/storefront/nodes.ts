@@ -2,9 +2,9 @@ import { findVariant } from '../../backend/catalogue.js';
 import { addressesOf, type AddressRow } from '../addresses.js';
 import type { CustomerRow } from '../customers.js';
 import { toGid } from '../gid.js';
+import { rupees } from '../money.js';
 import { progressOf, type OrderProgress } from '../orderProgress.js';
 import { lineTotal, ordersOf, readLines, type LineRow, type OrderRow } from '../orders.js';
-import { rupees } from '../money.js';
 import { connection, type ConnectionArgs } from './connection.js';
 import type { StorefrontContext } from './context.js';
 
@@ -95,8 +95,11 @@ function shippingAddressNode(o: OrderRow) {
 
 /** The parcel of a fulfilled order, with its tracking number once it has one. */
 function fulfillmentsOf(o: OrderRow, progress: OrderProgress) {
-  if (o.fulfillment_status !== 'FULFILLED' && o.fulfillment_status !== 'PARTIALLY_FULFILLED') return [];
-  const trackingInfo = progress.trackingNumber ? [{ number: progress.trackingNumber, url: null }] : [];
+  if (o.fulfillment_status !== 'FULFILLED' && o.fulfillment_status !== 'PARTIALLY_FULFILLED')
+    return [];
+  const trackingInfo = progress.trackingNumber
+    ? [{ number: progress.trackingNumber, url: null }]
+    : [];
   return [{ trackingCompany: progress.trackingCompany, trackingInfo: () => trackingInfo }];
 }
 
@@ -116,7 +119,8 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
     statusUrl: `${ctx.origin}/tracking/${o.id}`,
     canceledAt: progress.canceledAt,
     cancelReason: progress.cancelReason,
-    successfulFulfillments: (args: { first?: number }) => fulfillmentsOf(o, progress).slice(0, args.first ?? 250),
+    successfulFulfillments: (args: { first?: number }) =>
+      fulfillmentsOf(o, progress).slice(0, args.first ?? 250),
     subtotalPrice: o.subtotal,
     subtotalPriceV2: money(o.subtotal),
     totalPrice: o.total,

@@ -1,5 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+} from 'graphql';
 
 import { requestOrigin } from '../../backend/origin.js';
 import type { ServerContext, ServerModule } from '../../context.js';
@@ -10,11 +17,11 @@ import {
   customerDefaultAddressUpdate,
 } from './addressMutations.js';
 import type { StorefrontContext } from './context.js';
-import { documentLimits, limitErrors } from './documentLimits.js';
-import { createSignInLimits } from './signInLimits.js';
 import { customerCreate, customerRecover, customerUpdate } from './customerMutations.js';
+import { documentLimits, limitErrors } from './documentLimits.js';
 import { customerNode } from './nodes.js';
 import { storefrontSchema } from './schema.js';
+import { createSignInLimits } from './signInLimits.js';
 import {
   customerAccessTokenCreate,
   customerAccessTokenCreateWithMultipass,
@@ -56,16 +63,21 @@ function withoutInternals(result: ExecutionResult, req: FastifyRequest): Executi
 }
 
 const tooManyTokens = () =>
-  new GraphQLError(`Query has more than ${documentLimits.maxTokens} tokens, the limit; it was not run.`, {
-    extensions: { code: 'MAX_TOKENS_EXCEEDED' },
-  });
+  new GraphQLError(
+    `Query has more than ${documentLimits.maxTokens} tokens, the limit; it was not run.`,
+    {
+      extensions: { code: 'MAX_TOKENS_EXCEEDED' },
+    },
+  );
 const tooComplex = () =>
   new GraphQLError('Query has too many fields to check; it was not run.', {
     extensions: { code: 'MAX_COMPLEXITY_EXCEEDED' },
   });
 
 /** Parses and validates a document and checks its limits, all before anything runs. */
-function checkedDocument(source: string): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+function checkedDocument(
+  source: string,
+): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
   let document: DocumentNode;
   try {
     document = parse(source, { maxTokens: documentLimits.maxTokens });

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-
 import { buildClientSchema, type GraphQLSchema, type IntrospectionQuery } from 'graphql';
 
 const schemaFile = new URL('../../../storefront/storefront.schema.json', import.meta.url);

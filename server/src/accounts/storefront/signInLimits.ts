@@ -18,7 +18,10 @@ export function createSignInLimits(limit = failedSignInsPerMinute) {
     else failures.set(key, kept);
     return kept;
   };
-  const keysOf = (email: string, address: string) => [`email:${email.trim().toLowerCase()}`, `address:${address}`];
+  const keysOf = (email: string, address: string) => [
+    `email:${email.trim().toLowerCase()}`,
+    `address:${address}`,
+  ];
   return {
     /**
      * Counts an attempt as failed until it succeeds (so attempts running at the same
@@ -41,5 +44,4 @@ export function createSignInLimits(limit = failedSignInsPerMinute) {
 }
 
 /** The Storefront API's answer to a client over its limit. */
-export const throttled = () =>
-  new GraphQLError('Throttled', { extensions: { code: 'THROTTLED' } });
+export const throttled = () => new GraphQLError('Throttled', { extensions: { code: 'THROTTLED' } });

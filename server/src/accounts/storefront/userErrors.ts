@@ -1,5 +1,9 @@
-import type { CustomerRow } from '../customers.js';
-import { customerForToken, findCustomerByEmail, isValidEmail } from '../customers.js';
+import {
+  customerForToken,
+  findCustomerByEmail,
+  isValidEmail,
+  type CustomerRow,
+} from '../customers.js';
 import type { StorefrontContext } from './context.js';
 
 /** One entry of `customerUserErrors`, worded as the Storefront API words it. */

@@ -27,7 +27,13 @@ export interface ProductSeed {
   options: Options;
 }
 
-const p = (handle: string, title: string, category: Category, price: number, options: Options = 'single'): ProductSeed => ({
+const p = (
+  handle: string,
+  title: string,
+  category: Category,
+  price: number,
+  options: Options = 'single',
+): ProductSeed => ({
   handle,
   title,
   category,
@@ -107,7 +113,10 @@ export const productSeeds: ProductSeed[] = [
  * Stock situations, one product for each branch of the client's in-stock rule
  * (everything else is counted by the store and in stock).
  */
-export const stockCases: Record<string, { policy: string; management: string | null; quantities: number[] }> = {
+export const stockCases: Record<
+  string,
+  { policy: string; management: string | null; quantities: number[] }
+> = {
   // counted and sold out: out of stock
   'charcoal-clarifying-cleanser': { policy: 'deny', management: 'shopify', quantities: [0] },
   // counted below zero after an oversell: out of stock
@@ -190,7 +199,11 @@ export interface CollectionSeed {
   members: string[] | { category: Category } | 'all' | 'samples';
 }
 
-const categoryCollection = (category: Category, title: string, description: string): CollectionSeed => ({
+const categoryCollection = (
+  category: Category,
+  title: string,
+  description: string,
+): CollectionSeed => ({
   handle: category,
   title,
   description,
@@ -198,9 +211,24 @@ const categoryCollection = (category: Category, title: string, description: stri
 });
 
 export const collectionSeeds: CollectionSeed[] = [
-  { handle: 'all-products', title: 'All Products', description: 'Everything we make.', members: 'all' },
-  { handle: 'bestsellers', title: 'Bestsellers', description: 'The ones our customers come back for.', members: bestsellers },
-  { handle: 'new-arrivals', title: 'New Arrivals', description: 'Fresh from the lab.', members: newArrivals },
+  {
+    handle: 'all-products',
+    title: 'All Products',
+    description: 'Everything we make.',
+    members: 'all',
+  },
+  {
+    handle: 'bestsellers',
+    title: 'Bestsellers',
+    description: 'The ones our customers come back for.',
+    members: bestsellers,
+  },
+  {
+    handle: 'new-arrivals',
+    title: 'New Arrivals',
+    description: 'Fresh from the lab.',
+    members: newArrivals,
+  },
   { handle: 'sale', title: 'On Sale', description: 'Good skin for less.', members: saleProducts },
   categoryCollection('cleansers', 'Cleansers', 'Clean skin without the squeak.'),
   categoryCollection('serums', 'Serums', 'Concentrated care for every concern.'),
@@ -212,7 +240,12 @@ export const collectionSeeds: CollectionSeed[] = [
   categoryCollection('lip-care', 'Lip Care', 'Soft, tinted, protected lips.'),
   categoryCollection('body-care', 'Body Care', 'Head-to-toe softness.'),
   categoryCollection('kits', 'Kits & Gifts', 'Complete routines and thoughtful gifts.'),
-  { handle: 'sample-library', title: 'Sample Library', description: 'Every discovery sample we make.', members: 'samples' },
+  {
+    handle: 'sample-library',
+    title: 'Sample Library',
+    description: 'Every discovery sample we make.',
+    members: 'samples',
+  },
   { handle: 'coming-soon', title: 'Coming Soon', description: 'Launching shortly.', members: [] },
 ];
 

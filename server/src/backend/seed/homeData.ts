@@ -1,7 +1,14 @@
 import { pictureUrl } from '../pictures.js';
 import { videoUrl } from '../videos.js';
 import { collectionIdOf } from './ids.js';
-import { brandLink, collectionLink, item, pageLink, productLink, type ContentItemSeed } from './links.js';
+import {
+  brandLink,
+  collectionLink,
+  item,
+  pageLink,
+  productLink,
+  type ContentItemSeed,
+} from './links.js';
 
 /**
  * The home page as the merchandisers composed it: sections in order, each
@@ -24,7 +31,13 @@ const pictureBanner = (type: string, id: string, content: ContentItemSeed[]): Wi
   content,
 });
 
-const productList = (type: string, id: string, collection: string, title: string, sectionText = ''): WidgetSeed => ({
+const productList = (
+  type: string,
+  id: string,
+  collection: string,
+  title: string,
+  sectionText = '',
+): WidgetSeed => ({
   widget_id: id,
   Widget_type: type,
   title,
@@ -33,7 +46,12 @@ const productList = (type: string, id: string, collection: string, title: string
   content: [],
 });
 
-const circles = (id: string, title: string, layout: { view_option?: string; slider_option?: string }, content: ContentItemSeed[]): WidgetSeed => ({
+const circles = (
+  id: string,
+  title: string,
+  layout: { view_option?: string; slider_option?: string },
+  content: ContentItemSeed[],
+): WidgetSeed => ({
   widget_id: id,
   Widget_type: 'circle image slider',
   title,
@@ -42,7 +60,12 @@ const circles = (id: string, title: string, layout: { view_option?: string; slid
   content,
 });
 
-const linkWithImage = (id: string, title: string, bannerType: string | undefined, content: ContentItemSeed[]): WidgetSeed => ({
+const linkWithImage = (
+  id: string,
+  title: string,
+  bannerType: string | undefined,
+  content: ContentItemSeed[],
+): WidgetSeed => ({
   widget_id: id,
   Widget_type: 'link with image',
   title,
@@ -50,9 +73,19 @@ const linkWithImage = (id: string, title: string, bannerType: string | undefined
   content,
 });
 
-const grid = (id: string, content: ContentItemSeed[]): WidgetSeed => ({ widget_id: id, Widget_type: 'grid section', title: '', content });
+const grid = (id: string, content: ContentItemSeed[]): WidgetSeed => ({
+  widget_id: id,
+  Widget_type: 'grid section',
+  title: '',
+  content,
+});
 
-const collectionCards = (id: string, title: string, sectionText: string, handles: [string, string][]): WidgetSeed => ({
+const collectionCards = (
+  id: string,
+  title: string,
+  sectionText: string,
+  handles: [string, string][],
+): WidgetSeed => ({
   widget_id: id,
   Widget_type: 'collection slider',
   title,
@@ -66,7 +99,8 @@ const collectionCards = (id: string, title: string, sectionText: string, handles
   })),
 });
 
-const categoryCircle = (handle: string, text: string) => item('circle', handle, text, collectionLink(handle));
+const categoryCircle = (handle: string, text: string) =>
+  item('circle', handle, text, collectionLink(handle));
 
 export const widgetSeeds: WidgetSeed[] = [
   pictureBanner('slider', '101', [
@@ -86,7 +120,12 @@ export const widgetSeeds: WidgetSeed[] = [
     item('circle', 'lip-care', 'lip care', brandLink('lip-care')),
     item('circle', 'about', 'about us', pageLink('about-us')),
   ]),
-  productList('product grid', '103', 'bestsellers', 'Hi {{ customer.first_name }}, here are our bestsellers'),
+  productList(
+    'product grid',
+    '103',
+    'bestsellers',
+    'Hi {{ customer.first_name }}, here are our bestsellers',
+  ),
   linkWithImage('104', 'Routines we love', 'large', [
     item('link', 'kits', 'kits', collectionLink('kits')),
     item('link', 'morning-kit', 'morning routine', productLink('morning-routine-kit')),
@@ -99,7 +138,12 @@ export const widgetSeeds: WidgetSeed[] = [
     item('tile', 'moisturisers', '', collectionLink('moisturisers')),
     item('tile', 'niacinamide', '', productLink('niacinamide-10-serum')),
     // Three comma-separated parts: a web address, not a catalogue target.
-    item('tile', 'shipping', '', `${pageLink('shipping-and-delivery-policy')}?utm_source=app,home,grid`),
+    item(
+      'tile',
+      'shipping',
+      '',
+      `${pageLink('shipping-and-delivery-policy')}?utm_source=app,home,grid`,
+    ),
   ]),
   collectionCards('107', 'Explore collections', '', [
     ['cleansers', 'Cleansers'],
@@ -109,7 +153,11 @@ export const widgetSeeds: WidgetSeed[] = [
   ]),
   pictureBanner('Banner', '108', [
     // A video banner: the clip plays over its poster, the banner picture of the same name.
-    { ...item('banner', 'sun-film', 'sun care', collectionLink('sunscreens'), 'video'), media_url: videoUrl('sun-film'), poster_url: pictureUrl('banner', 'sun-film') },
+    {
+      ...item('banner', 'sun-film', 'sun care', collectionLink('sunscreens'), 'video'),
+      media_url: videoUrl('sun-film'),
+      poster_url: pictureUrl('banner', 'sun-film'),
+    },
     item('banner', 'spf-daily', 'spf every day', collectionLink('sunscreens')),
   ]),
   circles('109', 'Shop by concern', { view_option: 'stack' }, [
@@ -143,7 +191,9 @@ export const widgetSeeds: WidgetSeed[] = [
   },
   productList('product slider', '114', 'sunscreens', 'Sun care for {{ customer.first_name }}'),
   productList('PRODUCT GRID', '115', 'serums', '', 'Serums'),
-  pictureBanner('banner', '116', [item('banner', 'about-zivra', 'clean beauty, made in india', pageLink('about-us'))]),
+  pictureBanner('banner', '116', [
+    item('banner', 'about-zivra', 'clean beauty, made in india', pageLink('about-us')),
+  ]),
   grid('117', [
     item('tile', 'masks', '', collectionLink('masks')),
     item('tile', 'overnight-mask', '', productLink('overnight-sleeping-mask')),
@@ -172,11 +222,20 @@ export const widgetSeeds: WidgetSeed[] = [
     item('banner', 'samples', 'try before you buy', collectionLink('sample-library')),
     item('banner', 'coming-soon', 'coming soon', collectionLink('coming-soon')),
   ]),
-  productList('product grid', '124', 'lip-care', 'Lip care for {{ customer.first_name }} {{ customer.last_name }}'),
-  pictureBanner('banner', '125', [item('banner', 'body-care', 'softer skin, head to toe', brandLink('body-care'))]),
+  productList(
+    'product grid',
+    '124',
+    'lip-care',
+    'Lip care for {{ customer.first_name }} {{ customer.last_name }}',
+  ),
+  pictureBanner('banner', '125', [
+    item('banner', 'body-care', 'softer skin, head to toe', brandLink('body-care')),
+  ]),
   // Records of the two hidden sections.
   productList('product grid', '190', 'sample-library', 'Hidden: status 0'),
-  pictureBanner('slider', '191', [item('banner', 'hidden', 'hidden: status text', collectionLink('sale'))]),
+  pictureBanner('slider', '191', [
+    item('banner', 'hidden', 'hidden: status text', collectionLink('sale')),
+  ]),
 ];
 
 const shown = (id: string): SectionSeed => ({ widget_id: id, status: 1 });

@@ -19,6 +19,17 @@ export interface ContentItemSeed {
   poster_url?: string;
 }
 
-export function item(kind: PictureKind, picture: string, text: string, link: string, mediaType = 'image'): ContentItemSeed {
-  return { media_type: mediaType, media_url: pictureUrl(kind, picture), media_text: text, redirction_url: link };
+export function item(
+  kind: PictureKind,
+  picture: string,
+  text: string,
+  link: string,
+  mediaType = 'image',
+): ContentItemSeed {
+  return {
+    media_type: mediaType,
+    media_url: pictureUrl(kind, picture),
+    media_text: text,
+    redirction_url: link,
+  };
 }

@@ -11,7 +11,12 @@ interface TreeNode {
   inner?: TreeNode[];
 }
 
-const collection = (handle: string, name: string, inner?: TreeNode[], type = 'collection'): TreeNode => ({
+const collection = (
+  handle: string,
+  name: string,
+  inner?: TreeNode[],
+  type = 'collection',
+): TreeNode => ({
   id: collectionIdOf(handle),
   name,
   type,
@@ -23,7 +28,10 @@ const product = (handle: string, name: string, inner?: TreeNode[]): TreeNode => 
   type: 'product',
   ...(inner ? { inner } : {}),
 });
-const withPicture = (node: TreeNode, picture: string): TreeNode => ({ ...node, mediaItem: pictureUrl('category', picture) });
+const withPicture = (node: TreeNode, picture: string): TreeNode => ({
+  ...node,
+  mediaItem: pictureUrl('category', picture),
+});
 
 export const categoryTree: TreeNode[] = [
   withPicture(
@@ -61,8 +69,14 @@ export const categoryTree: TreeNode[] = [
   ),
   withPicture(
     collection('body-care', 'Lip & Body', [
-      collection('lip-care', 'Lip Care', [product('tinted-lip-balm', 'Tinted Lip Balm'), product('lip-oil-gloss', 'Nourishing Lip Oil')]),
-      collection('body-care', 'Body Care', [product('shea-body-butter', 'Shea Body Butter'), product('coffee-body-scrub', 'Coffee Body Scrub')]),
+      collection('lip-care', 'Lip Care', [
+        product('tinted-lip-balm', 'Tinted Lip Balm'),
+        product('lip-oil-gloss', 'Nourishing Lip Oil'),
+      ]),
+      collection('body-care', 'Body Care', [
+        product('shea-body-butter', 'Shea Body Butter'),
+        product('coffee-body-scrub', 'Coffee Body Scrub'),
+      ]),
     ]),
     'lip-body',
   ),
@@ -100,7 +114,10 @@ export const navigationMenu: TreeNode[] = [
         product('invisible-sunscreen-gel-spf-50', 'Invisible Sunscreen Gel SPF 50'),
         product('matte-sunscreen-fluid-spf-50', 'Matte Sunscreen Fluid SPF 50'),
       ]),
-      collection('lip-care', 'Lip & Body', [collection('lip-care', 'Lip Care'), collection('body-care', 'Body Care')]),
+      collection('lip-care', 'Lip & Body', [
+        collection('lip-care', 'Lip Care'),
+        collection('body-care', 'Body Care'),
+      ]),
       collection('kits', 'Kits & Gifts'),
     ],
   },
@@ -111,10 +128,14 @@ export const navigationMenu: TreeNode[] = [
     inner: [
       collection('cleansers', 'Acne', [
         // The fourth level is more than the drawer shows.
-        product('salicylic-acne-face-wash', 'Salicylic Acne Face Wash', [product('acne-care-kit', 'Acne Care Kit')]),
+        product('salicylic-acne-face-wash', 'Salicylic Acne Face Wash', [
+          product('acne-care-kit', 'Acne Care Kit'),
+        ]),
         product('witch-hazel-pore-toner', 'Witch Hazel Pore Toner'),
       ]),
-      collection('eye-creams', 'Dark Circles', [product('caffeine-eye-cream', 'Caffeine Eye Cream')]),
+      collection('eye-creams', 'Dark Circles', [
+        product('caffeine-eye-cream', 'Caffeine Eye Cream'),
+      ]),
       collection('serums', 'Pigmentation', []),
     ],
   },

@@ -23,17 +23,20 @@ export const pageSeeds: PageSeed[] = [
   {
     handle: 'contact',
     title: 'Contact Us',
-    body_html: '<p>Write to care@zivra-demo.test or call 1800-000-0000, Monday to Saturday, 10 am to 7 pm.</p>',
+    body_html:
+      '<p>Write to care@zivra-demo.test or call 1800-000-0000, Monday to Saturday, 10 am to 7 pm.</p>',
   },
   {
     handle: 'privacy-policy',
     title: 'Privacy Policy',
-    body_html: '<p>We collect only what we need to deliver your orders and never sell your data.</p>',
+    body_html:
+      '<p>We collect only what we need to deliver your orders and never sell your data.</p>',
   },
   {
     handle: 'shipping-and-delivery-policy',
     title: 'Shipping, Delivery and Returns',
-    body_html: '<p>Free shipping on prepaid orders above Rs. 999. Delivery in 3-7 working days. Returns of unopened products within 7 days.</p>',
+    body_html:
+      '<p>Free shipping on prepaid orders above Rs. 999. Delivery in 3-7 working days. Returns of unopened products within 7 days.</p>',
     withoutStickyHeader: true,
   },
   {

@@ -23,7 +23,18 @@ const texts: [number, string, string][] = [
   [2, 'Not for me', 'Felt a little heavy on my oily skin. Packaging is lovely though.'],
   [5, 'Worth every rupee', 'Fast delivery and the product is exactly as described.'],
 ];
-const names = ['Ananya S.', 'Rohan M.', 'Priya K.', 'Meera J.', 'Kabir D.', 'Isha R.', 'Arjun P.', 'Neha T.', 'Sana A.', 'Vikram L.'];
+const names = [
+  'Ananya S.',
+  'Rohan M.',
+  'Priya K.',
+  'Meera J.',
+  'Kabir D.',
+  'Isha R.',
+  'Arjun P.',
+  'Neha T.',
+  'Sana A.',
+  'Vikram L.',
+];
 
 /** Reviews for the first products of the catalogue: many for the first, none from the twentieth on. */
 export function reviewSeeds(): ReviewSeed[] {

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { cleanHtml } from '../cleanHtml.js';
+import { cleanTabs } from '../productRecord.js';
 import {
   bestsellers,
   collectionSeeds,
@@ -18,8 +20,6 @@ import {
 import { collectionIdOf, firstVariantId, productIdAt, productIdOf } from './ids.js';
 import { productBody, productTabs } from './productText.js';
 import { seededRandom } from './random.js';
-import { cleanHtml } from '../cleanHtml.js';
-import { cleanTabs } from '../productRecord.js';
 
 const sizeNames: Partial<Record<Category, [string, string]>> = {
   cleansers: ['100 ml', '200 ml'],
@@ -36,7 +36,8 @@ const shadeNames: Partial<Record<Category, string[]>> = {
 
 const rupees = (amount: number) => amount.toFixed(2);
 /** Prices end in 9 like the store's own ("1529.00"). */
-const priceFor = (base: number, factor: number) => (factor === 1 ? base : Math.round((base * factor) / 10) * 10 - 1);
+const priceFor = (base: number, factor: number) =>
+  factor === 1 ? base : Math.round((base * factor) / 10) * 10 - 1;
 const daysAgo = (now: number, days: number) => new Date(now - days * 86_400_000).toISOString();
 
 interface VariantPlan {
@@ -66,7 +67,10 @@ function variantPlan(seed: ProductSeed): VariantPlan[] {
     ];
   }
   if (seed.options === 'shade') {
-    return (shadeNames[seed.category] ?? ['Classic']).map((title) => ({ title, price: seed.price }));
+    return (shadeNames[seed.category] ?? ['Classic']).map((title) => ({
+      title,
+      price: seed.price,
+    }));
   }
   return [{ title: 'Default Title', price: seed.price }];
 }
@@ -94,8 +98,13 @@ function ratingFor(handle: string, random: () => number): { text: string; count:
 /** Four products of the same kind, then one of another kind. */
 function relatedTo(index: number): string[] {
   const seed = productSeeds[index];
-  const same = productSeeds.map((s, i) => ({ s, i })).filter(({ s, i }) => s.category === seed.category && i !== index);
-  const picks = [...same.slice(index % same.length), ...same.slice(0, index % same.length)].slice(0, 4);
+  const same = productSeeds
+    .map((s, i) => ({ s, i }))
+    .filter(({ s, i }) => s.category === seed.category && i !== index);
+  const picks = [...same.slice(index % same.length), ...same.slice(0, index % same.length)].slice(
+    0,
+    4,
+  );
   const other = productSeeds[(index + 17) % productSeeds.length];
   return [...picks.map(({ i }) => productIdAt(i)), productIdAt(productSeeds.indexOf(other))];
 }
@@ -116,7 +125,13 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
   );
   let nextVariant = firstVariantId;
 
-  const addVariants = (productId: string, plans: VariantPlan[], sku: string, stock: (i: number) => Stock, onSale: boolean) => {
+  const addVariants = (
+    productId: string,
+    plans: VariantPlan[],
+    sku: string,
+    stock: (i: number) => Stock,
+    onSale: boolean,
+  ) => {
     plans.forEach((plan, i) => {
       insertVariant.run({
         id: String(nextVariant++),
@@ -141,7 +156,9 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       title: seed.title,
       product_type: seed.category,
       body_html: cleanHtml(productBody(seed)),
-      tags: [seed.category, bestsellers.includes(seed.handle) ? 'bestseller' : ''].filter(Boolean).join(', '),
+      tags: [seed.category, bestsellers.includes(seed.handle) ? 'bestseller' : '']
+        .filter(Boolean)
+        .join(', '),
       availability: unlistedProducts.has(seed.handle) ? 'unavailable' : 'availble',
       average_rating: rating.text,
       rating_count: rating.count,
@@ -162,11 +179,19 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
             inventory_quantity: special.quantities[Math.min(i, special.quantities.length - 1)],
           }
         : countedStock(3 + Math.floor(random() * 120));
-    addVariants(id, variantPlan(seed), `ZV-${index + 1}`, stock, saleProducts.includes(seed.handle));
+    addVariants(
+      id,
+      variantPlan(seed),
+      `ZV-${index + 1}`,
+      stock,
+      saleProducts.includes(seed.handle),
+    );
   });
 
   // The discovery samples: generated copies that fill the large collection.
-  const withVariants = productSeeds.filter((seed) => !productsWithoutVariants.has(seed.handle) && !unlistedProducts.has(seed.handle));
+  const withVariants = productSeeds.filter(
+    (seed) => !productsWithoutVariants.has(seed.handle) && !unlistedProducts.has(seed.handle),
+  );
   const sampleIds: string[] = [];
   for (let k = 1; k <= sampleCount; k++) {
     const base = withVariants[(k - 1) % withVariants.length];
@@ -190,7 +215,13 @@ export function seedCatalogue(db: Database.Database, now = Date.now()): void {
       related: JSON.stringify([productIdOf(base.handle)]),
       position: 1000 + k,
     });
-    addVariants(id, [{ title: 'Default Title', price: 49 + (k % 4) * 50 }], `SMP-${k}`, () => countedStock(k % 7 === 0 ? 0 : 25), false);
+    addVariants(
+      id,
+      [{ title: 'Default Title', price: 49 + (k % 4) * 50 }],
+      `SMP-${k}`,
+      () => countedStock(k % 7 === 0 ? 0 : 25),
+      false,
+    );
   }
 
   seedCollections(db, sampleIds);
@@ -208,10 +239,14 @@ function seedCollections(db: Database.Database, sampleIds: string[]): void {
   const insertCollection = db.prepare(
     'INSERT INTO collections (id, handle, title, description, position) VALUES (?, ?, ?, ?, ?)',
   );
-  const insertMember = db.prepare('INSERT INTO collection_products (collection_id, product_id, position) VALUES (?, ?, ?)');
+  const insertMember = db.prepare(
+    'INSERT INTO collection_products (collection_id, product_id, position) VALUES (?, ?, ?)',
+  );
   collectionSeeds.forEach((seed, i) => {
     const id = collectionIdOf(seed.handle);
     insertCollection.run(id, seed.handle, seed.title, seed.description, i + 1);
-    membersOf(seed, sampleIds).forEach((productId, position) => insertMember.run(id, productId, position + 1));
+    membersOf(seed, sampleIds).forEach((productId, position) =>
+      insertMember.run(id, productId, position + 1),
+    );
   });
 }

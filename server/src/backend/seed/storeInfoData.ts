@@ -5,7 +5,13 @@ import { collectionIdOf, productIdOf } from './ids.js';
 
 export const themePersonalisation = {
   roundness: 2,
-  colors: { primary: '#C28F6D', accent: '#C28F6D', secondary: '#BAC8A6', background: '#FAF6F1', text: '#000000' },
+  colors: {
+    primary: '#C28F6D',
+    accent: '#C28F6D',
+    secondary: '#BAC8A6',
+    background: '#FAF6F1',
+    text: '#000000',
+  },
   fonts: { regular: 'AvenirLTStd-Roman', bold: 'AvenirLTStd-Black' },
 };
 
@@ -18,7 +24,14 @@ export const launchPage = {
 
 export const instagramPosts = Array.from({ length: 6 }, (_, i) => ({
   id: `1790000000000${i + 1}`,
-  caption: ['Sunday self-care', 'New in: Kombucha Essence Toner', 'SPF, always', 'Shelfie', 'Glow from within', 'Behind the scenes'][i],
+  caption: [
+    'Sunday self-care',
+    'New in: Kombucha Essence Toner',
+    'SPF, always',
+    'Shelfie',
+    'Glow from within',
+    'Behind the scenes',
+  ][i],
   media_type: 'IMAGE',
   media_url: pictureUrl('post', `insta-${i + 1}`),
   permalink: 'https://www.instagram.com/',

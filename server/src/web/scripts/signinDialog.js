@@ -18,7 +18,10 @@ function deliver(message) {
   }
   if (returnTo) {
     location.href =
-      returnTo + (returnTo.indexOf('?') < 0 ? '?' : '&') + 'result=' + encodeURIComponent(JSON.stringify(message));
+      returnTo +
+      (returnTo.indexOf('?') < 0 ? '?' : '&') +
+      'result=' +
+      encodeURIComponent(JSON.stringify(message));
     return;
   }
   box.textContent = 'Done. You can close this window.';

@@ -1,4 +1,8 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { addressOfState, stateOfAddress, webLinkingConfig } from '../webAddresses';
 
@@ -19,7 +23,11 @@ function opened(address: string) {
 test.each([
   ['/', ['Home Navigator', 'Home', 'home'], undefined],
   ['/product/7712345600001', ['Home Navigator', 'Home', 'details'], { productId: '7712345600001' }],
-  ['/product/7712345600001?from=home', ['Home Navigator', 'Home', 'details'], { productId: '7712345600001', from: 'home' }],
+  [
+    '/product/7712345600001?from=home',
+    ['Home Navigator', 'Home', 'details'],
+    { productId: '7712345600001', from: 'home' },
+  ],
   ['/collection?data=9001', ['Home Navigator', 'Home', 'collection'], { data: '9001' }],
   ['/cart', ['Home Navigator', 'Cart', 'cart'], undefined],
   ['/categories', ['Home Navigator', 'Category', 'categories'], undefined],
@@ -41,12 +49,9 @@ test.each([
   '/cart/checkout?checkouturl=https%3A%2F%2Fx',
   '/link?link=https%3A%2F%2Fevil.example',
   '/webPageDisplay?link=https%3A%2F%2Fevil.example',
-])(
-  '%s opens no screen',
-  (address) => {
-    expect(stateOfAddress(address)).toBeUndefined();
-  },
-);
+])('%s opens no screen', (address) => {
+  expect(stateOfAddress(address)).toBeUndefined();
+});
 
 test('a screen opened from its address has the first screen of its tab below it', () => {
   const home = stateOfAddress('/product/1')?.routes[0].state?.routes[0].state;
@@ -55,20 +60,42 @@ test('a screen opened from its address has the first screen of its tab below it'
 
 type State = PartialState<NavigationState>;
 const inTab = (tab: string, routes: State['routes']): State => ({
-  routes: [{ name: 'Home Navigator', state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] } }],
+  routes: [
+    {
+      name: 'Home Navigator',
+      state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] },
+    },
+  ],
 });
 
 test.each<[string, State, string]>([
-  ['a product', inTab('Home', [{ name: 'home' }, { name: 'details', params: { productId: '42', from: 'home' } }]), '/product/42?from=home'],
-  ['a collection', inTab('Home', [{ name: 'home' }, { name: 'collection', params: { data: '9001' } }]), '/collection?data=9001'],
+  [
+    'a product',
+    inTab('Home', [
+      { name: 'home' },
+      { name: 'details', params: { productId: '42', from: 'home' } },
+    ]),
+    '/product/42?from=home',
+  ],
+  [
+    'a collection',
+    inTab('Home', [{ name: 'home' }, { name: 'collection', params: { data: '9001' } }]),
+    '/collection?data=9001',
+  ],
   [
     'the hosted checkout: the cart below it, never the checkout address',
-    inTab('Cart', [{ name: 'cart' }, { name: 'checkout', params: { checkouturl: 'https://shop.example/1/checkouts/key' } }]),
+    inTab('Cart', [
+      { name: 'cart' },
+      { name: 'checkout', params: { checkouturl: 'https://shop.example/1/checkouts/key' } },
+    ]),
     '/cart',
   ],
   [
     'a record among the parameters, left out',
-    inTab('Profile', [{ name: 'profile' }, { name: 'editprofile', params: { accountDetails: { email: 'a@b.c' } } }]),
+    inTab('Profile', [
+      { name: 'profile' },
+      { name: 'editprofile', params: { accountDetails: { email: 'a@b.c' } } },
+    ]),
     '/account/edit-profile',
   ],
   [
@@ -77,7 +104,14 @@ test.each<[string, State, string]>([
       routes: [
         {
           name: 'Home Navigator',
-          state: { routes: [{ name: 'Cart', params: { screen: 'checkout', params: { checkouturl: 'https://x/checkouts/k' } } }] },
+          state: {
+            routes: [
+              {
+                name: 'Cart',
+                params: { screen: 'checkout', params: { checkouturl: 'https://x/checkouts/k' } },
+              },
+            ],
+          },
         },
       ],
     },
@@ -85,15 +119,28 @@ test.each<[string, State, string]>([
   ],
   [
     'a web page over the tab bar: the screen below, not the page it shows',
-    { routes: [...inTab('Cart', [{ name: 'cart' }]).routes, { name: 'webPageDisplay', params: { link: 'https://x.example' } }], index: 1 },
+    {
+      routes: [
+        ...inTab('Cart', [{ name: 'cart' }]).routes,
+        { name: 'webPageDisplay', params: { link: 'https://x.example' } },
+      ],
+      index: 1,
+    },
     '/cart',
   ],
   [
     'a tab showing only screens without an address: the tab itself',
-    inTab('Profile', [{ name: 'orderdetails', params: { orderData: {} } }, { name: 'orderTracking', params: { trackingUrl: 'https://x/t/1' } }]),
+    inTab('Profile', [
+      { name: 'orderdetails', params: { orderData: {} } },
+      { name: 'orderTracking', params: { trackingUrl: 'https://x/t/1' } },
+    ]),
     '/account',
   ],
-  ['onboarding over the tab bar: the screen below', { routes: [...inTab('Home', [{ name: 'home' }]).routes, { name: 'onboarding' }], index: 1 }, '/'],
+  [
+    'onboarding over the tab bar: the screen below',
+    { routes: [...inTab('Home', [{ name: 'home' }]).routes, { name: 'onboarding' }], index: 1 },
+    '/',
+  ],
 ])('the address of %s', (_case, state, address) => {
   expect(addressOfState(state)).toBe(address);
 });
@@ -107,7 +154,9 @@ test('while the launch screen shows, the address the page was opened with stays'
 test('every address opens the screen it names', () => {
   const leaves: string[] = [];
   const walk = (screens: Record<string, { path?: string; screens?: object }>) =>
-    Object.values(screens).forEach((entry) => (entry.screens ? walk(entry.screens as never) : leaves.push(entry.path ?? '')));
+    Object.values(screens).forEach((entry) =>
+      entry.screens ? walk(entry.screens as never) : leaves.push(entry.path ?? ''),
+    );
   walk(webLinkingConfig.screens as never);
   expect(new Set(leaves).size).toBe(leaves.length);
   for (const pattern of leaves) {

@@ -1,5 +1,6 @@
 import { createFakeNetwork } from '@/platform/network/fake';
 import { createAppStore } from '@/state/store';
+
 import { watchConnectivity } from '../connectivity';
 
 function watch() {

@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
+
 import { isCheckoutLink, openIncomingLink } from '../links';
 
 const shop = new URL(AppConfig.graphQlBaseUrl).origin;
@@ -34,12 +35,17 @@ describe('incoming links', () => {
   test.each([
     ['https://evil.example/checkouts/pay?key=k', 'https://evil.example'],
     [`${shop}@evil.example/checkouts/pay`, `${new URL(shop).protocol}//evil.example`],
-  ])('a checkout link of another origin (%s) is not opened at all; only its origin is logged', (address, origin) => {
-    const { openTab, openRoot, info } = open(address);
-    expect(openTab).not.toHaveBeenCalled();
-    expect(openRoot).not.toHaveBeenCalled();
-    expect(info.mock.calls).toEqual([[`Checkout link not opened: ${origin} is not the store's checkout`]]);
-  });
+  ])(
+    'a checkout link of another origin (%s) is not opened at all; only its origin is logged',
+    (address, origin) => {
+      const { openTab, openRoot, info } = open(address);
+      expect(openTab).not.toHaveBeenCalled();
+      expect(openRoot).not.toHaveBeenCalled();
+      expect(info.mock.calls).toEqual([
+        [`Checkout link not opened: ${origin} is not the store's checkout`],
+      ]);
+    },
+  );
 
   test.each(['https://zivra.example/1234/checkout/ab12', 'HTTP://zivra.example/pages/about'])(
     'another web address %s opens the web page screen',

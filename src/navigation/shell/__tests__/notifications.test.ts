@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { AppStore } from '@/state/store';
 import { resetUser } from '@/state/userSlice';
+
 import { localNotification } from '../localNotification';
 import { launchNotificationDelay, navigateFromNotification } from '../navigateFromNotification';
 import { navigateUserForNotification } from '../navigateUserForNotification';
@@ -40,7 +41,12 @@ describe('localNotification', () => {
 
   test('shows a personalised notification on the default channel with its target', async () => {
     const notifications = createFakeNotifications();
-    await localNotification(`Hi ${first}`, `${first}, new serums`, { type: 'product', id: '7' }, notifications);
+    await localNotification(
+      `Hi ${first}`,
+      `${first}, new serums`,
+      { type: 'product', id: '7' },
+      notifications,
+    );
     expect(notifications.channels).toEqual([{ id: 'default', name: 'Default' }]);
     expect(notifications.displayed).toEqual([
       {
@@ -79,10 +85,20 @@ describe('localNotification', () => {
 test('a foreground push message becomes a local notification pointing at its target', async () => {
   const show = jest.fn(async () => undefined);
   await onNotificationReceived(
-    { data: { title: 'Hi {{ customer.first_name }}', body: 'New in', linktype: 'collection', linkurl: '301' } },
+    {
+      data: {
+        title: 'Hi {{ customer.first_name }}',
+        body: 'New in',
+        linktype: 'collection',
+        linkurl: '301',
+      },
+    },
     show,
   );
-  expect(show).toHaveBeenCalledWith('Hi {{ customer.first_name }}', 'New in', { type: 'collection', id: '301' });
+  expect(show).toHaveBeenCalledWith('Hi {{ customer.first_name }}', 'New in', {
+    type: 'collection',
+    id: '301',
+  });
 });
 
 describe('launch notification', () => {
@@ -97,7 +113,10 @@ describe('launch notification', () => {
   }
 
   test('a collection notification opens the collection after 100 ms and leaves the list', async () => {
-    const { notifications, openTab } = await launch({ id: 'n1', data: { type: 'collection', id: '301' } });
+    const { notifications, openTab } = await launch({
+      id: 'n1',
+      data: { type: 'collection', id: '301' },
+    });
     jest.advanceTimersByTime(launchNotificationDelay - 1);
     expect(openTab).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

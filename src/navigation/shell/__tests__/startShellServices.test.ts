@@ -4,9 +4,14 @@ import { createFakeNetwork } from '@/platform/network/fake';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { createFakePush } from '@/platform/push/fake';
 import { createAppStore } from '@/state/store';
+
 import { startShellServices } from '../startShellServices';
 
-function start(isNotificationEnabled: boolean, launchLink: string | null = null, permission = true) {
+function start(
+  isNotificationEnabled: boolean,
+  launchLink: string | null = null,
+  permission = true,
+) {
   const push = createFakePush();
   push.permission = permission;
   const services = {
@@ -15,8 +20,16 @@ function start(isNotificationEnabled: boolean, launchLink: string | null = null,
     network: createFakeNetwork(),
     links: createFakeLinks(launchLink),
   };
-  const hooks = { onMessage: jest.fn(async () => undefined), onPress: jest.fn(), onLink: jest.fn() };
-  const stop = startShellServices(services, { dispatch: createAppStore().store.dispatch, isNotificationEnabled, ...hooks });
+  const hooks = {
+    onMessage: jest.fn(async () => undefined),
+    onPress: jest.fn(),
+    onLink: jest.fn(),
+  };
+  const stop = startShellServices(services, {
+    dispatch: createAppStore().store.dispatch,
+    isNotificationEnabled,
+    ...hooks,
+  });
   return { ...services, ...hooks, stop };
 }
 
@@ -27,13 +40,16 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   [true, ['zivra-app']],
   [false, []],
-])('with notifications enabled = %s the topics subscribed are %p, even when permission is refused', async (enabled, topics) => {
-  const { push } = start(enabled, null, false);
-  await settle();
-  expect([...push.topics]).toEqual(topics);
-});
+])(
+  'with notifications enabled = %s the topics subscribed are %p, even when permission is refused',
+  async (enabled, topics) => {
+    const { push } = start(enabled, null, false);
+    await settle();
+    expect([...push.topics]).toEqual(topics);
+  },
+);
 
-test('Android\'s post permission answer is logged; other platforms log nothing', async () => {
+test("Android's post permission answer is logged; other platforms log nothing", async () => {
   const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   start(true);
   await settle();
@@ -42,7 +58,12 @@ test('Android\'s post permission answer is logged; other platforms log nothing',
   const android = createFakeNotifications();
   android.postPermission = 'granted';
   startShellServices(
-    { push: createFakePush(), notifications: android, network: createFakeNetwork(), links: createFakeLinks() },
+    {
+      push: createFakePush(),
+      notifications: android,
+      network: createFakeNetwork(),
+      links: createFakeLinks(),
+    },
     { dispatch: createAppStore().store.dispatch, isNotificationEnabled: false },
   );
   await settle();

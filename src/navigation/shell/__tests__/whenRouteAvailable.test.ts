@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../whenRouteAvailable';
 
 type Listener = () => void;
@@ -30,8 +31,12 @@ const tabsWith = (...routeNames: string[]) => ({
 afterEach(() => jest.useRealTimers());
 
 test('isPastLaunch holds once the tab bar is on the root stack', () => {
-  expect(isPastLaunch({ routes: [{ name: 'splashScreen' }, { name: 'webPageDisplay' }] } as never)).toBe(false);
-  expect(isPastLaunch({ routes: [{ name: 'Home Navigator' }, { name: 'onboarding' }] } as never)).toBe(true);
+  expect(
+    isPastLaunch({ routes: [{ name: 'splashScreen' }, { name: 'webPageDisplay' }] } as never),
+  ).toBe(false);
+  expect(
+    isPastLaunch({ routes: [{ name: 'Home Navigator' }, { name: 'onboarding' }] } as never),
+  ).toBe(true);
   expect(isPastLaunch(undefined)).toBe(false);
 });
 

@@ -1,12 +1,21 @@
 import { log } from '@/app/log';
+
 import { createFakePush } from '../fake';
 import { parseStreamMessage, toPushData } from '../message';
 
 describe('push stream messages', () => {
   test.each([
-    ['a data member', '{"data":{"title":"Hi","linktype":"product","linkurl":"42"}}', { title: 'Hi', linktype: 'product', linkurl: '42' }],
+    [
+      'a data member',
+      '{"data":{"title":"Hi","linktype":"product","linkurl":"42"}}',
+      { title: 'Hi', linktype: 'product', linkurl: '42' },
+    ],
     ['bare data members', '{"title":"Hi","body":"Sale"}', { title: 'Hi', body: 'Sale' }],
-    ['members that are not texts', '{"data":{"linkurl":42,"extra":{"a":1},"gone":null}}', { linkurl: '42', extra: '{"a":1}' }],
+    [
+      'members that are not texts',
+      '{"data":{"linkurl":42,"extra":{"a":1},"gone":null}}',
+      { linkurl: '42', extra: '{"a":1}' },
+    ],
   ])('reads %s', (_case, text, data) => {
     expect(parseStreamMessage(text)).toEqual({ data });
   });

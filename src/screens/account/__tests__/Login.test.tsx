@@ -10,6 +10,7 @@ import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, removeFromCart } from '@/state/cartSlice';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { Login } from '../Login';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));

@@ -7,6 +7,7 @@ import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
+
 import { Profile } from '../Profile';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));

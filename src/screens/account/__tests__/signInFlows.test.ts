@@ -1,6 +1,6 @@
 import { showToast } from '@/app/toast';
-import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { socialSignIn } from '@/platform/socialSignIn';
+import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { request } from '@/services/backend/request';
 import {
   AccessTokenCreateMutation,
@@ -11,6 +11,7 @@ import { graphqlRequest, type GraphqlCall } from '@/services/storefront/graphqlR
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
+
 import { handleEmailAndPasswordLogin } from '../login/passwordSignIn';
 import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from '../login/socialSignIns';
 

@@ -1,14 +1,28 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { showToast } from '@/app/toast';
-import { addressFormFrom, emptyAddressForm, missingField, saveAddress, type AddressFormRecord } from '@/data/addresses';
+import {
+  addressFormFrom,
+  emptyAddressForm,
+  missingField,
+  saveAddress,
+  type AddressFormRecord,
+} from '@/data/addresses';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { useShownState } from '../login/useShownState';
 import { fieldStyles } from './fieldStyles';
 import { StatePicker } from './StatePicker';
@@ -86,7 +100,10 @@ export function AddressForm({ navigation, route }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
       <ScreenHeader header={isEdit ? 'Edit Address' : 'Add New Address'} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>

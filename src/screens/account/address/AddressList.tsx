@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyCustomerAddressesQuery } from '@/data/addresses';
+
 import { useStoredToken } from '../useStoredToken';
 
 /**

@@ -11,6 +11,7 @@ import { AddressItem } from '@/widgets/address/AddressItem';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { useShownState } from '../login/useShownState';
 
 type Props = ProfileStackScreenProps<'address'>;

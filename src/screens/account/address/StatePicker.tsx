@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '@/config/AppConfig';
 import { useFrameSize } from '@/app/frameSize';
+import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+
 import { fieldStyles } from './fieldStyles';
 
 export const statePlaceholder = 'Select State (Required)*';
@@ -35,7 +36,12 @@ export function StatePicker({ value, onChange }: StatePickerProps) {
         </Text>
         <Feather name="chevron-down" size={20} color={colors.grey30} />
       </Pressable>
-      <Sheet open={open} title="Select State" onDismiss={() => setOpen(false)} testID="state-picker">
+      <Sheet
+        open={open}
+        title="Select State"
+        onDismiss={() => setOpen(false)}
+        testID="state-picker"
+      >
         <FlatList
           style={{ maxHeight: listHeight }}
           data={AppConfig.indianState}
@@ -64,7 +70,12 @@ export function StatePicker({ value, onChange }: StatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   placeholder: { color: colors.grey42 },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },

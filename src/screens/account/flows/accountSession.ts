@@ -6,6 +6,7 @@ import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
 import { logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { toastError, toastSuccess } from './toasts';
 
 const { storage_items } = AppConfig;

@@ -5,6 +5,7 @@ import {
   type UpdateAnswer,
 } from '@/data/account';
 import type { AppDispatch } from '@/state/store';
+
 import { ValidateEmail } from '../ValidateEmail';
 import { minimumPasswordLength } from './handleSignUp';
 import { storeToken } from './storeToken';

@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 import { createAccessToken, createCustomer, type SignUpRecord } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
+
 import { ValidateEmail } from '../ValidateEmail';
 import { storeToken } from './storeToken';
 import { toastError, toastSuccess } from './toasts';

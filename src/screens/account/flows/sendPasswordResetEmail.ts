@@ -1,4 +1,5 @@
 import { recoverCustomer } from '@/data/account';
+
 import { ValidateEmail } from '../ValidateEmail';
 import { toastError, toastSuccess } from './toasts';
 

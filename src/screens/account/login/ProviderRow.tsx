@@ -23,7 +23,12 @@ export function ProviderRow({ onGoogle, onFacebook, onApple }: ProviderRowProps)
           onPress={onGoogle}
           style={[styles.provider, styles.google]}
         >
-          <Image source={googlePicture} style={styles.googlePicture} contentFit="contain" accessibilityLabel="" />
+          <Image
+            source={googlePicture}
+            style={styles.googlePicture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </Pressable>
         <AppleSignInButton onPress={onApple} />
         <Pressable

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '@/theme';
-import { FormInput, PasswordInput } from '../parts/FormInput';
 import { WideButton } from '@/widgets/common/WideButton';
+
+import { FormInput, PasswordInput } from '../parts/FormInput';
 import type { SignInForm } from './passwordSignIn';
 
 export interface SignInFieldsProps {

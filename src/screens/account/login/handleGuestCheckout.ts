@@ -1,8 +1,8 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
+import { startCheckout } from '@/screens/cart/checkoutRequest';
 import { failureMessage } from '@/services/decodeResponse';
 import type { CartEntry } from '@/state/cartSlice';
-import { startCheckout } from '@/screens/cart/checkoutRequest';
 
 export interface GuestOrder {
   lines: readonly CartEntry[];

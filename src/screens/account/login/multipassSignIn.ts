@@ -4,6 +4,7 @@ import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/
 import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { getDetails } from './getDetails';
 import type { SignInContext, SigninMethod } from './signInContext';
 
@@ -27,7 +28,11 @@ export async function generateMultipassToken(
   identityToken: string | undefined,
   context: SignInContext,
 ): Promise<void> {
-  const token = await requestMultipassToken(email, identityToken, method === '' ? undefined : method);
+  const token = await requestMultipassToken(
+    email,
+    identityToken,
+    method === '' ? undefined : method,
+  );
   await getMultipassToken(token, method, context);
 }
 

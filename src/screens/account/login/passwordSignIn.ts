@@ -5,6 +5,7 @@ import { createAccessToken } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { ValidateEmail } from '../ValidateEmail';
 import { getDetails } from './getDetails';
 import type { SignInContext } from './signInContext';

@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { failureMessage } from '@/services/decodeResponse';
+
 import { generateMultipassToken } from './multipassSignIn';
 import type { SignInContext } from './signInContext';
 

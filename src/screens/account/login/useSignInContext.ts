@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/state/hooks';
+
 import type { SignInContext } from './signInContext';
 
 /**

@@ -1,14 +1,17 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerOrdersQuery } from '@/data/orders';
-import { skipToken } from '@reduxjs/toolkit/query';
 import { colors, fonts, spacing } from '@/theme';
+
 import { useStoredToken } from '../useStoredToken';
 
 /** A plain list of the stored customer's orders, asked for afresh. */
 export function MyOrders() {
   const token = useStoredToken();
-  const { currentData } = useCustomerOrdersQuery(token ?? skipToken, { refetchOnMountOrArgChange: true });
+  const { currentData } = useCustomerOrdersQuery(token ?? skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -28,6 +31,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, gap: spacing.md },
   heading: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
-  order: { gap: spacing.xs, paddingBottom: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.grey89 },
+  order: {
+    gap: spacing.xs,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey89,
+  },
   line: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
 });

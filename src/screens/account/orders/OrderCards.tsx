@@ -6,6 +6,7 @@ import type { SignedInParamList } from '@/navigation/types';
 import { colors, fonts, spacing } from '@/theme';
 import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
+
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';
 

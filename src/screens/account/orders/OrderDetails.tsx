@@ -9,6 +9,7 @@ import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+
 import { useShownState } from '../login/useShownState';
 import { OrderLineRow } from './OrderLineRow';
 import { detailsAmount, detailsDate } from './orderText';
@@ -63,12 +64,20 @@ export function OrderDetails({ navigation, route }: Props) {
           </View>
         )}
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.heading}>{`${order.lines.length} Item(s)`}</Text>
+          <Text
+            accessibilityRole="header"
+            style={styles.heading}
+          >{`${order.lines.length} Item(s)`}</Text>
           {order.lines.map((line, index) => (
             <OrderLineRow key={index} line={line} />
           ))}
         </View>
-        <PillButton label="Track Order" busy={tracking} keepClearOfToasts onPress={() => void trackOrder()} />
+        <PillButton
+          label="Track Order"
+          busy={tracking}
+          keepClearOfToasts
+          onPress={() => void trackOrder()}
+        />
       </ScrollView>
     </View>
   );
@@ -77,11 +86,26 @@ export function OrderDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
-  summary: { gap: spacing.sm, paddingBottom: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.grey89 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
+  summary: {
+    gap: spacing.sm,
+    paddingBottom: spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey89,
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
   date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
   muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
   total: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  section: { gap: spacing.sm, paddingBottom: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.grey89 },
+  section: {
+    gap: spacing.sm,
+    paddingBottom: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey89,
+  },
   heading: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderLine } from '@/data/orders';
 import { colors, fonts, radii, spacing } from '@/theme';
-import { detailsAmount } from './orderText';
+
 import { orderPlaceholderPicture } from './orderSettings';
+import { detailsAmount } from './orderText';
 
 /**
  * One item of an order. A line whose variant was removed from the store since keeps its
@@ -47,6 +48,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, flexWrap: 'wrap' },
   price: { fontFamily: fonts.black, fontSize: 14, color: colors.black },
-  struck: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey42, textDecorationLine: 'line-through' },
+  struck: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.grey42,
+    textDecorationLine: 'line-through',
+  },
   muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
 });

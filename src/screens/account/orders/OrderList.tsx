@@ -7,6 +7,7 @@ import { userOrders } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+
 import { useShownState } from '../login/useShownState';
 import { OrderCards } from './OrderCards';
 

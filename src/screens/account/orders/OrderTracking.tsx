@@ -18,7 +18,12 @@ export function isWebPageAddress(address: unknown): address is string {
 export function OrderTracking({ route }: Props) {
   const trackingUrl = route.params?.trackingUrl;
   if (!isWebPageAddress(trackingUrl)) {
-    return <ScreenProblem message="Tracking details not found" detail="Go back to the order and try again." />;
+    return (
+      <ScreenProblem
+        message="Tracking details not found"
+        detail="Go back to the order and try again."
+      />
+    );
   }
   return <InsetWebPage testID="tracking-web-view" label="Order tracking" url={trackingUrl} />;
 }

@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { analytics } from '@/platform/analytics';
@@ -6,10 +12,11 @@ import type { RecordedEvent } from '@/platform/analytics/fake';
 import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, resetCart, type CartEntry } from '@/state/cartSlice';
-import type { CustomerRecord } from '@/state/customerRecords';
 import { userData } from '@/state/customerLoads';
+import type { CustomerRecord } from '@/state/customerRecords';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { Cart } from '../Cart';
 import { cleanser, serum } from '../testing/cartFixtures';
 
@@ -78,7 +85,9 @@ describe('lines and totals', () => {
     // 2 × 899.00 + 1 × 450.50
     expect(screen.getAllByText('₹ 2248.50')).toHaveLength(3);
     expect(screen.getByText('₹  1798.00', exactly)).toBeTruthy();
-    expect(screen.getByText('₹  2198.00', exactly)).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('₹  2198.00', exactly)).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
     expect(screen.getByText('₹  450.50', exactly)).toBeTruthy();
     expect(screen.getByText('(30 ml)')).toBeTruthy();
     expect(within(lineOf('Gentle Cleanser')).queryByText(/\(/)).toBeNull();
@@ -102,9 +111,17 @@ describe('quantities and removal', () => {
     fireEvent.press(within(lineOf(title)).getByRole('button', { name: 'Decrease' }));
     expect(removals()).toHaveLength(loggedRemovals);
     expect(screen.queryByRole('alert')).toBeNull();
-    const left = (Object.values(store.getState().cart) as CartEntry[]).map((entry) => [entry.title, entry.count]);
+    const left = (Object.values(store.getState().cart) as CartEntry[]).map((entry) => [
+      entry.title,
+      entry.count,
+    ]);
     expect(left).toEqual(
-      loggedRemovals ? [['Vitamin C Serum', 2]] : [['Vitamin C Serum', 1], ['Gentle Cleanser', 1]],
+      loggedRemovals
+        ? [['Vitamin C Serum', 2]]
+        : [
+            ['Vitamin C Serum', 1],
+            ['Gentle Cleanser', 1],
+          ],
     );
   });
 
@@ -201,9 +218,14 @@ describe('checkout', () => {
     );
     expect(query).toEqual({ appRefNo: '1234567' });
     expect(useToken).toBe(false);
-    expect(events).toContainEqual({ name: 'begin_checkout', params: { email: 'asha@example.com' } });
+    expect(events).toContainEqual({
+      name: 'begin_checkout',
+      params: { email: 'asha@example.com' },
+    });
     expect(storage.values.get('isCheckForOrder')).toBe('true');
-    expect(mockOpenTab).toHaveBeenCalledWith('Cart', 'checkout', { checkouturl: 'http://shop.test/checkouts/c1' });
+    expect(mockOpenTab).toHaveBeenCalledWith('Cart', 'checkout', {
+      checkouturl: 'http://shop.test/checkouts/c1',
+    });
   });
 
   test('lines with integer-like ids are shown and sent in the order they were added', async () => {
@@ -214,7 +236,9 @@ describe('checkout', () => {
     });
     signIn(store, 'asha@example.com');
     const shown = screen.getAllByTestId('cart-item');
-    expect([lineOf('Vitamin C Serum'), lineOf('Gentle Cleanser')].map((line) => shown.indexOf(line))).toEqual([0, 1]);
+    expect(
+      [lineOf('Vitamin C Serum'), lineOf('Gentle Cleanser')].map((line) => shown.indexOf(line)),
+    ).toEqual([0, 1]);
     requestMock.mockResolvedValueOnce({ data: { checkouturl: 'http://shop.test/checkouts/c1' } });
     await pressCheckout();
     expect((requestMock.mock.calls[0][1] as { line_items: unknown }).line_items).toEqual([

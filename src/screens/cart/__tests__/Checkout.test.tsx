@@ -5,15 +5,23 @@ import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { FakeWebView } from '@/platform/webView/fake';
 import { addToCart } from '@/state/cartSlice';
 import { cartNote } from '@/state/userSlice';
+
 import { Checkout } from '../Checkout';
 import { serum } from '../testing/cartFixtures';
 
-jest.mock('@/platform/webView', () => ({ WebView: require('@/platform/webView/fake').FakeWebView }));
+jest.mock('@/platform/webView', () => ({
+  WebView: require('@/platform/webView/fake').FakeWebView,
+}));
 
 const page = `${new URL(AppConfig.baseUrl).origin}/checkouts/c1`;
 
 async function showCheckout(checkouturl = page) {
-  const Screen = () => <Checkout route={{ key: 'checkout-1', name: 'checkout', params: { checkouturl } }} navigation={{} as never} />;
+  const Screen = () => (
+    <Checkout
+      route={{ key: 'checkout-1', name: 'checkout', params: { checkouturl } }}
+      navigation={{} as never}
+    />
+  );
   const shown = await renderInRoot(Screen, 'checkout');
   await act(async () => {
     shown.store.dispatch(addToCart(serum));
@@ -47,9 +55,12 @@ test.each(['https://evil.example/checkouts/pay', 'javascript:alert(document.cook
   async (address) => {
     await showCheckout(address);
     expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
-    expect(screen.getByTestId('checkout-refused')).toHaveTextContent("This checkout page can't be opened in the app", {
-      exact: false,
-    });
+    expect(screen.getByTestId('checkout-refused')).toHaveTextContent(
+      "This checkout page can't be opened in the app",
+      {
+        exact: false,
+      },
+    );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   },
 );

@@ -1,4 +1,5 @@
 import { log } from '@/app/log';
+import { isOrderPlaced } from '@/data/orderPlaced';
 import { localNotification } from '@/navigation/shell/localNotification';
 import { appRating } from '@/platform/appRating';
 import type { ApiResult } from '@/services/ApiResult';
@@ -8,8 +9,8 @@ import { addToCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { checkOrderAndCleaCart } from '../checkOrderAndCleaCart';
-import { isOrderPlaced } from '@/data/orderPlaced';
 import { serum } from '../testing/cartFixtures';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
@@ -22,7 +23,9 @@ jest.mock('@/platform/deviceId', () => ({
 jest.mock('@/platform/appRating', () => ({
   appRating: require('@/platform/appRating/fake').createFakeAppRating(),
 }));
-jest.mock('@/navigation/shell/localNotification', () => ({ localNotification: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/shell/localNotification', () => ({
+  localNotification: jest.fn(async () => undefined),
+}));
 
 const requestMock = jest.mocked(request);
 const storage = Storage as unknown as MemoryStorage;
@@ -49,7 +52,9 @@ describe('checkOrderAndCleaCart', () => {
     requestMock.mockResolvedValueOnce({ data: { status: true } });
     await checkOrderAndCleaCart();
 
-    expect(requestMock).toHaveBeenCalledWith('isOrderedPlaced', undefined, { device_id: 'device-7' });
+    expect(requestMock).toHaveBeenCalledWith('isOrderedPlaced', undefined, {
+      device_id: 'device-7',
+    });
     expect(storage.values.get('isCheckForOrder')).toBe('false');
     expect(localNotification).toHaveBeenCalledWith('Ordered!', 'Order placed successfully');
     expect(rating.prompts).toBe(1);
@@ -68,16 +73,19 @@ describe('checkOrderAndCleaCart', () => {
   test.each([
     ['an error answer', { error: 'Service Unavailable', status: 503, data: { status: true } }],
     ['status false', { data: { status: false } }],
-  ])('%s: "Order not placed", the cart stays and the checkout is not examined again', async (_case, answer) => {
-    storage.values.set('isCheckForOrder', 'true');
-    requestMock.mockResolvedValueOnce(answer);
-    await checkOrderAndCleaCart();
-    expect(infoLines()).toContain('Order not placed');
-    expect(localNotification).not.toHaveBeenCalled();
-    expect(cartLines()).toBe(1);
-    expect(AppStore.getState().user.cartNote).toBe('Gift wrap');
-    expect(storage.values.get('isCheckForOrder')).toBe('false');
-  });
+  ])(
+    '%s: "Order not placed", the cart stays and the checkout is not examined again',
+    async (_case, answer) => {
+      storage.values.set('isCheckForOrder', 'true');
+      requestMock.mockResolvedValueOnce(answer);
+      await checkOrderAndCleaCart();
+      expect(infoLines()).toContain('Order not placed');
+      expect(localNotification).not.toHaveBeenCalled();
+      expect(cartLines()).toBe(1);
+      expect(AppStore.getState().user.cartNote).toBe('Gift wrap');
+      expect(storage.values.get('isCheckForOrder')).toBe('false');
+    },
+  );
 
   test('the flag is cleared before the question, and route changes meanwhile ask nothing more', async () => {
     storage.values.set('isCheckForOrder', 'true');

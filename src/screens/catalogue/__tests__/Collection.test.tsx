@@ -5,10 +5,16 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { request } from '@/services/backend/request';
 import { toggleNavBar } from '@/state/themeSlice';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { Collection } from '../Collection';
 
 const mockRoute: { params?: Record<string, string> } = {};
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+};
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -35,7 +41,9 @@ function serve(collection: unknown = [{ id: 'p1' }, { id: 'p2' }, { id: 'broken'
     const id = String(query?.productid);
     if (!(id in catalogue)) return { error: 'Product not found', status: 404 };
     const variant = { ...(productFixture().variants as object[])[0], price: catalogue[id] };
-    return { data: { product: productFixture({ id, title: `Product ${id}`, variants: [variant] }) } };
+    return {
+      data: { product: productFixture({ id, title: `Product ${id}`, variants: [variant] }) },
+    };
   });
 }
 
@@ -43,7 +51,9 @@ const settle = () => act(async () => undefined);
 const cardTitles = () => screen.queryAllByText(/^Product /).map((title) => title.props.children);
 const callsOf = (endpoint: string) => requestMock.mock.calls.filter(([key]) => key === endpoint);
 
-async function showCollection(params: Record<string, string> = { data: '262140000002,collection' }) {
+async function showCollection(
+  params: Record<string, string> = { data: '262140000002,collection' },
+) {
   mockRoute.params = params;
   const view = renderWithStore(<Collection />);
   // Hidden by the screen that opened the listing.
@@ -94,7 +104,9 @@ test('sorting reorders the loaded records without asking again; "Featured" retur
   await settle();
   expect(cardTitles()).toEqual(['Product p1', 'Product p2', 'Product p3']);
   // "Featured" asks the backend for every record again, whatever the cache holds.
-  const again = requestMock.mock.calls.slice(asked).filter(([endpoint]) => endpoint === 'productData');
+  const again = requestMock.mock.calls
+    .slice(asked)
+    .filter(([endpoint]) => endpoint === 'productData');
   expect(again.map(([, , query]) => query?.productid)).toEqual(['p1', 'p2', 'broken', 'p3']);
 });
 

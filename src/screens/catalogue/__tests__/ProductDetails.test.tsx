@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import { showToast } from '@/app/toast';
+import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
-import { request } from '@/services/backend/request';
 import { createFakeNetwork } from '@/platform/network/fake';
+import { request } from '@/services/backend/request';
+
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
@@ -21,7 +22,8 @@ const events = (analytics as unknown as { events: RecordedEvent[] }).events;
 /** Answers "products" with `product` (none: no data), reviews with none, anything else with nothing. */
 function answerProduct(product: unknown) {
   requestMock.mockImplementation(async (endpoint) => {
-    if (endpoint === 'products') return product === undefined ? { error: 'down' } : { data: { product } };
+    if (endpoint === 'products')
+      return product === undefined ? { error: 'down' } : { data: { product } };
     if (endpoint === 'getReviews') return { data: { reviews: [] } };
     return {};
   });
@@ -40,7 +42,12 @@ describe('loading', () => {
   test('asks "products" for the route product and draws it', async () => {
     answerProduct(twoSizes);
     await renderDetails({ productId: '7712345600001' });
-    expect(requestMock).toHaveBeenCalledWith('products', undefined, expect.objectContaining({ productid: '7712345600001' }), undefined);
+    expect(requestMock).toHaveBeenCalledWith(
+      'products',
+      undefined,
+      expect.objectContaining({ productid: '7712345600001' }),
+      undefined,
+    );
     expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
     expect(screen.getByText('( 4.5)')).toBeTruthy();
     expect(screen.getByText('Get free shipping on prepaid orders above Rs. 999')).toBeTruthy();
@@ -52,12 +59,20 @@ describe('loading', () => {
     expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
     expect(await screen.findByRole('tab', { name: 'Details' })).toBeTruthy();
     expect(screen.getByText('Reviews')).toBeTruthy();
-    expect(requestMock).toHaveBeenCalledWith('getReviews', { id: '7712345600001' }, undefined, undefined);
+    expect(requestMock).toHaveBeenCalledWith(
+      'getReviews',
+      { id: '7712345600001' },
+      undefined,
+      undefined,
+    );
   });
 
   test.each([
     ['an answer with a record but no product', { data: { product: 'gone' } }],
-    ["the backend's not-found answer", { status: 404, error: 'Product not found', data: { error: 'Product not found' } }],
+    [
+      "the backend's not-found answer",
+      { status: 404, error: 'Product not found', data: { error: 'Product not found' } },
+    ],
   ])('%s ends on "Product not found" with a way back', async (_case, answer) => {
     requestMock.mockResolvedValue(answer);
     await renderDetails({ productId: '1' });
@@ -122,9 +137,17 @@ describe('variants and quantity', () => {
   });
 
   test.each([
-    ['one "Default Title" variant', [variantFixture('1', 'Default Title', { inventory_quantity: 0 })], 'Out of stock'],
+    [
+      'one "Default Title" variant',
+      [variantFixture('1', 'Default Title', { inventory_quantity: 0 })],
+      'Out of stock',
+    ],
     ['no variants', undefined, 'Out of stock'],
-    ['one variant sold without counting', [variantFixture('1', 'Default Title', { inventory_management: '' })], 'Add to Cart'],
+    [
+      'one variant sold without counting',
+      [variantFixture('1', 'Default Title', { inventory_management: '' })],
+      'Add to Cart',
+    ],
   ])('%s: no chips, stock from the only variant', async (_case, variants, label) => {
     answerProduct({ ...twoSizes, variants });
     await renderDetails({ productId: '1' });
@@ -158,11 +181,21 @@ describe('adding to the cart', () => {
     });
     expect(count()).toHaveTextContent('3');
     expect(showToast).toHaveBeenCalledTimes(2);
-    expect(showToast).toHaveBeenLastCalledWith({ type: 'success', text1: 'Added', text2: 'Product added to cart' });
+    expect(showToast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Added',
+      text2: 'Product added to cart',
+    });
     expect(events).toEqual([
       {
         name: 'add_to_cart',
-        params: { itemId: '4230000000001', variantTitle: '30 ml', itemTitle: 'Vitamin C Serum', price: '899.00', salePrice: '1099.00' },
+        params: {
+          itemId: '4230000000001',
+          variantTitle: '30 ml',
+          itemTitle: 'Vitamin C Serum',
+          price: '899.00',
+          salePrice: '1099.00',
+        },
       },
       expect.objectContaining({ name: 'add_to_cart' }),
     ]);
@@ -201,7 +234,10 @@ describe('leaving', () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
-      return { remove: () => listeners.includes(listener) && listeners.splice(listeners.indexOf(listener), 1) };
+      return {
+        remove: () =>
+          listeners.includes(listener) && listeners.splice(listeners.indexOf(listener), 1),
+      };
     });
     answerProduct(twoSizes);
     const { view } = await renderDetails({ productId: '7712345600001' });

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '@/app/log';
+
 import { runDetailsBackAction } from '../detailsBackAction';
 
 function fakeNavigation(canGoBack = true) {
@@ -36,7 +37,11 @@ describe('back action by origin', () => {
       },
     };
     expect(() =>
-      runDetailsBackAction(navigation as unknown as NavigationProp<ParamListBase>, undefined, jest.fn()),
+      runDetailsBackAction(
+        navigation as unknown as NavigationProp<ParamListBase>,
+        undefined,
+        jest.fn(),
+      ),
     ).not.toThrow();
     expect(error).toHaveBeenCalledWith('details back: no screen to go back to');
   });

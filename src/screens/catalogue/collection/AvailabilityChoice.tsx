@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import type { FilterValue } from './filterQuery';
 
 interface AvailabilityChoiceProps {

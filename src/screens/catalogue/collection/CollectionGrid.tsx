@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import type { ProductRecord } from '@/data/productRecord';
 import { spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
-import type { ProductRecord } from '@/data/productRecord';
-import { isAvailable } from '@/widgets/product/productRules';
 import { ProductCard } from '@/widgets/product/ProductCard';
+import { isAvailable } from '@/widgets/product/productRules';
+
 import type { ShownEntry } from './sortEntries';
 
 interface CollectionGridProps {

@@ -12,9 +12,23 @@ interface CollectionHeaderProps {
   onOpenSorting: () => void;
 }
 
-function HeaderControl({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function HeaderControl({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} hitSlop={10} style={styles.control}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      hitSlop={10}
+      style={styles.control}
+    >
       {children}
     </Pressable>
   );

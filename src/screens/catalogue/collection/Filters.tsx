@@ -5,6 +5,7 @@ import { ChevronRightIcon } from '@/icons';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Sheet } from '@/widgets/common/Sheet';
+
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
 import { PriceRangeChoice } from './PriceRangeChoice';
@@ -28,7 +29,8 @@ const columnPadding = 20;
 export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
   const choices = useFilterChoices();
   const sliderLength = useFrameSize().width - categoryColumnWidth - 3 * columnPadding;
-  const category = filterCategories.find(({ name }) => name === choices.categoryName) ?? filterCategories[0];
+  const category =
+    filterCategories.find(({ name }) => name === choices.categoryName) ?? filterCategories[0];
 
   const apply = () => {
     handleDismiss();
@@ -47,7 +49,11 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
               aria-selected={name === category.name}
               style={[styles.category, name === category.name && styles.categorySelected]}
             >
-              <Text style={[styles.categoryName, name === category.name && styles.categoryNameSelected]}>{name}</Text>
+              <Text
+                style={[styles.categoryName, name === category.name && styles.categoryNameSelected]}
+              >
+                {name}
+              </Text>
               <ChevronRightIcon width={7} height={12} />
             </Pressable>
           ))}
@@ -70,7 +76,13 @@ export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <PillButton label="Reset" variant="outlined" size="regular" onPress={choices.reset} style={styles.button} />
+        <PillButton
+          label="Reset"
+          variant="outlined"
+          size="regular"
+          onPress={choices.reset}
+          style={styles.button}
+        />
         <PillButton label="Apply Filter" size="regular" onPress={apply} style={styles.button} />
       </View>
     </Sheet>
@@ -93,9 +105,19 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   categorySelected: { backgroundColor: colors.white },
-  categoryName: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, textTransform: 'capitalize' },
+  categoryName: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.grey30,
+    textTransform: 'capitalize',
+  },
   categoryNameSelected: { fontFamily: fonts.black, color: colors.black },
   choices: { flex: 1, paddingHorizontal: columnPadding, paddingVertical: spacing.sm },
-  buttons: { flexDirection: 'row', paddingHorizontal: columnPadding, paddingTop: spacing.lg, gap: spacing.md },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: columnPadding,
+    paddingTop: spacing.lg,
+    gap: spacing.md,
+  },
   button: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radii, spacing } from '@/theme';
+
 import { priceLimits } from './filterQuery';
 import type { PriceRange } from './useFilterChoices';
 
@@ -22,7 +23,12 @@ const LowHandle = handle('price-handle-low');
 const HighHandle = handle('price-handle-high');
 
 /** The two-handle price slider; the chosen range is read out below it while dragging. */
-export function PriceRangeChoice({ range, sliderLength, onMove, onMoveEnd }: PriceRangeChoiceProps) {
+export function PriceRangeChoice({
+  range,
+  sliderLength,
+  onMove,
+  onMoveEnd,
+}: PriceRangeChoiceProps) {
   const [low, high] = range;
   return (
     <View testID="price-range">

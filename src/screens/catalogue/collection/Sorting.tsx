@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+
 import { sortOptions } from './sortEntries';
 
 export interface SortingProps {

@@ -9,6 +9,9 @@ export function collectionIdOfData(data: unknown): string {
 
 /** The collection to load first: `id`, else the one in `data`, else the store's default. */
 export function firstCollectionId(params: CollectionParams | undefined): string {
-  const id = typeof params?.id === 'string' || typeof params?.id === 'number' ? String(params.id).trim() : '';
+  const id =
+    typeof params?.id === 'string' || typeof params?.id === 'number'
+      ? String(params.id).trim()
+      : '';
   return id || collectionIdOfData(params?.data) || AppConfig.defaultCollectionId;
 }

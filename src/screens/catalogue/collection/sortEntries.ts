@@ -48,7 +48,8 @@ const sortRules: Record<Exclude<SortOption, 'Featured'>, SortRule> = {
   'Price: High to Low': { key: firstPrice, descending: true },
   'Price: Low to High': { key: firstPrice },
   'Date: Latest': {
-    key: (record) => (record.publishedAt ? numberOrNone(Date.parse(record.publishedAt)) : undefined),
+    key: (record) =>
+      record.publishedAt ? numberOrNone(Date.parse(record.publishedAt)) : undefined,
     reversed: true,
   },
   'Alphabetically: A-Z': { key: upperTitle },

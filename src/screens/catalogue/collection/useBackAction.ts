@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateToTab } from '@/navigation/navigationRef';
+
 import { useSystemBack } from '../useSystemBack';
 
 /**

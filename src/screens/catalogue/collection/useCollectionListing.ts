@@ -4,6 +4,7 @@ import { loadFilteredProductIds, loadListingProductIds } from '@/data/collection
 import { loadProductRecords } from '@/data/products';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
+
 import { filterQuery, type ChosenFilters } from './filterQuery';
 import { refetchesRecords, sortEntries, type ShownEntry } from './sortEntries';
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStore } from '@/state/testing/memoryStore';
+
 import { ProductDetails } from '../ProductDetails';
 
 const Stack = createNativeStackNavigator();
@@ -33,10 +34,17 @@ export const twoSizes = {
   title: 'Vitamin C Serum',
   availability: 'availble',
   average_rating: '4.5',
-  images: [{ src: 'https://shop.example/images/1.png' }, { src: 'https://shop.example/images/2.png' }],
+  images: [
+    { src: 'https://shop.example/images/1.png' },
+    { src: 'https://shop.example/images/2.png' },
+  ],
   variants: [
     variantFixture('4230000000001', '30 ml'),
-    variantFixture('4230000000002', '50 ml', { price: '1299.00', compare_at_price: '', inventory_quantity: 0 }),
+    variantFixture('4230000000002', '50 ml', {
+      price: '1299.00',
+      compare_at_price: '',
+      inventory_quantity: 0,
+    }),
   ],
   tabdescreption: [{ title: 'Details', details: '<p>Brightens.</p>' }],
   relatedproducts: [],
@@ -50,7 +58,9 @@ export async function renderDetails(params: { productId: string; from?: string }
   const store = createMemoryStore();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'home' }, { name: 'details', params }] }}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'home' }, { name: 'details', params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={HomeScreen} />
           <Stack.Screen name="details" component={ProductDetails} />

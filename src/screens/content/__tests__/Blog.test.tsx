@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/services/backend/request';
 import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { Blog } from '../Blog';
 import { cardTitle } from '../BlogCard';
 
@@ -47,8 +48,14 @@ test('five pages load one per "Load more...", in order, and the line goes after 
   await showBlog();
   for (let tap = 0; tap < 4; tap += 1) await tapLoadMore();
   expect(pagesAsked()).toEqual(['1', '2', '3', '4', '5']);
-  expect(requestMock.mock.calls[0].slice(0, 3)).toEqual(['articlescontent', undefined, { blog: 'News', page: '1' }]);
-  expect(titles()).toEqual([1, 2, 3, 4, 5].flatMap((page) => [`Article ${page}a`, `Article ${page}b`]));
+  expect(requestMock.mock.calls[0].slice(0, 3)).toEqual([
+    'articlescontent',
+    undefined,
+    { blog: 'News', page: '1' },
+  ]);
+  expect(titles()).toEqual(
+    [1, 2, 3, 4, 5].flatMap((page) => [`Article ${page}a`, `Article ${page}b`]),
+  );
   expect(loadMore()).toBeNull();
 });
 
@@ -63,7 +70,11 @@ test.each<[string, ApiResult]>([
 });
 
 test('an answer without its article list adds nothing but takes the page count', async () => {
-  serve((page) => (page === 1 ? { data: { total_pages: 2 } } : { data: { total_pages: 2, artciles: articlesOf(2) } }));
+  serve((page) =>
+    page === 1
+      ? { data: { total_pages: 2 } }
+      : { data: { total_pages: 2, artciles: articlesOf(2) } },
+  );
   await showBlog();
   expect(titles()).toEqual([]);
   await tapLoadMore();

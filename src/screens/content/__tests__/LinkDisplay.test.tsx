@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openOutside } from '@/navigation/openOutside';
 import { FakeWebView } from '@/platform/webView/fake';
 import { applyPageStyle, pageStyleScript } from '@/platform/webView/pageStyle';
+
 import { LinkDisplay } from '../LinkDisplay';
 import { storePageStyle } from '../storePageStyle';
 
@@ -20,15 +21,19 @@ jest.mock('@/platform/webView', () => ({
 jest.mock('@/navigation/openOutside', () => ({ openOutside: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
-test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', '', undefined])(
-  'the address %p is refused',
-  (link) => {
-    mockRoute.params = { link };
-    render(<LinkDisplay />);
-    expect(screen.getByTestId('link-refused')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
-  },
-);
+test.each([
+  'javascript:alert(1)',
+  ' JavaScript:alert(1)',
+  'data:text/html,<p>x</p>',
+  'file:///etc/passwd',
+  '',
+  undefined,
+])('the address %p is refused', (link) => {
+  mockRoute.params = { link };
+  render(<LinkDisplay />);
+  expect(screen.getByTestId('link-refused')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
+});
 
 test('a web address loads in the web view with the store page style, behind the loading screen until it loads', () => {
   mockRoute.params = { link: 'https://shop.example/pages/about-us' };
@@ -52,8 +57,13 @@ test('a page the web view cannot frame is offered in a browser tab instead of a 
 
 /** A page holding the elements of `present`, each with its own style record. */
 function pageWith(present: string[]) {
-  const elements = new Map(present.map((selector) => [selector, { style: {} as Record<string, string> }]));
-  return { page: { querySelector: (selector: string) => elements.get(selector) ?? null } as never, elements };
+  const elements = new Map(
+    present.map((selector) => [selector, { style: {} as Record<string, string> }]),
+  );
+  return {
+    page: { querySelector: (selector: string) => elements.get(selector) ?? null } as never,
+    elements,
+  };
 }
 
 const selectors = storePageStyle.map((step) => step.selector);
@@ -61,7 +71,9 @@ const selectors = storePageStyle.map((step) => step.selector);
 test('a store page with all six elements loses its header, footers and buttons, its content moved up', () => {
   const { page, elements } = pageWith(selectors);
   applyPageStyle(page, storePageStyle);
-  expect(Object.fromEntries([...elements].map(([selector, element]) => [selector, element.style]))).toEqual({
+  expect(
+    Object.fromEntries([...elements].map(([selector, element]) => [selector, element.style])),
+  ).toEqual({
     'div#PageContainer_Sticky': { visibility: 'hidden' },
     'main#main': { marginTop: '-110px' },
     'div.footer-sticky-widgets': { display: 'none' },
@@ -77,11 +89,15 @@ test.each([
 ])('%s', (_case, missing, styled) => {
   const { page, elements } = pageWith(selectors.filter((selector) => selector !== missing));
   applyPageStyle(page, storePageStyle);
-  expect([...elements.values()].filter((element) => Object.keys(element.style).length > 0)).toHaveLength(styled);
+  expect(
+    [...elements.values()].filter((element) => Object.keys(element.style).length > 0),
+  ).toHaveLength(styled);
 });
 
 test('the native script carries the steps as data that cannot close the script', () => {
-  const script = pageStyleScript([{ selector: '</script><script>alert(1)', style: { display: 'none' } }]);
+  const script = pageStyleScript([
+    { selector: '</script><script>alert(1)', style: { display: 'none' } },
+  ]);
   expect(script).not.toContain('</script>');
   expect(script).toContain('\\u003c/script>');
 });

@@ -4,8 +4,14 @@ import { request } from '@/services/backend/request';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { notification } from '@/state/userSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { notificationIcon } from '../notificationIcon';
-import { Notifications, noNotificationsNote, notificationContent, signInNote } from '../Notifications';
+import {
+  noNotificationsNote,
+  notificationContent,
+  Notifications,
+  signInNote,
+} from '../Notifications';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,7 +44,12 @@ test.each([
   ['a guest sees the sign-in note', [], false, { note: signInNote }],
   ['a customer without messages', [], true, { note: noNotificationsNote }],
   ['an empty text counts as none', '', true, { note: noNotificationsNote }],
-  ['a record that is not a list counts as none', { message: 'x' }, true, { note: noNotificationsNote }],
+  [
+    'a record that is not a list counts as none',
+    { message: 'x' },
+    true,
+    { note: noNotificationsNote },
+  ],
 ])('%s', (_case, list, signedIn, expected) => {
   expect(notificationContent(list, signedIn)).toEqual(expected);
 });
@@ -55,7 +66,10 @@ test('loads for the signed-in customer on show and again when the customer chang
   await act(async () => {
     store.dispatch({ type: 'user/data/fulfilled', payload: customer('gid://shopify/Customer/77') });
   });
-  expect(requestMock).toHaveBeenLastCalledWith('getOrderNotication', undefined, { status: 'all', customerid: '77' });
+  expect(requestMock).toHaveBeenLastCalledWith('getOrderNotication', undefined, {
+    status: 'all',
+    customerid: '77',
+  });
   expect(screen.getByText('Your order #1 has been placed')).toBeTruthy();
 
   requestMock.mockResolvedValue({ error: 'Forbidden', status: 403 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { HelpMeChoose } from '../helpMeChoose/HelpMeChoose';
 import { parseHelpMeChoose } from '../helpMeChoose/helpMeChooseData';
 
@@ -18,13 +19,22 @@ const config = JSON.stringify([
       { title: 'Serum', type: 'product', link: '22' },
     ],
   },
-  { title: 'Guides', inner: [{ title: 'FAQ', link: 'https://store/pages/faqs' }, { title: 'Nowhere', type: 'url' }] },
+  {
+    title: 'Guides',
+    inner: [
+      { title: 'FAQ', link: 'https://store/pages/faqs' },
+      { title: 'Nowhere', type: 'url' },
+    ],
+  },
   { title: 'Empty' },
 ]);
 
-test.each([[''], ['not json'], ['{"title":"a record, not a list"}']])('the value %j gives no tabs', (text) => {
-  expect(parseHelpMeChoose(text)).toBeUndefined();
-});
+test.each([[''], ['not json'], ['{"title":"a record, not a list"}']])(
+  'the value %j gives no tabs',
+  (text) => {
+    expect(parseHelpMeChoose(text)).toBeUndefined();
+  },
+);
 
 test('three tabs, the first active; each kind of card opens its target and a card without a link does nothing', () => {
   renderWithStore(<HelpMeChoose data={parseHelpMeChoose(config)} />);
@@ -32,14 +42,23 @@ test('three tabs, the first active; each kind of card opens its target and a car
   expect(screen.getByRole('tab', { name: 'Concerns', selected: true })).toBeTruthy();
 
   fireEvent.press(screen.getByText('Acne'));
-  expect(navigateToTab).toHaveBeenCalledWith('Home', 'collection', { data: '11', cameFrom: 'helpMeChoose' });
+  expect(navigateToTab).toHaveBeenCalledWith('Home', 'collection', {
+    data: '11',
+    cameFrom: 'helpMeChoose',
+  });
   fireEvent.press(screen.getByText('Serum'));
-  expect(navigateToTab).toHaveBeenCalledWith('Home', 'details', { productId: '22', cameFrom: 'helpMeChoose' });
+  expect(navigateToTab).toHaveBeenCalledWith('Home', 'details', {
+    productId: '22',
+    cameFrom: 'helpMeChoose',
+  });
 
   fireEvent.press(screen.getByRole('tab', { name: 'Guides' }));
   expect(screen.queryByText('Acne')).toBeNull();
   fireEvent.press(screen.getByText('FAQ'));
-  expect(navigationRef.navigate).toHaveBeenCalledWith('webPageDisplay', { link: 'https://store/pages/faqs', from: 'help me choose' });
+  expect(navigationRef.navigate).toHaveBeenCalledWith('webPageDisplay', {
+    link: 'https://store/pages/faqs',
+    from: 'help me choose',
+  });
   fireEvent.press(screen.getByText('Nowhere'));
   expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
 

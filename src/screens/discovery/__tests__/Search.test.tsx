@@ -5,9 +5,15 @@ import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
 import { Storage } from '@/storage/Storage';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { Search } from '../Search';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -26,8 +32,10 @@ let searchAnswer: (text: string) => Promise<ApiResult> = async () => ({ data: [{
 
 function serve() {
   requestMock.mockImplementation(async (endpoint, body, query) => {
-    if (endpoint === 'searchTap') return { data: { suggestions: [{ id: 'p9', title: 'Vitamin C Serum' }] } };
-    if (endpoint === 'searchProductStore') return searchAnswer(String((body as { search: string }).search));
+    if (endpoint === 'searchTap')
+      return { data: { suggestions: [{ id: 'p9', title: 'Vitamin C Serum' }] } };
+    if (endpoint === 'searchProductStore')
+      return searchAnswer(String((body as { search: string }).search));
     const id = String(query?.productid);
     return { data: { product: productFixture({ id, title: `Product ${id}` }) } };
   });
@@ -39,7 +47,8 @@ async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
 }
 const input = () => screen.getByTestId('search-input');
-const storedRecent = async () => JSON.parse((await Storage.getItem(recentKey)) ?? 'null') as unknown;
+const storedRecent = async () =>
+  JSON.parse((await Storage.getItem(recentKey)) ?? 'null') as unknown;
 
 async function explicitSearch(text: string) {
   fireEvent.changeText(input(), text);
@@ -55,7 +64,9 @@ async function show() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'],
+  });
   searchAnswer = async () => ({ data: [{ id: 'p1' }] });
   await Storage.clear();
   serve();

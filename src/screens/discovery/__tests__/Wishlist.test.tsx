@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/services/backend/request';
 import { toggle } from '@/state/wishlistSlice';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { Wishlist, wishlistedIds } from '../Wishlist';
 
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +23,10 @@ beforeEach(() => {
 });
 
 test('only truthy entries count, in the order they were added', () => {
-  expect(wishlistedIds({ b: true, a: false, c: true } as Record<string, boolean>)).toEqual(['b', 'c']);
+  expect(wishlistedIds({ b: true, a: false, c: true } as Record<string, boolean>)).toEqual([
+    'b',
+    'c',
+  ]);
   expect(wishlistedIds({ a: false })).toEqual([]);
 });
 

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TreeNode } from '@/data/discovery';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { openTreeNode } from '@/navigation/treeTargets';
-import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 import { greetingOf } from '@/widgets/home/drawer/DrawerContent';
 import { menuEntryKind } from '@/widgets/home/drawer/menuEntries';
 import { MenuList } from '@/widgets/home/drawer/MenuList';
+import { renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { CategoryAccordion } from '../categories/CategoryAccordion';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
@@ -41,9 +42,12 @@ test.each([
   [2, 'collection', [], 'target'],
   [2, 'collection', [node()], 'group'],
   [3, 'collection', [node()], 'target'],
-] as const)('a level-%i menu node of type "%s" with inner %j is a %s', (level, type, inner, kind) => {
-  expect(menuEntryKind(node({ type, inner: inner as TreeNode[] | undefined }), level)).toBe(kind);
-});
+] as const)(
+  'a level-%i menu node of type "%s" with inner %j is a %s',
+  (level, type, inner, kind) => {
+    expect(menuEntryKind(node({ type, inner: inner as TreeNode[] | undefined }), level)).toBe(kind);
+  },
+);
 
 test.each([
   [{ displayName: 'Asha', email: 'a@x.in' }, 'Hello, Asha'],
@@ -58,7 +62,13 @@ test('the drawer opens three levels and leaves a fourth out', () => {
   const third = node({ name: 'Level 3', inner: [deep] });
   const second = node({ name: 'Level 2', inner: [third] });
   const onOpenTarget = jest.fn();
-  renderWithStore(<MenuList nodes={[node({ name: 'Level 1', inner: [second] })]} level={1} onOpenTarget={onOpenTarget} />);
+  renderWithStore(
+    <MenuList
+      nodes={[node({ name: 'Level 1', inner: [second] })]}
+      level={1}
+      onOpenTarget={onOpenTarget}
+    />,
+  );
   fireEvent.press(screen.getByText('Level 1'));
   fireEvent.press(screen.getByText('Level 2'));
   fireEvent.press(screen.getByText('Level 3'));
@@ -68,7 +78,11 @@ test('the drawer opens three levels and leaves a fourth out', () => {
 
 test('a banner section opens and closes; a text line opens its target even with children', () => {
   const tree = [
-    node({ name: 'Skincare', mediaItem: 'https://pictures/skincare.png', inner: [node({ name: 'Cleansers', id: '7' })] }),
+    node({
+      name: 'Skincare',
+      mediaItem: 'https://pictures/skincare.png',
+      inner: [node({ name: 'Cleansers', id: '7' })],
+    }),
     node({ name: 'Sun Care', id: '9', inner: [node({ name: 'Kids' })] }),
   ];
   renderWithStore(<CategoryAccordion nodes={tree} />);
@@ -76,11 +90,17 @@ test('a banner section opens and closes; a text line opens its target even with 
   fireEvent.press(banner);
   expect(screen.getByTestId('category-notch')).toBeTruthy();
   fireEvent.press(screen.getByText('Cleansers'));
-  expect(navigateToTab).toHaveBeenCalledWith('Home', 'collection', { data: '7', cameFrom: 'categories' });
+  expect(navigateToTab).toHaveBeenCalledWith('Home', 'collection', {
+    data: '7',
+    cameFrom: 'categories',
+  });
   fireEvent.press(banner);
   expect(screen.queryByText('Cleansers')).toBeNull();
 
   fireEvent.press(screen.getByText('Sun Care'));
-  expect(navigateToTab).toHaveBeenLastCalledWith('Home', 'collection', { data: '9', cameFrom: 'categories' });
+  expect(navigateToTab).toHaveBeenLastCalledWith('Home', 'collection', {
+    data: '9',
+    cameFrom: 'categories',
+  });
   expect(screen.queryByText('Kids')).toBeNull();
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { TreeNode } from '@/data/discovery';
+
 import { CategoryHeader } from './CategoryHeader';
 
 export interface CategoryAccordionProps {
@@ -23,7 +24,12 @@ export function CategoryAccordion({ nodes, depth = 0, onChange }: CategoryAccord
     <View>
       {nodes.map((node, index) => (
         <View key={`${node.id}-${index}`} testID={depth === 0 ? 'category-section' : undefined}>
-          <CategoryHeader node={node} depth={depth} open={openIndex === index} onToggle={() => toggle(index)} />
+          <CategoryHeader
+            node={node}
+            depth={depth}
+            open={openIndex === index}
+            onToggle={() => toggle(index)}
+          />
           {openIndex === index && (node.inner?.length ?? 0) > 0 && (
             <CategoryAccordion nodes={node.inner ?? []} depth={depth + 1} />
           )}

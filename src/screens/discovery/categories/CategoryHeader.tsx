@@ -41,10 +41,16 @@ export function CategoryHeader({ node, depth, open, onToggle }: CategoryHeaderPr
       accessibilityRole="link"
       accessibilityLabel={node.name}
       onPress={() => openTreeNode(node, 'categories')}
-      style={[styles.line, depth < 2 && styles.grey, { paddingLeft: spacing.lg + depth * spacing.lg }]}
+      style={[
+        styles.line,
+        depth < 2 && styles.grey,
+        { paddingLeft: spacing.lg + depth * spacing.lg },
+      ]}
     >
       <Text style={[styles.name, depth === 0 && styles.topName]}>{node.name}</Text>
-      {hasChildren && <Feather name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.grey30} />}
+      {hasChildren && (
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.grey30} />
+      )}
     </Pressable>
   );
 }

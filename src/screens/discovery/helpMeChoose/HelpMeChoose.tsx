@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldWeight, colors, fonts, radii, shadows, spacing } from '@/theme';
-import type { ChoiceTab } from './helpMeChooseData';
+
 import { HelpMeChooseCard } from './HelpMeChooseCard';
+import type { ChoiceTab } from './helpMeChooseData';
 
 export interface HelpMeChooseProps {
   data?: ChoiceTab[];
@@ -36,9 +37,19 @@ export function HelpMeChoose({ data }: HelpMeChooseProps) {
           );
         })}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {cards.map((card, index) => (
-          <HelpMeChooseCard key={`${active}-${index}`} img={card.image} name={card.title} type={card.type} link={card.link} />
+          <HelpMeChooseCard
+            key={`${active}-${index}`}
+            img={card.image}
+            name={card.title}
+            type={card.type}
+            link={card.link}
+          />
         ))}
       </ScrollView>
     </View>
@@ -54,7 +65,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.grey93,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm, borderRadius: radii.pill },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radii.pill,
+  },
   tabActive: { backgroundColor: colors.white, boxShadow: shadows.floatingControl },
   tabText: { fontSize: 13, fontFamily: fonts.regular, color: colors.grey30 },
   tabTextActive: { fontFamily: fonts.black, fontWeight: boldWeight, color: colors.black },

@@ -18,9 +18,12 @@ const pictureSize = 90;
 /** Opens a card's collection, product or web page; a card without a link does nothing. */
 export function openChoice(type: string, link: string): void {
   if (link === '') return;
-  if (type === 'collection') navigateToTab('Home', 'collection', { data: link, cameFrom: 'helpMeChoose' });
-  else if (type === 'product') navigateToTab('Home', 'details', { productId: link, cameFrom: 'helpMeChoose' });
-  else if (navigationRef.isReady()) navigationRef.navigate(RouteNames.webPageDisplay, { link, from: 'help me choose' });
+  if (type === 'collection')
+    navigateToTab('Home', 'collection', { data: link, cameFrom: 'helpMeChoose' });
+  else if (type === 'product')
+    navigateToTab('Home', 'details', { productId: link, cameFrom: 'helpMeChoose' });
+  else if (navigationRef.isReady())
+    navigationRef.navigate(RouteNames.webPageDisplay, { link, from: 'help me choose' });
 }
 
 /** A round picture with its name under it. */
@@ -33,7 +36,12 @@ export function HelpMeChooseCard({ img, name, type, link }: HelpMeChooseCardProp
       onPress={() => openChoice(type, link)}
       style={styles.card}
     >
-      <ShimmerPicture uri={pictureOf(img)} width={pictureSize} height={pictureSize} style={styles.picture} />
+      <ShimmerPicture
+        uri={pictureOf(img)}
+        width={pictureSize}
+        height={pictureSize}
+        style={styles.picture}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -44,5 +52,11 @@ export function HelpMeChooseCard({ img, name, type, link }: HelpMeChooseCardProp
 const styles = StyleSheet.create({
   card: { width: pictureSize + spacing.xl, alignItems: 'center' },
   picture: { borderRadius: radii.round },
-  name: { marginTop: spacing.sm, textAlign: 'center', fontSize: 13, fontFamily: fonts.regular, color: colors.grey12 },
+  name: {
+    marginTop: spacing.sm,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: colors.grey12,
+  },
 });

@@ -10,7 +10,9 @@ export async function readRecentSearches(): Promise<string[] | null> {
     const stored = await Storage.getItem(key);
     if (stored === null) return null;
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter((entry): entry is string => typeof entry === 'string') : null;
+    return Array.isArray(parsed)
+      ? parsed.filter((entry): entry is string => typeof entry === 'string')
+      : null;
   } catch {
     return null;
   }

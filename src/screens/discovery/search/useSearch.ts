@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/app/toast';
 import { searchProducts, useSearchTapQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
+
 import { readRecentSearches, recordSearch } from './recentSearches';
 
 export const typingPauseMs = 500;
@@ -17,7 +18,8 @@ export function useSearch() {
   const [recent, setRecent] = useState<string[]>([]);
   // The text of the last "searchTap": empty on first show, then every typed change.
   const [tapText, setTapText] = useState('');
-  const suggestions = useSearchTapQuery(tapText, { refetchOnMountOrArgChange: true }).currentData ?? [];
+  const suggestions =
+    useSearchTapQuery(tapText, { refetchOnMountOrArgChange: true }).currentData ?? [];
 
   // Only the newest search may fill the results; a screen that has left takes none.
   const latestRun = useRef(0);
@@ -82,5 +84,15 @@ export function useSearch() {
     return () => clearTimeout(timer);
   }, [text, handleSearch]);
 
-  return { text, busy, results, searched, recent, suggestions, handleSearch, handleTextChange, handleRecentClick };
+  return {
+    text,
+    busy,
+    results,
+    searched,
+    recent,
+    suggestions,
+    handleSearch,
+    handleTextChange,
+    handleRecentClick,
+  };
 }

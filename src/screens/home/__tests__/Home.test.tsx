@@ -4,6 +4,7 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { Storage } from '@/storage/Storage';
+
 import { Home } from '../Home';
 
 jest.mock('@/storage/Storage', () => ({

@@ -1,6 +1,7 @@
-import type { ApiResult } from '@/services/ApiResult';
 import { readingSources, type HomeAnswers } from '@/data/home';
 import { readSectionList } from '@/data/widgetRecords';
+import type { ApiResult } from '@/services/ApiResult';
+
 import { createHomePaging } from '../homePaging';
 
 const entries = (count: number) =>
@@ -99,10 +100,12 @@ test.each([undefined, null, 'oops', 42, [null, 'x', 7]])(
 );
 
 test('a failed "home" call leaves no sections and no loading', async () => {
-  const paging = createHomePaging(readingSources({
-    loadSections: async () => ({ error: 'down' }),
-    loadWidget: jest.fn(),
-  }));
+  const paging = createHomePaging(
+    readingSources({
+      loadSections: async () => ({ error: 'down' }),
+      loadWidget: jest.fn(),
+    }),
+  );
   await paging.start();
   expect(paging.getState()).toMatchObject({ sections: [], displayed: [], loading: false });
 });
@@ -128,7 +131,10 @@ test('offline, a next page keeps the sections drawn; back online the failed ones
   sources.loadWidget.mockResolvedValue({ error: 'Failed to fetch' });
   paging.pageStep();
   await settle();
-  expect(displayedIds(paging)).toEqual([...entries(10).map((entry) => entry.widget_id), ...Array(5).fill(undefined)]);
+  expect(displayedIds(paging)).toEqual([
+    ...entries(10).map((entry) => entry.widget_id),
+    ...Array(5).fill(undefined),
+  ]);
 
   sources.loadWidget.mockImplementation(async (widgetId: string) => ({ data: record(widgetId) }));
   sources.loadWidget.mockClear();
@@ -143,7 +149,9 @@ test('offline, a next page keeps the sections drawn; back online the failed ones
 
 test('back online after a failed section list, the list is loaded again', async () => {
   const sources = immediateSources(entries(2));
-  const loadSections = jest.fn(sources.loadSections).mockResolvedValueOnce({ error: 'Failed to fetch' });
+  const loadSections = jest
+    .fn(sources.loadSections)
+    .mockResolvedValueOnce({ error: 'Failed to fetch' });
   const paging = createHomePaging(readingSources({ ...sources, loadSections }));
   await paging.start();
   expect(paging.getState().sections).toEqual([]);

@@ -1,6 +1,7 @@
-import type { ApiResult } from '@/services/ApiResult';
 import { readingSources, type HomeAnswers } from '@/data/home';
 import { prefetchHome, withHomePrefetch } from '@/data/homePrefetch';
+import type { ApiResult } from '@/services/ApiResult';
+
 import { createHomePaging } from '../homePaging';
 
 const sectionData = [
@@ -13,7 +14,10 @@ const sectionData = [
 function countingSources() {
   let calls = 0;
   const sources = {
-    loadSections: jest.fn(async (): Promise<ApiResult> => ({ data: sectionData, message: `call ${++calls}` })),
+    loadSections: jest.fn(async (): Promise<ApiResult> => ({
+      data: sectionData,
+      message: `call ${++calls}`,
+    })),
     loadWidget: jest.fn(async (widgetId: string): Promise<ApiResult> => ({
       data: { widget_id: widgetId, Widget_type: 'banner', title: `call ${++calls}` },
     })),

@@ -2,9 +2,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
-import { Storage } from '@/storage/Storage';
 import { createAppStore } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
+import { Storage } from '@/storage/Storage';
+
 import { useHomeStartup } from '../useHomeStartup';
 
 jest.mock('@/storage/Storage', () => ({
@@ -87,7 +88,10 @@ test('a stored notification record is removed and followed once', async () => {
 
 test('beneath the launch screen nothing opens until the page is first shown', async () => {
   mockFocused = false;
-  storage.values.set(storedNotificationKey, JSON.stringify({ isNavigate: true, data: { type: 'product', id: '7' } }));
+  storage.values.set(
+    storedNotificationKey,
+    JSON.stringify({ isNavigate: true, data: { type: 'product', id: '7' } }),
+  );
   const { store, shown } = showHome();
   await act(async () => {
     await Promise.resolve();
@@ -103,5 +107,7 @@ test('beneath the launch screen nothing opens until the page is first shown', as
     </Provider>,
   );
   await waitFor(() => expect(mockNavigate.mock.calls).toEqual([['onboarding']]));
-  await waitFor(() => expect(mockOpenTab).toHaveBeenCalledWith('Home', 'details', { productId: '7' }));
+  await waitFor(() =>
+    expect(mockOpenTab).toHaveBeenCalledWith('Home', 'details', { productId: '7' }),
+  );
 });

@@ -1,14 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LoadingSplashScreen, splashDuration } from '../LoadingSplashScreen';
 import { initializeRemoteConfig } from '../initializeRemoteConfig';
+import { LoadingSplashScreen, splashDuration } from '../LoadingSplashScreen';
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../initializeRemoteConfig', () => ({ initializeRemoteConfig: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../initializeRemoteConfig', () => ({
+  initializeRemoteConfig: jest.fn(() => new Promise(() => undefined)),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,7 @@
 import { log } from '@/app/log';
 import { buildSettings } from '@/config/buildSettings';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+
 import { initializeRemoteConfig } from '../initializeRemoteConfig';
 
 afterEach(() => jest.restoreAllMocks());
@@ -13,18 +14,32 @@ function quietLog() {
 }
 
 test.each([
-  ['new values activated', { helpMeChoose: 'https://zivra.example/quiz' }, 'Configs were retrieved from the backend and activated.'],
-  ['nothing new', null, 'No configs were fetched from the backend, and the local configs were already activated'],
-])('%s: settings, defaults, then fetch and activate, with its log line', async (_case, pending, line) => {
-  const { info } = quietLog();
-  const config = createFakeRemoteConfig();
-  config.pending = pending;
-  await initializeRemoteConfig(config);
-  expect(config.calls).toEqual(['setConfigSettings', 'setDefaults', 'fetchAndActivate']);
-  expect(config.settings).toEqual({ minimumFetchIntervalMillis: 3_600_000 });
-  expect(config.defaults).toEqual({ baseUrlDev: buildSettings.baseUrlDev, baseUrlProd: buildSettings.baseUrlProd });
-  expect(info).toHaveBeenCalledWith(line);
-});
+  [
+    'new values activated',
+    { helpMeChoose: 'https://zivra.example/quiz' },
+    'Configs were retrieved from the backend and activated.',
+  ],
+  [
+    'nothing new',
+    null,
+    'No configs were fetched from the backend, and the local configs were already activated',
+  ],
+])(
+  '%s: settings, defaults, then fetch and activate, with its log line',
+  async (_case, pending, line) => {
+    const { info } = quietLog();
+    const config = createFakeRemoteConfig();
+    config.pending = pending;
+    await initializeRemoteConfig(config);
+    expect(config.calls).toEqual(['setConfigSettings', 'setDefaults', 'fetchAndActivate']);
+    expect(config.settings).toEqual({ minimumFetchIntervalMillis: 3_600_000 });
+    expect(config.defaults).toEqual({
+      baseUrlDev: buildSettings.baseUrlDev,
+      baseUrlProd: buildSettings.baseUrlProd,
+    });
+    expect(info).toHaveBeenCalledWith(line);
+  },
+);
 
 test('a failing first step skips the rest; a failing fetch is logged; neither throws', async () => {
   const { info, error } = quietLog();

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { colors } from '@/theme';
+
 import { launchCoverId } from '../launchCover';
 
 const root = path.join(__dirname, '../../../..');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage } from '@/storage/Storage';
+
 import { Onboarding } from '../Onboarding';
 
 const mockNavigation = { popTo: jest.fn() };
@@ -23,6 +24,9 @@ test('"Get started" stores the onboarding flag, then returns to the Home tab', a
 
   await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled());
   expect(order).toEqual(['userOnboarded=true', 'popTo']);
-  expect(mockNavigation.popTo).toHaveBeenCalledWith('Home Navigator', { screen: 'Home', params: { screen: 'home' } });
+  expect(mockNavigation.popTo).toHaveBeenCalledWith('Home Navigator', {
+    screen: 'Home',
+    params: { screen: 'home' },
+  });
   setItem.mockRestore();
 });

@@ -4,16 +4,17 @@ import { Alert } from 'react-native';
 import { showToast } from '@/app/toast';
 import { rewardLinks } from '@/config/rewardLinks';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
-import { request } from '@/services/backend/request';
 import type { ApiResult } from '@/services/ApiResult';
+import { request } from '@/services/backend/request';
 import { userData } from '@/state/customerLoads';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 import { CouponCards } from '@/widgets/rewards/CouponCards';
+
 import { CopyRewards } from '../CopyRewards';
-import { RedeemPoints } from '../RedeemPoints';
 import { redeemLine } from '../redeemLine';
+import { RedeemPoints } from '../RedeemPoints';
 import { ReferAndEarn } from '../ReferAndEarn';
 import { RewardPoints } from '../RewardPoints';
 
@@ -25,22 +26,32 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ clipboard: require('@/platform/clipboard/fake').createFakeClipboard() }));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/platform/clipboard/fake').createFakeClipboard(),
+}));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
-const clipboard = jest.requireMock('@/platform/clipboard').clipboard as ReturnType<typeof createFakeClipboard>;
+const clipboard = jest.requireMock('@/platform/clipboard').clipboard as ReturnType<
+  typeof createFakeClipboard
+>;
 const requestMock = jest.mocked(request);
 const toastMock = jest.mocked(showToast);
 const email = 'asha@example.com';
 
 /** Answers per endpoint key; an endpoint without one answers as if offline. */
 function serve(answers: Record<string, ApiResult>) {
-  requestMock.mockImplementation(async (endpoint) => answers[String(endpoint)] ?? { status: 400, error: 'Network request failed' });
+  requestMock.mockImplementation(
+    async (endpoint) =>
+      answers[String(endpoint)] ?? { status: 400, error: 'Network request failed' },
+  );
 }
 
 const settle = () => act(async () => undefined);
 const callsOf = (endpoint: string) => requestMock.mock.calls.filter(([key]) => key === endpoint);
-const props = (params: unknown) => ({ navigation: mockNavigation as never, route: { key: 'k', name: 'x', params } as never });
+const props = (params: unknown) => ({
+  navigation: mockNavigation as never,
+  route: { key: 'k', name: 'x', params } as never,
+});
 
 async function show(element: React.ReactElement) {
   const { store, persistor } = createAppStore();
@@ -81,12 +92,37 @@ describe('redeeming', () => {
     expect(callsOf('redeemreward')).toHaveLength(0);
   });
 
-  const issued = { data: { points_purchase: { fulfilled_reward: { code: 'ZIVRA-ABC', name: '₹ 6 off coupon', source_description: 'Spent 300 Points' } } } };
+  const issued = {
+    data: {
+      points_purchase: {
+        fulfilled_reward: {
+          code: 'ZIVRA-ABC',
+          name: '₹ 6 off coupon',
+          source_description: 'Spent 300 Points',
+        },
+      },
+    },
+  };
   test.each<[string, ApiResult, string | undefined, boolean]>([
-    ['the refusal for too few points', { status: 422, error: "Cannot purchase Order discount, you don't have enough points." }, 'You do not have enough points', false],
-    ['another refusal', { status: 422, error: "Cannot purchase Order discount, you don't have enough points" }, undefined, false],
+    [
+      'the refusal for too few points',
+      { status: 422, error: "Cannot purchase Order discount, you don't have enough points." },
+      'You do not have enough points',
+      false,
+    ],
+    [
+      'another refusal',
+      { status: 422, error: "Cannot purchase Order discount, you don't have enough points" },
+      undefined,
+      false,
+    ],
     ['no network', { status: 400, error: 'Network request failed' }, undefined, false],
-    ['a success without a code', { data: { points_purchase: { fulfilled_reward: { name: 'x' } } } }, undefined, false],
+    [
+      'a success without a code',
+      { data: { points_purchase: { fulfilled_reward: { name: 'x' } } } },
+      undefined,
+      false,
+    ],
     ['an issued code', issued, undefined, true],
   ])('spending the whole balance, %s', async (_case, answer, toast, opens) => {
     serve({ rewards: { data: { points: '300' } }, redeemreward: answer });
@@ -99,17 +135,33 @@ describe('redeeming', () => {
     expect(toastMock.mock.calls.map(([t]) => t.text1)).toEqual(toast ? [toast] : []);
     if (opens) {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('copyRewards', {
-        data: { discountCode: 'ZIVRA-ABC', textMessage: '₹ 6 off coupon', description: 'Spent 300 Points' },
+        data: {
+          discountCode: 'ZIVRA-ABC',
+          textMessage: '₹ 6 off coupon',
+          description: 'Spent 300 Points',
+        },
       });
     } else expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 test.each<[string, ApiResult, string]>([
-  ['three coupons', { data: { Unusedcoupons: [{ code: 'a' }, { code: 'b' }, { code: 'c' }] } }, 'You have 3 rewards available'],
+  [
+    'three coupons',
+    { data: { Unusedcoupons: [{ code: 'a' }, { code: 'b' }, { code: 'c' }] } },
+    'You have 3 rewards available',
+  ],
   ['none', { data: { Unusedcoupons: [] } }, 'You have 0 rewards available'],
-  ['an error answer without the list', { status: 403, error: 'Forbidden', data: { error: 'Forbidden' } }, 'You have  rewards available'],
-  ['no answer at all', { status: 400, error: 'Network request failed' }, 'You have 0 rewards available'],
+  [
+    'an error answer without the list',
+    { status: 403, error: 'Forbidden', data: { error: 'Forbidden' } },
+    'You have  rewards available',
+  ],
+  [
+    'no answer at all',
+    { status: 400, error: 'Network request failed' },
+    'You have 0 rewards available',
+  ],
 ])('the coupon count with %s', async (_case, coupons, line) => {
   serve({ rewards: { data: { points: 1250 } }, customercoupons: coupons });
   await show(<RewardPoints {...props(undefined)} />);
@@ -122,7 +174,11 @@ describe('coupon rows', () => {
   test.each<[{ code: string; title?: string; description?: string }, string, number]>([
     [{ code: 'C1' }, 'Hello', 1],
     [{ code: 'C2', title: '₹ 10 off coupon', description: '' }, '₹ 10 off coupon', 1],
-    [{ code: 'C3', title: '₹ 10 off coupon', description: 'Spent 500 Points' }, '₹ 10 off coupon', 2],
+    [
+      { code: 'C3', title: '₹ 10 off coupon', description: 'Spent 500 Points' },
+      '₹ 10 off coupon',
+      2,
+    ],
   ])('%j shows %p in %p line(s) and opens its code', (coupon, title, lines) => {
     renderWithStore(<CouponCards {...coupon} />);
     const row = screen.getByRole('button');
@@ -130,19 +186,33 @@ describe('coupon rows', () => {
     expect(screen.UNSAFE_queryAllByType(require('react-native').Text)).toHaveLength(lines);
     fireEvent.press(row);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('copyRewards', {
-      data: { discountCode: coupon.code, textMessage: title, description: coupon.description ?? '' },
+      data: {
+        discountCode: coupon.code,
+        textMessage: title,
+        description: coupon.description ?? '',
+      },
     });
   });
 });
 
 describe('copying', () => {
-  test.each(['Copy the code', 'Copy code'])('%p puts exactly the code on the clipboard', async (control) => {
-    await show(<CopyRewards {...props({ data: { discountCode: 'ZIVRA-ABC', textMessage: 'T', description: 'D' } })} />);
-    fireEvent.press(screen.getByRole('button', { name: control }));
-    await settle();
-    expect(clipboard.text).toBe('ZIVRA-ABC');
-    expect(toastMock).toHaveBeenCalledWith({ type: 'success', text1: 'Code copied to clipboard' });
-  });
+  test.each(['Copy the code', 'Copy code'])(
+    '%p puts exactly the code on the clipboard',
+    async (control) => {
+      await show(
+        <CopyRewards
+          {...props({ data: { discountCode: 'ZIVRA-ABC', textMessage: 'T', description: 'D' } })}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: control }));
+      await settle();
+      expect(clipboard.text).toBe('ZIVRA-ABC');
+      expect(toastMock).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Code copied to clipboard',
+      });
+    },
+  );
 
   test('a clipboard that refuses is reported, not called a success', async () => {
     clipboard.refuse = true;

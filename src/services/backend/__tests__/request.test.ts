@@ -2,9 +2,10 @@ import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
-import { Storage } from '@/storage/Storage';
 import { installFetch, offline, type SentCall } from '@/services/testing/fakeFetch';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
+import { Storage } from '@/storage/Storage';
+
 import { EndpointTable } from '../EndpointTable';
 import { encodeQuery } from '../queryString';
 import { getSecurityToken, request } from '../request';

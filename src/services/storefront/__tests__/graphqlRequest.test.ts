@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { installFetch, offline } from '@/services/testing/fakeFetch';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
+
 import { AccessTokenCreateMutation, CustomerDetailsQuery } from '../documents';
 
 jest.mock('@/storage/Storage', () => ({

@@ -17,20 +17,26 @@ const carousel = (
   />
 );
 
-test('a failed load leaves the first slide standing with its dots; the next try takes over', async () => {
-  jest.doMock('../SwipeCarouselBody', () => {
-    throw new Error('chunk failed to load');
-  });
-  await expect(loadSwipeCarousel()).resolves.toBeUndefined();
-  jest.dontMock('../SwipeCarouselBody');
+test(
+  'a failed load leaves the first slide standing with its dots; the next try takes over',
+  async () => {
+    jest.doMock('../SwipeCarouselBody', () => {
+      throw new Error('chunk failed to load');
+    });
+    await expect(loadSwipeCarousel()).resolves.toBeUndefined();
+    jest.dontMock('../SwipeCarouselBody');
 
-  render(carousel);
-  expect(screen.getByText('first')).toBeTruthy();
-  expect(screen.getByText('dot 1 of 3')).toBeTruthy();
-  expect(screen.queryByTestId('carousel-content-container')).toBeNull();
+    render(carousel);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('dot 1 of 3')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-content-container')).toBeNull();
 
-  // The carousel asks again once the page is idle, and the moving carousel takes over.
-  await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), { timeout: coldLoad });
-  expect(screen.getByText('first')).toBeTruthy();
-  expect(screen.getByText('dot 1 of 3')).toBeTruthy();
-}, coldLoad);
+    // The carousel asks again once the page is idle, and the moving carousel takes over.
+    await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), {
+      timeout: coldLoad,
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('dot 1 of 3')).toBeTruthy();
+  },
+  coldLoad,
+);

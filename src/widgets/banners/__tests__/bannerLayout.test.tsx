@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { readContent, readContentItem, widgetRecordOf } from '@/data/widgetRecords';
+
 import { Banner } from '../Banner';
 import { bannerDefaults } from '../bannerDefaults';
 import { BannerImage } from '../BannerImage';

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readContent } from '@/data/widgetRecords';
+
 import { BannerImage } from '../BannerImage';
 import { CircleBannerSlider } from '../CircleBannerSlider';
 import { SwipeGuardProvider } from '../swipeGuard';
@@ -49,7 +50,9 @@ describe('a tap on a circle follows the circle link rule', () => {
   ])('%s', (link, outcome) => {
     renderWidget(
       <CircleBannerSlider
-        items={readContent([{ media_url: 'https://pic/1.png', media_text: 'serums', redirction_url: link }])}
+        items={readContent([
+          { media_url: 'https://pic/1.png', media_text: 'serums', redirction_url: link },
+        ])}
       />,
     );
     fireEvent.press(screen.getByTestId('circle-item'));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { log } from '@/app/log';
+
 import { Sheet } from '../Sheet';
 
 // As on the web offline: the modal library's code cannot be fetched.

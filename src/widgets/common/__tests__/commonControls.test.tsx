@@ -45,7 +45,12 @@ test.each([
 test.each([
   ['outlined', { variant: 'outlined' as const }, 1, { disabled: false, busy: false }],
   ['busy', { busy: true }, 0, { disabled: true, busy: true }],
-  ['disabled and compact', { disabled: true, size: 'compact' as const }, 0, { disabled: true, busy: false }],
+  [
+    'disabled and compact',
+    { disabled: true, size: 'compact' as const },
+    0,
+    { disabled: true, busy: false },
+  ],
 ])('PillButton %s reports %i taps and says so to readers', (_case, props, taps, state) => {
   const onPress = jest.fn();
   render(<PillButton label="Apply Filter" onPress={onPress} {...props} />);
@@ -54,32 +59,41 @@ test.each([
   expect(screen.getByRole('button').props.accessibilityState).toMatchObject(state);
 });
 
-test.each(['left', 'center'] as const)('TopBar (title %s): back and the title both go back; icon actions are named buttons; the title is a heading', (titleAlign) => {
-  const onBack = jest.fn();
-  const onBell = jest.fn();
-  render(
-    <TopBar
-      title="My Cart"
-      titleAlign={titleAlign}
-      onBack={onBack}
-      onTitlePress={onBack}
-      actions={
-        <TopBarButton label="Notifications" onPress={onBell}>
-          <></>
-        </TopBarButton>
-      }
-    />,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  fireEvent.press(screen.getByRole('header', { name: 'My Cart' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-  expect(onBack).toHaveBeenCalledTimes(2);
-  expect(onBell).toHaveBeenCalledTimes(1);
-});
+test.each(['left', 'center'] as const)(
+  'TopBar (title %s): back and the title both go back; icon actions are named buttons; the title is a heading',
+  (titleAlign) => {
+    const onBack = jest.fn();
+    const onBell = jest.fn();
+    render(
+      <TopBar
+        title="My Cart"
+        titleAlign={titleAlign}
+        onBack={onBack}
+        onTitlePress={onBack}
+        actions={
+          <TopBarButton label="Notifications" onPress={onBell}>
+            <></>
+          </TopBarButton>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('header', { name: 'My Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(onBell).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('EmptyState hides its picture from readers and offers its action', () => {
   const onPress = jest.fn();
-  render(<EmptyState picture={<Text>picture</Text>} title="Your cart is empty" action={{ label: 'Shop Now', onPress }} />);
+  render(
+    <EmptyState
+      picture={<Text>picture</Text>}
+      title="Your cart is empty"
+      action={{ label: 'Shop Now', onPress }}
+    />,
+  );
   expect(screen.queryByText('picture')).toBeNull();
   expect(screen.getByText('picture', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));

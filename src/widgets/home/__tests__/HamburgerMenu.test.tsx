@@ -5,6 +5,7 @@ import { request } from '@/services/backend/request';
 import { createAppStore } from '@/state/store';
 import { toggleMenu } from '@/state/themeSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
+
 import { HamburgerMenu } from '../HamburgerMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
@@ -32,7 +33,10 @@ test('a new drawer starts closed; a menu target closes it, the fixed entries lea
 
   fireEvent.press(screen.getByText('Serums'));
   expect(store.getState().theme.openMenu).toBe(false);
-  expect(navigateToTab).toHaveBeenLastCalledWith('Home', 'collection', { data: '42,Serums', cameFrom: 'home' });
+  expect(navigateToTab).toHaveBeenLastCalledWith('Home', 'collection', {
+    data: '42,Serums',
+    cameFrom: 'home',
+  });
 });
 
 test('a failed menu leaves only the greeting and the fixed entries', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 import { notification } from '@/state/userSlice';
+
 import { Footer } from '../Footer';
 import { Header } from '../Header';
 

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { readWidgetRecord } from '@/data/widgetRecords';
+
 import { HomeSection } from '../HomeSection';
 
 // Sections arrive as the backend sends them and pass through the record reader, as on the home page.

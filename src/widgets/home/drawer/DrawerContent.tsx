@@ -9,6 +9,7 @@ import { openTreeNode } from '@/navigation/treeTargets';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors, fonts, spacing } from '@/theme';
+
 import { MenuList } from './MenuList';
 
 export interface DrawerContentProps {
@@ -18,7 +19,9 @@ export interface DrawerContentProps {
 }
 
 /** "Hello, " and the customer's display name, else e-mail, else " There!". */
-export function greetingOf(user: { displayName?: string | null; email?: string | null } | null | undefined): string {
+export function greetingOf(
+  user: { displayName?: string | null; email?: string | null } | null | undefined,
+): string {
   return `Hello, ${user?.displayName || user?.email || ' There!'}`;
 }
 
@@ -41,8 +44,19 @@ export function DrawerContent({ menu, refreshing, onRefresh }: DrawerContentProp
   return (
     <View style={styles.content}>
       <View style={styles.top}>
-        <Image source={storeLogo} style={styles.logo} contentFit="contain" accessibilityLabel="Zivra" />
-        <Pressable testID="hamburger-menu-close" accessibilityRole="button" accessibilityLabel="Close menu" hitSlop={8} onPress={close}>
+        <Image
+          source={storeLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Zivra"
+        />
+        <Pressable
+          testID="hamburger-menu-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={8}
+          onPress={close}
+        >
           <Feather name="x" size={26} color={colors.black} />
         </Pressable>
       </View>
@@ -82,7 +96,18 @@ const styles = StyleSheet.create({
   },
   logo: { width: 110, height: 44 },
   scroll: { paddingBottom: spacing.xxxl },
-  greeting: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl, fontSize: 20, fontFamily: fonts.black, color: colors.black },
-  fixed: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey89 },
+  greeting: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xl,
+    fontSize: 20,
+    fontFamily: fonts.black,
+    color: colors.black,
+  },
+  fixed: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.mdPlus,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey89,
+  },
   fixedLabel: { fontSize: 16, fontFamily: fonts.black, color: colors.black },
 });

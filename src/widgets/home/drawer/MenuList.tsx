@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TreeNode } from '@/data/discovery';
 import { colors, fonts, spacing } from '@/theme';
+
 import { menuEntryKind, type MenuLevel } from './menuEntries';
 
 export interface MenuListProps {
@@ -12,10 +13,22 @@ export interface MenuListProps {
   onOpenTarget: (node: TreeNode) => void;
 }
 
-function MenuEntry({ node, level, onOpenTarget }: { node: TreeNode; level: MenuLevel; onOpenTarget: (node: TreeNode) => void }) {
+function MenuEntry({
+  node,
+  level,
+  onOpenTarget,
+}: {
+  node: TreeNode;
+  level: MenuLevel;
+  onOpenTarget: (node: TreeNode) => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   const kind = menuEntryKind(node, level);
-  const rowStyle = [styles.row, level > 1 && styles.nested, { paddingLeft: spacing.xl + (level - 1) * spacing.xl }];
+  const rowStyle = [
+    styles.row,
+    level > 1 && styles.nested,
+    { paddingLeft: spacing.xl + (level - 1) * spacing.xl },
+  ];
   if (kind !== 'group') {
     return (
       <Pressable
@@ -42,7 +55,11 @@ function MenuEntry({ node, level, onOpenTarget }: { node: TreeNode; level: MenuL
         <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.grey30} />
       </Pressable>
       {expanded && (
-        <MenuList nodes={node.inner ?? []} level={(level + 1) as MenuLevel} onOpenTarget={onOpenTarget} />
+        <MenuList
+          nodes={node.inner ?? []}
+          level={(level + 1) as MenuLevel}
+          onOpenTarget={onOpenTarget}
+        />
       )}
     </View>
   );
@@ -53,7 +70,12 @@ export function MenuList({ nodes, level, onOpenTarget }: MenuListProps) {
   return (
     <View>
       {nodes.map((node, index) => (
-        <MenuEntry key={`${node.id}-${index}`} node={node} level={level} onOpenTarget={onOpenTarget} />
+        <MenuEntry
+          key={`${node.id}-${index}`}
+          node={node}
+          level={level}
+          onOpenTarget={onOpenTarget}
+        />
       ))}
     </View>
   );

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { readContent } from '@/data/widgetRecords';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
+
 import { LinkWithImage } from '../LinkWithImage';
 import { SingleLinkWithImage } from '../SingleLinkWithImage';
 
@@ -55,7 +56,10 @@ describe('any other kind: a two-column block', () => {
     renderWidget(
       <LinkWithImage
         type="small"
-        data={readContent([{ redirction_url: '771,collection' }, { redirction_url: 'https://shop.example/a' }])}
+        data={readContent([
+          { redirction_url: '771,collection' },
+          { redirction_url: 'https://shop.example/a' },
+        ])}
       />,
     );
     const [collection, web] = screen.getAllByTestId('small-card');
@@ -74,7 +78,9 @@ describe('any other kind: a two-column block', () => {
 test.each([[[]], [undefined], ['oops'], [[null, 3]]])(
   'no usable items (%j): nothing at all, heading included',
   (data) => {
-    expect(renderWidget(<LinkWithImage data={readContent(data)} title="Hidden" />).toJSON()).toBeNull();
+    expect(
+      renderWidget(<LinkWithImage data={readContent(data)} title="Hidden" />).toJSON(),
+    ).toBeNull();
   },
 );
 
@@ -85,9 +91,7 @@ describe('single-picture link', () => {
     ['773', ['details', { productId: '773' }]],
   ])('%s', (link, expected) => {
     renderWidget(
-      <SingleLinkWithImage
-        data={{ title: 'Edit', mediaUrl: 'https://pic/s.png', link }}
-      />,
+      <SingleLinkWithImage data={{ title: 'Edit', mediaUrl: 'https://pic/s.png', link }} />,
     );
     fireEvent.press(screen.getByTestId('single-link-picture'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);

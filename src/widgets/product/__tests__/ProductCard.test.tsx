@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { showToast } from '@/app/toast';
@@ -9,6 +15,7 @@ import { request } from '@/services/backend/request';
 import { increaseItemCount } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
+
 import { ProductCard } from '../ProductCard';
 import { productFixture, renderWithStore } from '../testing/productFixtures';
 
@@ -59,9 +66,21 @@ describe('what the card draws', () => {
   });
 
   test.each([
-    ['deny, counted, none left', { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 0 }, ' Out of stock'],
-    ['deny, not counted', { inventory_policy: 'deny', inventory_management: null, inventory_quantity: 0 }, 'Add to Cart'],
-    ['continue below zero', { inventory_policy: 'continue', inventory_quantity: -3 }, 'Add to Cart'],
+    [
+      'deny, counted, none left',
+      { inventory_policy: 'deny', inventory_management: 'shopify', inventory_quantity: 0 },
+      ' Out of stock',
+    ],
+    [
+      'deny, not counted',
+      { inventory_policy: 'deny', inventory_management: null, inventory_quantity: 0 },
+      'Add to Cart',
+    ],
+    [
+      'continue below zero',
+      { inventory_policy: 'continue', inventory_quantity: -3 },
+      'Add to Cart',
+    ],
   ])('first variant %s: %j', (_case, stock, label) => {
     const product = productFixture({ variants: [{ id: '1', price: '10.00', ...stock }] });
     renderWithStore(<ProductCard receivedProductData={parseProductRecord(product)} />);
@@ -78,7 +97,12 @@ describe('what the card draws', () => {
   });
 
   test('a malformed record still draws a sensible card', () => {
-    const product = productFixture({ image: null, variants: 'none', average_rating: 4.75, sale_timer: 'soon' });
+    const product = productFixture({
+      image: null,
+      variants: 'none',
+      average_rating: 4.75,
+      sale_timer: 'soon',
+    });
     renderWithStore(<ProductCard receivedProductData={parseProductRecord(product)} />);
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(screen.getByText('(4.7)')).toBeTruthy();
@@ -90,7 +114,9 @@ describe('what the card draws', () => {
 describe('actions', () => {
   test('"Add to Cart" adds one, reads "Added" for 500 ms and ignores taps meanwhile', () => {
     jest.useFakeTimers();
-    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} />);
+    const { store } = renderWithStore(
+      <ProductCard receivedProductData={parseProductRecord(productFixture())} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Added' }));
 
@@ -130,7 +156,9 @@ describe('actions', () => {
   });
 
   test('the heart toggles the wishlist and logs which way', () => {
-    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} />);
+    const { store } = renderWithStore(
+      <ProductCard receivedProductData={parseProductRecord(productFixture())} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
     expect(store.getState().wishlist).toEqual({ '7712345600001': true });
     fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
@@ -142,15 +170,22 @@ describe('actions', () => {
     ]);
   });
 
-  test('a tap on the title opens the product with the card\'s origin', () => {
-    const { store } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(productFixture())} from="home" />);
+  test("a tap on the title opens the product with the card's origin", () => {
+    const { store } = renderWithStore(
+      <ProductCard receivedProductData={parseProductRecord(productFixture())} from="home" />,
+    );
     act(() => {
       store.dispatch({ type: 'theme/toggleNavBar', payload: 'none' });
     });
     fireEvent.press(screen.getByText('Vitamin C Serum'));
     expect(store.getState().theme.isBottomMenuVisible).toBe('flex');
-    expect(events).toEqual([{ name: 'view_item', params: { itemId: '7712345600001', itemTitle: 'Vitamin C Serum' } }]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('details', { productId: '7712345600001', from: 'home' });
+    expect(events).toEqual([
+      { name: 'view_item', params: { itemId: '7712345600001', itemTitle: 'Vitamin C Serum' } },
+    ]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('details', {
+      productId: '7712345600001',
+      from: 'home',
+    });
   });
 });
 
@@ -169,7 +204,11 @@ describe('flash-sale badge', () => {
   test('counts down once a second, starting one second in', () => {
     jest.useFakeTimers({ now });
     // Ends 1 d 2 h 3 min 5 s away, so the first value, a second later, reads 4 s.
-    renderWithStore(<ProductCard receivedProductData={parseProductRecord(sale(new Date(now.getTime() + 93_785_000)))} />);
+    renderWithStore(
+      <ProductCard
+        receivedProductData={parseProductRecord(sale(new Date(now.getTime() + 93_785_000)))}
+      />,
+    );
     expect(screen.queryByTestId('sale-badge')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('sale-badge')).toHaveTextContent('01d 02h 03m 04s');
@@ -179,11 +218,21 @@ describe('flash-sale badge', () => {
 
   test('an ended sale never shows a badge; a fixed label shows at once', () => {
     jest.useFakeTimers({ now });
-    const { rerender } = renderWithStore(<ProductCard receivedProductData={parseProductRecord(sale(new Date(now.getTime() - 1000)))} />);
+    const { rerender } = renderWithStore(
+      <ProductCard
+        receivedProductData={parseProductRecord(sale(new Date(now.getTime() - 1000)))}
+      />,
+    );
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('sale-badge')).toBeNull();
 
-    rerender(<ProductCard receivedProductData={parseProductRecord(sale(now, { flash_timer_label_status: true, flash_timer_label: 'Deal of the day' }))} />);
+    rerender(
+      <ProductCard
+        receivedProductData={parseProductRecord(
+          sale(now, { flash_timer_label_status: true, flash_timer_label: 'Deal of the day' }),
+        )}
+      />,
+    );
     expect(screen.getByTestId('sale-badge')).toHaveTextContent('Deal of the day');
   });
 });
@@ -234,7 +283,16 @@ test('a card does not redraw when unrelated state changes', async () => {
 
   act(() => {
     store.dispatch(toggleMenu());
-    store.dispatch(increaseItemCount({ itemId: '999', productId: '9', title: 'Other', variantTitle: '', imageUrl: '', price: '1.00' }));
+    store.dispatch(
+      increaseItemCount({
+        itemId: '999',
+        productId: '9',
+        title: 'Other',
+        variantTitle: '',
+        imageUrl: '',
+        price: '1.00',
+      }),
+    );
     store.dispatch({ type: 'wishlist/toggle', payload: { itemId: '9', product: true } });
   });
   expect(onRender).toHaveBeenCalledTimes(renders);

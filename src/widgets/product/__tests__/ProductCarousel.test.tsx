@@ -4,11 +4,9 @@ import { carouselPlaceholderPicture, ProductCarousel } from '../ProductCarousel'
 
 test('one dot per picture, the first current; a picture without an address shows the placeholder', () => {
   render(<ProductCarousel images={[{ src: 'https://pic/1.png' }, { src: '' }, { src: '' }]} />);
-  expect(screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID)).toEqual([
-    'carousel-dot-current',
-    'carousel-dot',
-    'carousel-dot',
-  ]);
+  expect(screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID)).toEqual(
+    ['carousel-dot-current', 'carousel-dot', 'carousel-dot'],
+  );
   const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string');
   expect(new Set(sources.map((node) => node.props.source.uri))).toEqual(
     new Set(['https://pic/1.png', carouselPlaceholderPicture]),

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { widgetRecordOf } from '@/data/widgetRecords';
 import { request } from '@/services/backend/request';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
+
 import { Grid } from '../Grid';
 import { ProductGrid } from '../ProductGrid';
 import { ProductSlider } from '../ProductSlider';
@@ -29,7 +30,11 @@ function collectionOf(count: number | 'failed') {
       if (count === 'failed') return { error: 'Collection not found', status: 404 };
       return { data: Array.from({ length: count }, (_, i) => ({ id: `p${i}`, title: 'listed' })) };
     }
-    return { data: { product: productFixture({ id: query?.productid, title: `Product ${query?.productid}` }) } };
+    return {
+      data: {
+        product: productFixture({ id: query?.productid, title: `Product ${query?.productid}` }),
+      },
+    };
   });
 }
 
@@ -57,9 +62,15 @@ describe('ProductGrid', () => {
     renderWithStore(<ProductGrid data={section} from="home" />);
     await settle();
     fireEvent.press(screen.getByText('View More'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('collection', { data: '262140000002', from: 'home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('collection', {
+      data: '262140000002',
+      from: 'home',
+    });
     fireEvent.press(screen.getByText('Product p0'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('details', { productId: 'p0', from: 'home' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('details', {
+      productId: 'p0',
+      from: 'home',
+    });
   });
 
   test.each([
@@ -76,7 +87,9 @@ describe('ProductGrid', () => {
 test('a section drawn again while the backend is out of reach shows the products it last had', async () => {
   const section = widgetRecordOf({ collectonid: '77', title: 'Bestsellers' });
   requestMock.mockImplementation(async (endpoint) =>
-    endpoint === 'collection' ? { data: [{ id: '1' }, { id: '2' }] } : { data: { product: productFixture() } },
+    endpoint === 'collection'
+      ? { data: [{ id: '1' }, { id: '2' }] }
+      : { data: { product: productFixture() } },
   );
   const first = renderWithStore(<ProductGrid data={section} from="home" />);
   await settle();
@@ -98,7 +111,9 @@ test.each([
   await settle();
   rerender(<Section data={{ ...section }} from="home" />);
   await settle();
-  expect(requestMock.mock.calls.filter(([endpoint]) => endpoint === 'collection')).toHaveLength(calls);
+  expect(requestMock.mock.calls.filter(([endpoint]) => endpoint === 'collection')).toHaveLength(
+    calls,
+  );
   // The cards keep their records: no product is asked for twice.
   expect(requestMock.mock.calls.filter(([endpoint]) => endpoint === 'productData')).toHaveLength(2);
 });

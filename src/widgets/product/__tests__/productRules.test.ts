@@ -1,4 +1,5 @@
 import { parseProductRecord, type ProductVariant } from '@/data/productRecord';
+
 import { isAvailable, isInStock, ratingText } from '../productRules';
 import { productFixture } from '../testing/productFixtures';
 
@@ -15,9 +16,21 @@ const variant = (fields: Partial<ProductVariant>): ProductVariant => ({
 
 test.each([
   ['no variant', undefined, false],
-  ['deny, counted, none left', variant({ inventoryManagement: 'shopify', inventoryQuantity: 0 }), false],
-  ['deny, counted, below zero', variant({ inventoryManagement: 'shopify', inventoryQuantity: -2 }), false],
-  ['deny, counted, some left', variant({ inventoryManagement: 'shopify', inventoryQuantity: 1 }), true],
+  [
+    'deny, counted, none left',
+    variant({ inventoryManagement: 'shopify', inventoryQuantity: 0 }),
+    false,
+  ],
+  [
+    'deny, counted, below zero',
+    variant({ inventoryManagement: 'shopify', inventoryQuantity: -2 }),
+    false,
+  ],
+  [
+    'deny, counted, some left',
+    variant({ inventoryManagement: 'shopify', inventoryQuantity: 1 }),
+    true,
+  ],
   ['deny, not counted', variant({ inventoryManagement: '' }), true],
   ['continue below zero', variant({ inventoryPolicy: 'continue', inventoryQuantity: -3 }), true],
   ['unknown policy', variant({ inventoryPolicy: 'backorder', inventoryQuantity: 5 }), false],

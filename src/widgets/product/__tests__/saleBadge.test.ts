@@ -1,4 +1,5 @@
 import { parseProductRecord } from '@/data/productRecord';
+
 import { countdownText, saleBadgeSetup, saleEndOf } from '../saleBadge';
 import { productFixture } from '../testing/productFixtures';
 
@@ -50,7 +51,15 @@ test('a badge shows the fixed label or counts down, black and white unless colou
   });
   expect(
     saleBadgeSetup(
-      timer({ flash_timer_timer_apply_label_bgcolor: '#C28F6D', flash_timer_timer_apply_label_text_bgcolor: '#111' }),
+      timer({
+        flash_timer_timer_apply_label_bgcolor: '#C28F6D',
+        flash_timer_timer_apply_label_text_bgcolor: '#111',
+      }),
     ),
-  ).toEqual({ label: null, endsAt: new Date(2026, 11, 24, 18, 30, 5).getTime(), color: '#C28F6D', textColor: '#111' });
+  ).toEqual({
+    label: null,
+    endsAt: new Date(2026, 11, 24, 18, 30, 5).getTime(),
+    color: '#C28F6D',
+    textColor: '#111',
+  });
 });

@@ -29,7 +29,9 @@ export function productFixture(overrides: Record<string, unknown> = {}): Record<
 
 /** Renders inside a fresh store and hands the store back, so tests can read and change it. */
 export function renderWithStore(element: ReactElement, store = createAppStore().store) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const view = render(element, { wrapper });
   return { store, ...view };
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { parseReviewRecord } from '@/data/reviewRecord';
+
 import { ReviewCard } from '../ReviewCard';
 
 const review = {
@@ -17,7 +18,9 @@ test('rating, title, text, reviewer, verified line and one picture per entry', (
   for (const text of ['4', 'Really good', 'Feels light.', 'Rohan M.', 'Verified Buyer, Sep 2020']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  const sources = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string');
+  const sources = screen.UNSAFE_root.findAll(
+    (node) => node.props.source?.uri !== undefined && typeof node.type !== 'string',
+  );
   expect(new Set(sources.map((node) => node.props.source.uri)).size).toBe(2);
 });
 

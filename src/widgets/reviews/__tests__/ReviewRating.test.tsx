@@ -6,6 +6,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { request } from '@/services/backend/request';
 import { authToken } from '@/state/userSlice';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
+
 import { ReviewRating } from '../ReviewRating';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
@@ -14,12 +15,20 @@ jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 
-const review = (n: number) => ({ rating: 5, title: `Review ${n}`, body: 'Lovely', reviewer: { name: 'Asha' }, verified: 'buyer' });
+const review = (n: number) => ({
+  rating: 5,
+  title: `Review ${n}`,
+  body: 'Lovely',
+  reviewer: { name: 'Asha' },
+  verified: 'buyer',
+});
 
 /** Answers "getReviews" with `count` reviews and "reviews" with `sent`. */
 function answer(count: number, sent: { error?: string } = {}) {
   requestMock.mockImplementation(async (endpoint) =>
-    endpoint === 'getReviews' ? { data: { reviews: Array.from({ length: count }, (_, n) => review(n + 1)) } } : sent,
+    endpoint === 'getReviews'
+      ? { data: { reviews: Array.from({ length: count }, (_, n) => review(n + 1)) } }
+      : sent,
   );
 }
 
@@ -36,7 +45,8 @@ async function renderSignedIn() {
   return view;
 }
 
-const sentReviews = () => requestMock.mock.calls.filter(([endpoint]) => endpoint === 'reviews').map(([, body]) => body);
+const sentReviews = () =>
+  requestMock.mock.calls.filter(([endpoint]) => endpoint === 'reviews').map(([, body]) => body);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -98,7 +108,10 @@ describe('writing a review', () => {
     press('Write a Review');
     fireEvent.changeText(screen.getByPlaceholderText('Review...'), 'Works well');
     await act(async () => press('Submit'));
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to add review please try again later' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Failed to add review please try again later',
+    });
     press('Write a Review');
     expect(screen.getByPlaceholderText('Review...')).toHaveDisplayValue('Works well');
   });

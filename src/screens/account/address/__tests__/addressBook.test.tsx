@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '@/app/toast';
-import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
-import { navigationRef } from '@/navigation/navigationRef';
 import { homeAddress } from '@/data/testing/addressNode';
+import { navigationRef } from '@/navigation/navigationRef';
+import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
 import { installFetch, type SentCall } from '@/services/testing/fakeFetch';
 import type { AddressNode } from '@/state/customerRecords';
 import { newDefaultAddress } from '@/state/userSlice';
+
 import { AddressForm } from '../AddressForm';
 import { ShippingAddress } from '../ShippingAddress';
 
@@ -17,16 +18,30 @@ jest.mock('@/storage/Storage', () => ({
 }));
 
 const home: AddressNode = { ...homeAddress, id: 'addr-1' };
-const office: AddressNode = { ...home, id: 'addr-2', name: 'Asha at work', address2: '', zip: '400020' };
+const office: AddressNode = {
+  ...home,
+  id: 'addr-2',
+  name: 'Asha at work',
+  address2: '',
+  zip: '400020',
+};
 
 /** A Storefront holding `book`, answering mutations with `userErrors`; every call is recorded. */
 function storefront(book: AddressNode[], userErrors: object[] = []) {
   return installFetch((call: SentCall) => {
     const { query } = call.body as { query: string };
-    if (query.includes('customerAddressCreate')) return { body: { data: { customerAddressCreate: { customerUserErrors: userErrors } } } };
-    if (query.includes('customerAddressUpdate')) return { body: { data: { customerAddressUpdate: { customerUserErrors: userErrors } } } };
+    if (query.includes('customerAddressCreate'))
+      return { body: { data: { customerAddressCreate: { customerUserErrors: userErrors } } } };
+    if (query.includes('customerAddressUpdate'))
+      return { body: { data: { customerAddressUpdate: { customerUserErrors: userErrors } } } };
     const edges = book.map((node) => ({ node }));
-    return { body: { data: { customer: { defaultAddress: book[0] ? { id: book[0].id } : null, addresses: { edges } } } } };
+    return {
+      body: {
+        data: {
+          customer: { defaultAddress: book[0] ? { id: book[0].id } : null, addresses: { edges } },
+        },
+      },
+    };
   });
 }
 
@@ -80,7 +95,10 @@ const placeholders = [
 ];
 
 test('editing opens the form filled from the entry; a refusal shows its message and keeps the form', async () => {
-  const calls = storefront([home], [{ code: 'INVALID', message: 'Zip is not valid for Karnataka' }]);
+  const calls = storefront(
+    [home],
+    [{ code: 'INVALID', message: 'Zip is not valid for Karnataka' }],
+  );
   await showBook();
   fireEvent.press(screen.getByRole('button', { name: 'Edit address: Asha Rao' }));
   expect(await screen.findByText('Edit Address')).toBeTruthy();
@@ -96,8 +114,13 @@ test('editing opens the form filled from the entry; a refusal shows its message 
 
   fireEvent.changeText(screen.getByPlaceholderText('Pincode (Required)*'), 'ABCDEF');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
-  expect(toastMock).toHaveBeenCalledWith({ type: 'error', text1: 'Zip is not valid for Karnataka' });
-  expect(calls.at(-1)?.body).toMatchObject({ variables: { id: 'addr-1', address: { zip: 'ABCDEF', country: 'India' } } });
+  expect(toastMock).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Zip is not valid for Karnataka',
+  });
+  expect(calls.at(-1)?.body).toMatchObject({
+    variables: { id: 'addr-1', address: { zip: 'ABCDEF', country: 'India' } },
+  });
   expect(screen.getByPlaceholderText('Pincode (Required)*').props.value).toBe('ABCDEF');
   expect(currentRouteName()).toBe('addressForm');
 });
@@ -120,7 +143,14 @@ test('a new address is sent, announced, and the book shows it once reloaded', as
   await showBook();
   fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
   await screen.findByText('Add New Address');
-  const typed = ['Asha Rao', '98', '560038', 'Bengaluru', 'Flat 402, Lotus Residency', 'Indiranagar'];
+  const typed = [
+    'Asha Rao',
+    '98',
+    '560038',
+    'Bengaluru',
+    'Flat 402, Lotus Residency',
+    'Indiranagar',
+  ];
   placeholders.forEach((p, i) => fireEvent.changeText(screen.getByPlaceholderText(p), typed[i]));
   fireEvent.press(screen.getByRole('button', { name: 'Select State (Required)*' }));
   fireEvent.press(screen.getByRole('button', { name: 'Karnataka' }));
@@ -128,9 +158,16 @@ test('a new address is sent, announced, and the book shows it once reloaded', as
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-  const create = calls.find((c) => (c.body as { query: string }).query.includes('customerAddressCreate'));
-  expect(create?.body).toMatchObject({ variables: { address: { firstName: 'Asha Rao', province: 'Karnataka', country: 'India' } } });
-  expect(toastMock).toHaveBeenCalledWith({ type: 'success', text1: 'New address added successfully' });
+  const create = calls.find((c) =>
+    (c.body as { query: string }).query.includes('customerAddressCreate'),
+  );
+  expect(create?.body).toMatchObject({
+    variables: { address: { firstName: 'Asha Rao', province: 'Karnataka', country: 'India' } },
+  });
+  expect(toastMock).toHaveBeenCalledWith({
+    type: 'success',
+    text1: 'New address added successfully',
+  });
   expect(currentRouteName()).toBe('address');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(screen.getByText('Indiranagar - 560038')).toBeTruthy();

@@ -1,7 +1,7 @@
-import { socialSignIn } from '@/platform/socialSignIn';
-import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { push } from '@/platform/push';
 import type { FakePush } from '@/platform/push/fake';
+import { socialSignIn } from '@/platform/socialSignIn';
+import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart } from '@/state/cartSlice';
@@ -9,6 +9,7 @@ import { createAppStore } from '@/state/store';
 import { authToken, cartNote, initialUserState, toggleNotification } from '@/state/userSlice';
 import { toggle } from '@/state/wishlistSlice';
 import { Storage } from '@/storage/Storage';
+
 import { toasts } from '../../testing/flowAnswers';
 import { handleDeleteAccount, handleSignOut } from '../accountSession';
 import { greetingOf } from '../greeting';

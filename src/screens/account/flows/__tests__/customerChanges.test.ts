@@ -2,6 +2,7 @@ import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
+
 import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import {
   handleNameSave,

@@ -1,9 +1,10 @@
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
+
+import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
-import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { showToast } from '@/app/toast';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
 import { request } from '@/services/backend/request';
+
 import { OrderDetails } from '../OrderDetails';
 import { isWebPageAddress } from '../OrderTracking';
 
@@ -19,11 +20,27 @@ const order = {
   orderNumber: 1042,
   processedAt: new Date(2026, 0, 5, 12).toISOString(),
   totalPriceV2: money('1897.5'),
-  shippingAddress: { name: 'Asha Rao', address1: 'Flat 402', address2: '', zip: '560038', phone: '98' },
+  shippingAddress: {
+    name: 'Asha Rao',
+    address1: 'Flat 402',
+    address2: '',
+    zip: '560038',
+    phone: '98',
+  },
   lineItems: {
     edges: [
-      line('Rose Serum', { title: '30 ml', image: null, priceV2: money('549'), compareAtPriceV2: money('699.00') }),
-      line('Night Cream', { title: 'Default Title', image: null, priceV2: money('799.5'), compareAtPriceV2: null }),
+      line('Rose Serum', {
+        title: '30 ml',
+        image: null,
+        priceV2: money('549'),
+        compareAtPriceV2: money('699.00'),
+      }),
+      line('Night Cream', {
+        title: 'Default Title',
+        image: null,
+        priceV2: money('799.5'),
+        compareAtPriceV2: null,
+      }),
       line('Neem Toner', null),
     ],
   },
@@ -32,7 +49,10 @@ const order = {
 const Tracking = () => null;
 function showDetails(orderData: unknown = order) {
   const Opened = (props: object) => (
-    <OrderDetails {...(props as object as Parameters<typeof OrderDetails>[0])} route={{ key: 'd', name: 'orderdetails', params: { orderData } } as never} />
+    <OrderDetails
+      {...(props as object as Parameters<typeof OrderDetails>[0])}
+      route={{ key: 'd', name: 'orderdetails', params: { orderData } } as never}
+    />
   );
   return renderInRoot(Opened as ComponentType, 'orderdetails', { orderTracking: Tracking });
 }
@@ -42,7 +62,14 @@ beforeEach(() => jest.clearAllMocks());
 
 test('the summary, the shipping block and each line with what it has', async () => {
   await showDetails();
-  for (const text of ['Mon, 5 January', 'Order ID: 1042', '₹ 1897.50', ' - 560038', 'Cell: 98', '3 Item(s)']) {
+  for (const text of [
+    'Mon, 5 January',
+    'Order ID: 1042',
+    '₹ 1897.50',
+    ' - 560038',
+    'Cell: 98',
+    '3 Item(s)',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText('₹ 549.00')).toBeTruthy();
@@ -61,11 +88,18 @@ test('"Track Order" asks for the page by the order\'s number and opens it, or sa
   requestMock.mockResolvedValueOnce({ error: 'Tracking details not found', status: 404 });
   await showDetails();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Track Order' })));
-  expect(requestMock).toHaveBeenCalledWith('ordertrackingurl', { number: '4521887' }, { appRefNo: expect.any(String) });
+  expect(requestMock).toHaveBeenCalledWith(
+    'ordertrackingurl',
+    { number: '4521887' },
+    { appRefNo: expect.any(String) },
+  );
   expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Tracking details not found' });
   expect(currentRouteName()).toBe('orderdetails');
 
-  requestMock.mockResolvedValueOnce({ data: { url: 'http://127.0.0.1/tracking/4521887' }, status: 200 });
+  requestMock.mockResolvedValueOnce({
+    data: { url: 'http://127.0.0.1/tracking/4521887' },
+    status: 200,
+  });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Track Order' })));
   expect(currentRouteName()).toBe('orderTracking');
 });

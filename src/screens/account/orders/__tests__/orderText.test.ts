@@ -1,4 +1,5 @@
 import { getOrderId, orderViewOf } from '@/data/orders';
+
 import { cardDate, cardTotal, detailsAmount, detailsDate } from '../orderText';
 
 // Local times, as the screens read them.
@@ -43,10 +44,23 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     orderNumber: 1007,
     processedAt: monday5January,
     totalPriceV2: { amount: '799.0' },
-    shippingAddress: { name: 'Asha Rao', address1: 'Flat 4', address2: null, zip: '560038', phone: '98' },
+    shippingAddress: {
+      name: 'Asha Rao',
+      address1: 'Flat 4',
+      address2: null,
+      zip: '560038',
+      phone: '98',
+    },
     lineItems: {
       edges: [
-        { node: { title: 'Toner', quantity: 2, discountedTotalPrice: { amount: '799.0' }, variant: null } },
+        {
+          node: {
+            title: 'Toner',
+            quantity: 2,
+            discountedTotalPrice: { amount: '799.0' },
+            variant: null,
+          },
+        },
         {},
       ],
     },
@@ -56,10 +70,32 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     orderNumber: '1007',
     processedAt: monday5January,
     total: '799.0',
-    shippingAddress: { name: 'Asha Rao', address1: 'Flat 4', address2: '', zip: '560038', phone: '98' },
+    shippingAddress: {
+      name: 'Asha Rao',
+      address1: 'Flat 4',
+      address2: '',
+      zip: '560038',
+      phone: '98',
+    },
     lines: [
-      { title: 'Toner', quantity: '2', lineTotal: '799.0', imageUrl: '', variantTitle: '', price: null, compareAtPrice: null },
-      { title: '', quantity: '', lineTotal: null, imageUrl: '', variantTitle: '', price: null, compareAtPrice: null },
+      {
+        title: 'Toner',
+        quantity: '2',
+        lineTotal: '799.0',
+        imageUrl: '',
+        variantTitle: '',
+        price: null,
+        compareAtPrice: null,
+      },
+      {
+        title: '',
+        quantity: '',
+        lineTotal: null,
+        imageUrl: '',
+        variantTitle: '',
+        price: null,
+        compareAtPrice: null,
+      },
     ],
   });
   expect(orderViewOf('[object Object]').id).toBe('');

@@ -1,8 +1,12 @@
 import { parseProductRecord, type ProductRecord } from '@/data/productRecord';
+
 import { refetchesRecords, sortEntries, type ShownEntry } from '../sortEntries';
 
 /** A parsed record with one variant; `id` names it in the expectations. */
-function entry(id: string, fields: { price?: string; quantity?: number; title?: string; published?: string } = {}) {
+function entry(
+  id: string,
+  fields: { price?: string; quantity?: number; title?: string; published?: string } = {},
+) {
   return parseProductRecord({
     id,
     title: fields.title === undefined ? id : fields.title,
@@ -14,8 +18,16 @@ function entry(id: string, fields: { price?: string; quantity?: number; title?: 
 const idsOf = (entries: ShownEntry[]) => entries.map((e) => e?.id ?? 'failed');
 
 describe('sortEntries', () => {
-  const priced = [entry('a', { price: '10.5' }), entry('b', { price: '9' }), entry('c', { price: '100' })];
-  const stocked = [entry('a', { quantity: 5 }), entry('b', { quantity: -8 }), entry('c', { quantity: 3 })];
+  const priced = [
+    entry('a', { price: '10.5' }),
+    entry('b', { price: '9' }),
+    entry('c', { price: '100' }),
+  ];
+  const stocked = [
+    entry('a', { quantity: 5 }),
+    entry('b', { quantity: -8 }),
+    entry('c', { quantity: 3 }),
+  ];
   const dated = [
     entry('old', { published: '2024-01-05T10:00:00+05:30' }),
     entry('new', { published: '2025-06-01T10:00:00+05:30' }),
@@ -40,9 +52,23 @@ describe('sortEntries', () => {
       entry('5', { title: 'ROSE TONER' }),
       entry('6', { title: 'Retinol' }),
     ];
-    expect(idsOf(sortEntries(titled, 'Alphabetically: A-Z'))).toEqual(['2', '6', '1', '3', '5', '4']);
+    expect(idsOf(sortEntries(titled, 'Alphabetically: A-Z'))).toEqual([
+      '2',
+      '6',
+      '1',
+      '3',
+      '5',
+      '4',
+    ]);
     // Z-A reverses the whole sorted list, ties included.
-    expect(idsOf(sortEntries(titled, 'Alphabetically: Z-A'))).toEqual(['4', '5', '3', '1', '6', '2']);
+    expect(idsOf(sortEntries(titled, 'Alphabetically: Z-A'))).toEqual([
+      '4',
+      '5',
+      '3',
+      '1',
+      '6',
+      '2',
+    ]);
   });
 
   // "l" has a variant but an unreadable price and date and no title; its quantity (0) still counts.
@@ -53,16 +79,19 @@ describe('sortEntries', () => {
     ['Date: Latest', ['x', 'failed', 'bare', 'l']],
     ['Alphabetically: A-Z', ['x', 'failed', 'bare', 'l']],
     ['Alphabetically: Z-A', ['x', 'failed', 'bare', 'l']],
-  ])('%s puts failed records and records lacking the field last, in their order', (option, expected) => {
-    const entries = [
-      null,
-      parseProductRecord({ id: 'bare' }),
-      entry('x', { price: '5', quantity: 1, published: '2024-01-01', title: 'X' }),
-      entry('l', { price: 'n/a', published: 'soon', title: '' }),
-    ];
-    const sorted = sortEntries(entries, option);
-    expect(idsOf(sorted)).toEqual(expected);
-  });
+  ])(
+    '%s puts failed records and records lacking the field last, in their order',
+    (option, expected) => {
+      const entries = [
+        null,
+        parseProductRecord({ id: 'bare' }),
+        entry('x', { price: '5', quantity: 1, published: '2024-01-01', title: 'X' }),
+        entry('l', { price: 'n/a', published: 'soon', title: '' }),
+      ];
+      const sorted = sortEntries(entries, option);
+      expect(idsOf(sorted)).toEqual(expected);
+    },
+  );
 
   test('"Featured" and unknown texts keep the list and ask for a fresh fetch', () => {
     expect(idsOf(sortEntries(priced, 'Featured'))).toEqual(['a', 'b', 'c']);
