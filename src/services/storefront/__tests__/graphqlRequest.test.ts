@@ -33,6 +33,7 @@ function loadClient() {
 
 const tokenReads = (storage: MemoryStorage) =>
   storage.getItem.mock.calls.filter(([key]) => key === tokenKey).length;
+const throttled = { message: 'Throttled', extensions: { code: 'THROTTLED' } };
 const details = { query: CustomerDetailsQuery, variables: { token: 'customer-token' } };
 
 beforeEach(() => {
@@ -111,7 +112,12 @@ describe('graphqlRequest: answers', () => {
     [
       'a body with only errors comes back whole',
       { errors: [{ message: 'Bad' }] },
-      { data: { errors: [{ message: 'Bad' }] } },
+      { data: { errors: [{ message: 'Bad' }] }, errors: [{ message: 'Bad' }] },
+    ],
+    [
+      'errors beside partly filled data are kept beside it',
+      { data: { customerRecover: null }, errors: [throttled] },
+      { data: { customerRecover: null }, errors: [throttled] },
     ],
     [
       'an empty data member gives the whole body',
