@@ -2,6 +2,7 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { Storage } from '@/storage/Storage';
 
+import { allowOriginHeader } from '../allowOriginHeader';
 import type { ApiResult } from '../ApiResult';
 import { decodeBody, envelopeOf, failureMessage, type DataRule } from '../decodeResponse';
 
@@ -42,7 +43,7 @@ export async function graphqlRequest({ query, variables, kind }: GraphqlCall): P
   try {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
-      'Access-Control-Allow-Origin': '*',
+      ...allowOriginHeader(),
       'X-Shopify-Storefront-Access-Token': AppConfig.graphQlToken,
     };
     if (kind !== 'login') {

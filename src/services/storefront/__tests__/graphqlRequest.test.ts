@@ -82,6 +82,19 @@ describe('graphqlRequest: what goes on the wire', () => {
   });
 });
 
+it('a browser build sends no Access-Control-Allow-Origin request header', async () => {
+  jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+  const { graphqlRequest } = loadClient();
+  const calls = installFetch(() => ({ body: { data: {} } }));
+
+  await graphqlRequest(details);
+
+  expect(Object.keys(calls[0].headers).sort()).toEqual([
+    'Content-Type',
+    'X-Shopify-Storefront-Access-Token',
+  ]);
+});
+
 describe('graphqlRequest: customer token cache', () => {
   it('asks Storage until a token is found, then keeps it for the run', async () => {
     const { graphqlRequest, storage } = loadClient();
