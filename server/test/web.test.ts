@@ -108,10 +108,24 @@ describe('calls from the Expo dev server', () => {
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), devOrigin);
-    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /privateapi/);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').split(', ');
+    // The app's headers and those of Shopify's Storefront client, and nothing a page does not send.
+    for (const header of [
+      'content-type',
+      'privateapi',
+      'authorization',
+      'x-customer-access-token',
+      'x-shopify-storefront-access-token',
+      'x-sdk-variant',
+      'x-sdk-version',
+    ]) {
+      assert.ok(allowed.includes(header), header);
+    }
+    assert.ok(!allowed.includes('access-control-allow-origin'));
 
     const listed = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: devOrigin } });
     assert.equal(listed.headers.get('access-control-allow-origin'), devOrigin);
+    assert.equal(listed.headers.get('access-control-expose-headers'), 'x-shopify-api-version');
     const other = await fetch(`${server.base}/api/v1/nope`, {
       headers: { origin: 'http://evil.test' },
     });
