@@ -1,4 +1,5 @@
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
+import { isIdForm, type IdForm } from './accounts/storefront/versions.js';
 import { storedMultipassSecret } from './secrets.js';
 
 /**
@@ -39,6 +40,14 @@ export interface ServerSettings {
   devRoutes: boolean;
   /** Failed password sign-ins a minute allowed per e-mail and per client address before the Storefront throttles. */
   failedSignInsPerMinute: number;
+  /** The Storefront's id form for every version; empty: Base64 on 2021-10, plain on later versions. */
+  storefrontIds: IdForm | '';
+}
+
+function idFormSetting(): IdForm | '' {
+  const value = env('STOREFRONT_IDS', '');
+  if (value === '' || isIdForm(value)) return value;
+  throw new Error(`STOREFRONT_IDS must be "base64" or "gid", not "${value}"`);
 }
 
 /** Addresses only this machine can reach. */
@@ -71,6 +80,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     failedSignInsPerMinute:
       Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
       failedSignInsPerMinute,
+    storefrontIds: idFormSetting(),
     ...overrides,
   };
   if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '')
