@@ -32,6 +32,8 @@ export interface ServerSettings {
   logRequests: boolean;
   /** Origins (comma-separated) whose pages may call the server: the Expo dev server in `npm run dev`. */
   corsOrigin: string;
+  /** Origins (comma-separated) besides its own that the served web build calls: its backend's, when that lives elsewhere. */
+  webBackendOrigins: string;
   /**
    * Serve the /dev stand-ins of the phone's services (push stream, analytics, remote
    * configuration, the social provider dialog). The provider dialog signs in any e-mail,
@@ -76,6 +78,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
+    webBackendOrigins: env('WEB_BACKEND_ORIGINS', ''),
     devRoutes: env('DEV_ROUTES', '') === '1',
     failedSignInsPerMinute:
       Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
