@@ -203,6 +203,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-apart/**',
       'node_modules/**',
       'data/**',
       'test-results/**',

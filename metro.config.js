@@ -1,5 +1,7 @@
-// Metro, as Expo sets it up, with one change: the UI kit's own icon module, which
-// would bring a whole second icon family into the start-up code, is replaced by ours.
+// Metro, as Expo sets it up, with two changes: the UI kit's own icon module, which
+// would bring a whole second icon family into the start-up code, is replaced by ours;
+// and the build settings are part of the cache key.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +18,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The EXPO_PUBLIC_* values are written into the transformed files, which Metro keeps
+// across runs: without them in the key, an export for one store reuses another's.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(buildSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
 
 module.exports = config;

@@ -20,4 +20,10 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // Every flow, on a demo store answering Storefront ids as 2021-10 stores did (Base64).
+    { name: 'base64 ids' },
+    // The flows tagged "@ids" (they read customer, address and order ids), again on plain "gid://" ids.
+    { name: 'plain ids', grep: /@ids/, metadata: { storefrontIds: 'gid' } },
+  ],
 });

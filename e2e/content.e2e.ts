@@ -131,40 +131,41 @@ test('a store page opened from the home page shows without the web site header a
   expect(pageErrors).toEqual([]);
 });
 
-test('the bell shows the sign-in note to a guest, and a signed-in customer her messages with their icons', async ({
-  page,
-  pageErrors,
-}) => {
-  await openStore(page);
-  await page.getByRole('button', { name: /^Notifications/ }).click();
-  await expect(page.getByText('Please login to view notifications.')).toBeVisible();
-  await expectAccessible(page, 'notification centre, signed out');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+test(
+  'the bell shows the sign-in note to a guest, and a signed-in customer her messages with their icons',
+  { tag: '@ids' },
+  async ({ page, pageErrors }) => {
+    await openStore(page);
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await expect(page.getByText('Please login to view notifications.')).toBeVisible();
+    await expectAccessible(page, 'notification centre, signed out');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await tabNamed(page, 'Account').click();
-  await page.getByPlaceholder('Email ID').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('zivra123');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByText('Sign in to your account')).toHaveCount(0);
-  await tabNamed(page, 'Home').click();
-  await page.getByRole('button', { name: /^Notifications/ }).click();
+    await tabNamed(page, 'Account').click();
+    await page.getByPlaceholder('Email ID').fill('asha@example.com');
+    await page.getByPlaceholder('Password').fill('zivra123');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.getByText('Sign in to your account')).toHaveCount(0);
+    await tabNamed(page, 'Home').click();
+    await page.getByRole('button', { name: /^Notifications/ }).click();
 
-  const card = (message: RegExp) =>
-    page.getByTestId('notification-card').filter({ hasText: message });
-  const cases: [RegExp, string][] = [
-    [/has been fullfilled$/, 'check-circle'],
-    [/has been fulfilled$/, 'bell'],
-    [/has been shipped$/, 'truck'],
-    [/has been SHIPPED$/, 'truck'],
-    [/has been shipped\.$/, 'bell'],
-    [/Reply to cancel$/, 'x-circle'],
-    [/has been placed$/, 'shopping-bag'],
-    [/special offer$/, 'percent'],
-  ];
-  for (const [message, icon] of cases) {
-    await expect(card(message).first().getByTestId(`notification-icon-${icon}`)).toBeVisible();
-  }
-  await expect(page.getByText('Please login to view notifications.')).toHaveCount(0);
-  await expectAccessible(page, 'notification centre');
-  expect(pageErrors).toEqual([]);
-});
+    const card = (message: RegExp) =>
+      page.getByTestId('notification-card').filter({ hasText: message });
+    const cases: [RegExp, string][] = [
+      [/has been fullfilled$/, 'check-circle'],
+      [/has been fulfilled$/, 'bell'],
+      [/has been shipped$/, 'truck'],
+      [/has been SHIPPED$/, 'truck'],
+      [/has been shipped\.$/, 'bell'],
+      [/Reply to cancel$/, 'x-circle'],
+      [/has been placed$/, 'shopping-bag'],
+      [/special offer$/, 'percent'],
+    ];
+    for (const [message, icon] of cases) {
+      await expect(card(message).first().getByTestId(`notification-icon-${icon}`)).toBeVisible();
+    }
+    await expect(page.getByText('Please login to view notifications.')).toHaveCount(0);
+    await expectAccessible(page, 'notification centre');
+    expect(pageErrors).toEqual([]);
+  },
+);

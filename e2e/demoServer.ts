@@ -9,8 +9,12 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-/** Starts the real demo server on a free loopback port with a fresh database in dataDir. */
-export function startDemoServer(dataDir: string, webRoot: string): Promise<RunningServer> {
+/** Starts the real demo server on a free loopback port with a fresh database in dataDir; `env` adds settings. */
+export function startDemoServer(
+  dataDir: string,
+  webRoot: string,
+  env: Record<string, string> = {},
+): Promise<RunningServer> {
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['server/src/main.ts', '--fresh', '--port', '0', '--data', dataDir],
@@ -23,6 +27,7 @@ export function startDemoServer(dataDir: string, webRoot: string): Promise<Runni
         LOG_REQUESTS: '0',
         // Every flow signs in from this one address, wrong passwords included; the server tests hold the limit.
         FAILED_SIGNINS_PER_MINUTE: '1000',
+        ...env,
       },
       stdio: 'pipe',
     },

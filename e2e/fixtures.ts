@@ -18,12 +18,14 @@ function watchErrors(page: Page): string[] {
 }
 
 export const test = base.extend<{ pageErrors: string[] }>({
-  // The server's port is only known once the global setup has started it.
+  // The server's port is only known once the global setup has started it; a project whose
+  // metadata names the plain id form runs on the server that answers it.
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
-  baseURL: async ({}, provide) => {
-    const url = process.env.E2E_BASE_URL;
-    if (!url)
-      throw new Error('E2E_BASE_URL is not set: run the flows through playwright.config.ts');
+  baseURL: async ({}, provide, testInfo) => {
+    const name =
+      testInfo.project.metadata.storefrontIds === 'gid' ? 'E2E_PLAIN_IDS_URL' : 'E2E_BASE_URL';
+    const url = process.env[name];
+    if (!url) throw new Error(`${name} is not set: run the flows through playwright.config.ts`);
     await provide(url);
   },
   pageErrors: async ({ page }, provide) => {

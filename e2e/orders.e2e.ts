@@ -10,65 +10,65 @@ import { expect, expectAccessible, openStore, tabNamed, test } from './fixtures'
 
 const meera = { email: 'meera@example.com', password: 'zivra123' };
 
-test('a customer checks out, finds the order first in "My Orders", opens its details and tracks it', async ({
-  page,
-  request,
-  pageErrors,
-}, testInfo) => {
-  await openStore(page);
-  await signInAs(page, meera.email, meera.password);
-  await tabNamed(page, 'Home').click();
-  await fillCartAndOpenIt(page);
-  await page.getByRole('button', { name: ' Check out' }).click();
-  await pay(checkoutFrame(page), meera.email);
-  await leaveCheckoutAndSeeOrder(page);
+test(
+  'a customer checks out, finds the order first in "My Orders", opens its details and tracks it',
+  { tag: '@ids' },
+  async ({ page, request, pageErrors }, testInfo) => {
+    await openStore(page);
+    await signInAs(page, meera.email, meera.password);
+    await tabNamed(page, 'Home').click();
+    await fillCartAndOpenIt(page);
+    await page.getByRole('button', { name: ' Check out' }).click();
+    await pay(checkoutFrame(page), meera.email);
+    await leaveCheckoutAndSeeOrder(page);
 
-  // What the store recorded, to hold the screens against.
-  const signedIn = await storefront(
-    request,
-    'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
-    { input: meera },
-  );
-  const token = signedIn.customerAccessTokenCreate.customerAccessToken.accessToken;
-  const history = await storefront(
-    request,
-    'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
-    { token },
-  );
-  const placed = history.customer.orders.edges[0].node;
-  const titles: string[] = placed.lineItems.edges.map(
-    (edge: { node: { title: string } }) => edge.node.title,
-  );
+    // What the store recorded, to hold the screens against.
+    const signedIn = await storefront(
+      request,
+      'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
+      { input: meera },
+    );
+    const token = signedIn.customerAccessTokenCreate.customerAccessToken.accessToken;
+    const history = await storefront(
+      request,
+      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
+      { token },
+    );
+    const placed = history.customer.orders.edges[0].node;
+    const titles: string[] = placed.lineItems.edges.map(
+      (edge: { node: { title: string } }) => edge.node.title,
+    );
 
-  await page.goto('/account/order-list');
-  const cards = page.getByTestId('order-card');
-  await expect(cards.first()).toContainText(`Order ID: ${placed.orderNumber}`);
-  await expect(cards.first()).toContainText(`Rs. ${placed.totalPriceV2.amount}`);
-  expect(await cards.count()).toBeGreaterThan(5);
-  await expectAccessible(page, 'order list');
-  await page.screenshot({ path: testInfo.outputPath('order-list.png') });
+    await page.goto('/account/order-list');
+    const cards = page.getByTestId('order-card');
+    await expect(cards.first()).toContainText(`Order ID: ${placed.orderNumber}`);
+    await expect(cards.first()).toContainText(`Rs. ${placed.totalPriceV2.amount}`);
+    expect(await cards.count()).toBeGreaterThan(5);
+    await expectAccessible(page, 'order list');
+    await page.screenshot({ path: testInfo.outputPath('order-list.png') });
 
-  await cards
-    .first()
-    .getByRole('button', { name: `View Order ${placed.orderNumber}` })
-    .click();
-  await expect(page.getByText('Order Details')).toBeVisible();
-  await expect(page.getByText(`${titles.length} Item(s)`)).toBeVisible();
-  for (const title of titles)
-    await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
-  await expect(
-    page.getByText(`₹ ${Number(placed.totalPriceV2.amount).toFixed(2)}`).first(),
-  ).toBeVisible();
-  await expect(page.getByText('Shipping Address')).toBeVisible();
-  await expectAccessible(page, 'order details');
+    await cards
+      .first()
+      .getByRole('button', { name: `View Order ${placed.orderNumber}` })
+      .click();
+    await expect(page.getByText('Order Details')).toBeVisible();
+    await expect(page.getByText(`${titles.length} Item(s)`)).toBeVisible();
+    for (const title of titles)
+      await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
+    await expect(
+      page.getByText(`₹ ${Number(placed.totalPriceV2.amount).toFixed(2)}`).first(),
+    ).toBeVisible();
+    await expect(page.getByText('Shipping Address')).toBeVisible();
+    await expectAccessible(page, 'order details');
 
-  await page.getByRole('button', { name: 'Track Order' }).click();
-  const tracking = page.getByTestId('tracking-web-view').locator('iframe').contentFrame();
-  await expect(
-    tracking.getByRole('heading', { name: `Order #${placed.orderNumber}` }),
-  ).toBeVisible();
-  await expect(tracking.getByText('Order placed')).toBeVisible();
-  await expectAccessible(page, 'order tracking');
-  await page.screenshot({ path: testInfo.outputPath('order-tracking.png') });
-  expect(pageErrors).toEqual([]);
-});
+    await page.getByRole('button', { name: 'Track Order' }).click();
+    const tracking = page.getByTestId('tracking-web-view').locator('iframe').contentFrame();
+    await expect(
+      tracking.getByRole('heading', { name: `Order #${placed.orderNumber}` }),
+    ).toBeVisible();
+    await expect(tracking.getByText('Order placed')).toBeVisible();
+    await expectAccessible(page, 'order tracking');
+    await page.screenshot({ path: testInfo.outputPath('order-tracking.png') });
+    expect(pageErrors).toEqual([]);
+  },
+);

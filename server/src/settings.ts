@@ -1,4 +1,5 @@
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
+import { isIdForm, type IdForm } from './accounts/storefront/versions.js';
 import { storedMultipassSecret } from './secrets.js';
 
 /**
@@ -31,6 +32,8 @@ export interface ServerSettings {
   logRequests: boolean;
   /** Origins (comma-separated) whose pages may call the server: the Expo dev server in `npm run dev`. */
   corsOrigin: string;
+  /** Origins (comma-separated) besides its own that the served web build calls: its backend's, when that lives elsewhere. */
+  webBackendOrigins: string;
   /**
    * Serve the /dev stand-ins of the phone's services (push stream, analytics, remote
    * configuration, the social provider dialog). The provider dialog signs in any e-mail,
@@ -39,6 +42,14 @@ export interface ServerSettings {
   devRoutes: boolean;
   /** Failed password sign-ins a minute allowed per e-mail and per client address before the Storefront throttles. */
   failedSignInsPerMinute: number;
+  /** The Storefront's id form for every version; empty: Base64 on 2021-10, plain on later versions. */
+  storefrontIds: IdForm | '';
+}
+
+function idFormSetting(): IdForm | '' {
+  const value = env('STOREFRONT_IDS', '');
+  if (value === '' || isIdForm(value)) return value;
+  throw new Error(`STOREFRONT_IDS must be "base64" or "gid", not "${value}"`);
 }
 
 /** Addresses only this machine can reach. */
@@ -67,10 +78,12 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
     corsOrigin: env('CORS_ORIGIN', ''),
+    webBackendOrigins: env('WEB_BACKEND_ORIGINS', ''),
     devRoutes: env('DEV_ROUTES', '') === '1',
     failedSignInsPerMinute:
       Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
       failedSignInsPerMinute,
+    storefrontIds: idFormSetting(),
     ...overrides,
   };
   if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '')

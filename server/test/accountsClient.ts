@@ -3,6 +3,10 @@ import type { Answer, TestServer } from './backendHelpers.js';
 
 export { documents };
 
+/** A Storefront id in its plain "gid://" form; 2021-10 answers them in Base64. */
+export const plainId = (id: string) =>
+  id.startsWith('gid://') ? id : Buffer.from(id, 'base64').toString('utf8');
+
 /** Sends a Storefront document as the client does, with the store's access token unless told otherwise. */
 export function storefrontClient(server: TestServer) {
   return async function send(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { documents, signIn, storefrontClient } from './accountsClient.js';
+import { documents, plainId, signIn, storefrontClient } from './accountsClient.js';
 import { backendClient, type TestServer } from './backendHelpers.js';
 import { startTestServer } from './helpers.js';
 
@@ -61,7 +61,7 @@ describe('order history of the demo store', () => {
   it('tracks an order by the number in its id, showing its progress and nothing about the person', async () => {
     const orders = await ordersOf('meera@example.com');
     const track = async (order: { id: string }) => {
-      const number = order.id.split('/').pop();
+      const number = plainId(order.id).split('/').pop();
       const res = await call('POST', '/ordertrackingurl', {
         query: { appRefNo: server.settings.appRefNo },
         body: { number },

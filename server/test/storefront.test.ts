@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { connection, type ConnectionArgs } from '../src/accounts/storefront/connection.js';
-import { documents, signIn, storefrontClient } from './accountsClient.js';
+import { documents, plainId, signIn, storefrontClient } from './accountsClient.js';
 import type { TestServer } from './backendHelpers.js';
 import { startTestServer } from './helpers.js';
 
@@ -47,10 +47,15 @@ describe('Storefront endpoint', () => {
     assert.match(token, /^[0-9a-f]{32}$/);
 
     const details = (await send(documents.CustomerDetailsQuery, { token })).body.data.customer;
-    assert.equal(details.id, 'gid://shopify/Customer/1');
+    assert.equal(details.id, Buffer.from('gid://shopify/Customer/1').toString('base64'));
     assert.equal(details.displayName, 'Asha Rao');
     assert.equal(details.acceptsMarketing, true);
-    assert.match(details.defaultAddress.id, /^gid:\/\/shopify\/MailingAddress\/\d+/);
+    assert.match(
+      plainId(details.defaultAddress.id),
+      new RegExp(
+        `^gid://shopify/MailingAddress/\\d+\\?model_name=CustomerAddress&customer_access_token=${token}$`,
+      ),
+    );
 
     const book = (await send(documents.CustomerAddressesQuery, { token })).body.data.customer;
     assert.equal(book.addresses.edges.length, 2);
@@ -231,11 +236,11 @@ describe('Storefront endpoint', () => {
       { code: 'INVALID', message: 'Zip is invalid for India' },
     ]);
 
-    const base64Id = Buffer.from(id).toString('base64');
+    // The plain form of the Base64 id names the same address.
     const edited = await send(documents.AddressUpdateMutation, {
       address: { ...address, city: 'Mumbai' },
       customerAccessToken: token,
-      id: base64Id,
+      id: plainId(id),
     });
     assert.deepEqual(edited.body.data.customerAddressUpdate.customerUserErrors, []);
     const after = (await send(documents.CustomerAddressesQuery, { token })).body.data.customer

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
+import { originList, webBuildPolicy } from '../src/web/buildPolicy.js';
 import { preferredEncoding } from '../src/web/compression.js';
 import { startTestServer } from './helpers.js';
 
@@ -108,10 +109,24 @@ describe('calls from the Expo dev server', () => {
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), devOrigin);
-    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /privateapi/);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').split(', ');
+    // The app's headers and those of Shopify's Storefront client, and nothing a page does not send.
+    for (const header of [
+      'content-type',
+      'privateapi',
+      'authorization',
+      'x-customer-access-token',
+      'x-shopify-storefront-access-token',
+      'x-sdk-variant',
+      'x-sdk-version',
+    ]) {
+      assert.ok(allowed.includes(header), header);
+    }
+    assert.ok(!allowed.includes('access-control-allow-origin'));
 
     const listed = await fetch(`${server.base}/api/v1/nope`, { headers: { origin: devOrigin } });
     assert.equal(listed.headers.get('access-control-allow-origin'), devOrigin);
+    assert.equal(listed.headers.get('access-control-expose-headers'), 'x-shopify-api-version');
     const other = await fetch(`${server.base}/api/v1/nope`, {
       headers: { origin: 'http://evil.test' },
     });
@@ -226,4 +241,29 @@ describe('preferred encoding', () => {
     it(`${JSON.stringify(header)} -> ${expected}`, () =>
       assert.equal(preferredEncoding(header), expected));
   }
+});
+
+describe('a build served apart from its backend', () => {
+  it("lets the page reach its backend's data, pictures, videos and checkout, and nothing more", () => {
+    const backend = 'https://backend.example';
+    const policy = new Map(
+      webBuildPolicy('<html></html>', "'self'", originList(` ${backend} ,`, 'SETTING'))
+        .split('; ')
+        .map((part) => [part.split(' ')[0], part.slice(part.indexOf(' ') + 1)]),
+    );
+    for (const directive of ['connect-src', 'img-src', 'media-src', 'frame-src'])
+      assert.ok(policy.get(directive)?.startsWith(`'self' ${backend}`), directive);
+    for (const directive of ['script-src', 'default-src', 'worker-src', 'font-src'])
+      assert.ok(!policy.get(directive)?.includes(backend), directive);
+  });
+
+  it('refuses a setting that is not a list of origins', () => {
+    for (const bad of [
+      'backend.example',
+      'https://backend.example/api',
+      "https://a.example 'unsafe-inline'",
+      'javascript:alert(1)',
+    ])
+      assert.throws(() => originList(bad, 'WEB_BACKEND_ORIGINS'), /WEB_BACKEND_ORIGINS/, bad);
+  });
 });

@@ -15,6 +15,7 @@ export const AppConfig = {
   currentEnv: 'prod',
   baseUrl: buildSettings.backendUrl,
   graphQlBaseUrl: buildSettings.storefrontUrl,
+  storefrontApiVersion: buildSettings.storefrontApiVersion,
   STOREFRONT_TOKEN: buildSettings.storefrontToken,
   DEV_STOREFRONT_TOKEN: buildSettings.devStorefrontToken,
   graphQlToken: buildSettings.storefrontToken,

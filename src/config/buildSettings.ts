@@ -20,11 +20,18 @@ function setting(value: string | undefined, fallback: string): string {
 
 const origin = demoOrigin();
 
+/**
+ * The Storefront API version the documents are written for. While it is 2021-10 the
+ * documents keep that version's money fields (`totalPriceV2`, `priceV2`, …).
+ */
+const storefrontApiVersion = setting(process.env.EXPO_PUBLIC_STOREFRONT_API_VERSION, '2021-10');
+
 export const buildSettings = {
+  storefrontApiVersion,
   backendUrl: setting(process.env.EXPO_PUBLIC_BACKEND_URL, `${origin}/api/v1`),
   storefrontUrl: setting(
     process.env.EXPO_PUBLIC_STOREFRONT_URL,
-    `${origin}/api/2021-10/graphql.json`,
+    `${origin}/api/${storefrontApiVersion}/graphql.json`,
   ),
   storefrontToken: setting(
     process.env.EXPO_PUBLIC_STOREFRONT_TOKEN,

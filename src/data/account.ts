@@ -13,20 +13,24 @@ import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { NotificationRecord } from '@/state/customerRecords';
 
 import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
+import { isThrottled } from './storefrontRefusals';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
 export interface TokenAnswer {
   accessToken: string;
   userErrors: JsonRecord[];
+  /** Refused for too many attempts: nothing was checked. */
+  throttled: boolean;
 }
 
-/** The access token and the user errors of one token mutation's result; a missing list counts as none. */
-export function tokenAnswer(data: unknown, mutation: string): TokenAnswer {
-  const result = fieldsOf(fieldsOf(data)[mutation]);
+/** The access token and the user errors of one token mutation's answer; a missing list counts as none. */
+export function tokenAnswer(answer: ApiResult, mutation: string): TokenAnswer {
+  const result = fieldsOf(fieldsOf(answer.data)[mutation]);
   const errors = Array.isArray(result.customerUserErrors) ? result.customerUserErrors : [];
   return {
     accessToken: textOf(fieldsOf(result.customerAccessToken).accessToken),
     userErrors: errors.map(fieldsOf),
+    throttled: isThrottled(answer),
   };
 }
 
@@ -36,7 +40,7 @@ export async function createAccessToken(email: string, password: string): Promis
     query: AccessTokenCreateMutation,
     variables: { input: { email, password } },
   });
-  return tokenAnswer(answer.data, 'customerAccessTokenCreate');
+  return tokenAnswer(answer, 'customerAccessTokenCreate');
 }
 
 /**
@@ -59,7 +63,7 @@ export async function exchangeMultipassToken(multipassToken: string): Promise<To
     query: MultipassTokenMutation,
     variables: { multipassToken },
   });
-  return tokenAnswer(answer.data, 'customerAccessTokenCreateWithMultipass');
+  return tokenAnswer(answer, 'customerAccessTokenCreateWithMultipass');
 }
 
 /** The customer record a token belongs to; null when the answer holds none. */
@@ -83,6 +87,8 @@ export interface CreateCustomerAnswer {
   created: boolean;
   /** The first user error's message; empty when there is none. */
   errorMessage: string;
+  /** Refused for too many attempts. */
+  throttled: boolean;
 }
 
 export interface SignUpRecord {
@@ -96,12 +102,20 @@ export interface SignUpRecord {
 export async function createCustomer(input: SignUpRecord): Promise<CreateCustomerAnswer> {
   const answer = await graphqlRequest({ query: CustomerCreateMutation, variables: { input } });
   const result = fieldsOf(fieldsOf(answer.data).customerCreate);
-  return { created: isRecord(result.customer), errorMessage: firstUserError(result).message };
+  return {
+    created: isRecord(result.customer),
+    errorMessage: firstUserError(result).message,
+    throttled: isThrottled(answer),
+  };
 }
 
-/** Asks the Storefront to mail a reset link ("customerRecover"); answers the first user error's code, empty when none. */
+/**
+ * Asks the Storefront to mail a reset link ("customerRecover"); answers the first user
+ * error's code, "THROTTLED" when refused for too many attempts, empty when neither.
+ */
 export async function recoverCustomer(email: string): Promise<string> {
   const answer = await graphqlRequest({ query: CustomerRecoverMutation, variables: { email } });
+  if (isThrottled(answer)) return 'THROTTLED';
   return firstUserError(fieldsOf(fieldsOf(answer.data).customerRecover)).code;
 }
 
@@ -131,7 +145,7 @@ export async function updateCustomer(
     variables: { customer, customerAccessToken },
   });
   const body = fieldsOf(answer.data);
-  const errors = body.errors;
+  const errors = answer.errors ?? body.errors;
   const result = fieldsOf(body.customerUpdate);
   return {
     topLevelErrors: errors !== undefined && !(Array.isArray(errors) && errors.length === 0),

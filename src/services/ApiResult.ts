@@ -4,4 +4,9 @@ export interface ApiResult<T = unknown> {
   error?: unknown;
   message?: unknown;
   status?: number;
+  /**
+   * Storefront answers only: the body's top-level GraphQL `errors`, kept also when
+   * `data` is partly filled (a refused mutation answers its field as null beside them).
+   */
+  errors?: unknown[];
 }

@@ -14,25 +14,36 @@ export function hasMember(body: JsonBody, name: string): boolean {
 }
 
 /**
- * Decodes a response body into the envelope fields `data`, `error` and `message`.
- * Throws when the body is not JSON or is a bare value (text, number, true, null),
- * since no caller can read members from those.
+ * Decodes a response body. Throws when it is not JSON or is a bare value (text,
+ * number, true, null), since no caller can read members from those.
  */
-export async function decodeEnvelope(
-  response: HttpResponse,
-  pickData: DataRule,
-): Promise<Pick<ApiResult, 'data' | 'error' | 'message'>> {
+export async function decodeBody(response: HttpResponse): Promise<JsonBody> {
   const decoded: unknown = JSON.parse(await response.text());
   if (decoded === null || typeof decoded !== 'object') {
     throw new Error(
       `Response body is not a JSON record (${decoded === null ? 'null' : typeof decoded})`,
     );
   }
-  const body = decoded as JsonBody;
+  return decoded as JsonBody;
+}
+
+/** The envelope fields `data`, `error` and `message` of a decoded body. */
+export function envelopeOf(
+  body: JsonBody,
+  pickData: DataRule,
+): Pick<ApiResult, 'data' | 'error' | 'message'> {
   const envelope: Pick<ApiResult, 'data' | 'error' | 'message'> = { data: pickData(body) };
   if (hasMember(body, 'error')) envelope.error = body.error;
   if (hasMember(body, 'message')) envelope.message = body.message;
   return envelope;
+}
+
+/** Decodes a response body into the envelope fields (throws as `decodeBody` does). */
+export async function decodeEnvelope(
+  response: HttpResponse,
+  pickData: DataRule,
+): Promise<Pick<ApiResult, 'data' | 'error' | 'message'>> {
+  return envelopeOf(await decodeBody(response), pickData);
 }
 
 /** The text that a failure is reported with in `error` and in log lines. */

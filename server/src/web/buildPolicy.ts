@@ -9,13 +9,35 @@ function inlineScripts(html: string): string[] {
   return found;
 }
 
+/** The origins of a comma-separated setting; anything that is not a plain http(s) origin is refused. */
+export function originList(setting: string, name: string): string[] {
+  return setting
+    .split(',')
+    .map((text) => text.trim())
+    .filter((text) => text !== '')
+    .map((text) => {
+      const url = URL.canParse(text) ? new URL(text) : undefined;
+      if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text)
+        throw new Error(
+          `${name} holds "${text}", which is not an origin such as https://shop.example`,
+        );
+      return text;
+    });
+}
+
 /**
  * The Content-Security-Policy of the exported web build. Scripts come from the
  * build's own files; should the exporter ever inline one into index.html, that
  * exact script is allowed by its hash and nothing else inline runs. Styles may be
  * inline: React Native Web writes its styles into the page at run time.
  */
-export function webBuildPolicy(indexHtml: string, frameAncestors: string): string {
+export function webBuildPolicy(
+  indexHtml: string,
+  frameAncestors: string,
+  backendOrigins: readonly string[] = [],
+): string {
+  // A build served apart from its backend loads its data, pictures, videos and checkout page there.
+  const own = ["'self'", ...backendOrigins].join(' ');
   const hashes = inlineScripts(indexHtml).map(
     (code) => `'sha256-${crypto.createHash('sha256').update(code, 'utf8').digest('base64')}'`,
   );
@@ -23,12 +45,12 @@ export function webBuildPolicy(indexHtml: string, frameAncestors: string): strin
     "default-src 'self'",
     ['script-src', "'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${own} data: blob:`,
     "font-src 'self' data:",
-    "connect-src 'self'",
-    "media-src 'self' data: blob:",
+    `connect-src ${own}`,
+    `media-src ${own} data: blob:`,
     "worker-src 'self' blob:",
-    "frame-src 'self'",
+    `frame-src ${own}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerModule } from '../context.js';
-import { webBuildPolicy } from './buildPolicy.js';
+import { originList, webBuildPolicy } from './buildPolicy.js';
 import {
   createCompressedFiles,
   isCompressible,
@@ -70,11 +70,12 @@ const webBuild: ServerModule = {
     // Worked out per file and kept while the file is unchanged: a new export gets a new policy.
     const policies = new Map<string, { mtimeMs: number; policy: string }>();
     const ancestors = frameAncestors(ctx.settings.corsOrigin);
+    const backendOrigins = originList(ctx.settings.webBackendOrigins, 'WEB_BACKEND_ORIGINS');
     const policyOf = (file: string) => {
       const { mtimeMs } = fs.statSync(file);
       const kept = policies.get(file);
       if (kept && kept.mtimeMs === mtimeMs) return kept.policy;
-      const policy = webBuildPolicy(fs.readFileSync(file, 'utf8'), ancestors);
+      const policy = webBuildPolicy(fs.readFileSync(file, 'utf8'), ancestors, backendOrigins);
       policies.set(file, { mtimeMs, policy });
       return policy;
     };

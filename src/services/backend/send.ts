@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 
+import { allowOriginHeader } from '../allowOriginHeader';
 import type { ApiResult } from '../ApiResult';
 import { decodeEnvelope, failureMessage, hasMember, type DataRule } from '../decodeResponse';
 import type { ResolvedEndpoint } from './EndpointTable';
@@ -25,7 +26,7 @@ export async function sendToBackend(
 ): Promise<ApiResult> {
   const result: ApiResult = { status: 400 };
   try {
-    const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*' };
+    const headers: Record<string, string> = allowOriginHeader();
     if (securityToken) headers.privateapi = securityToken;
     if (customerToken) headers[customerTokenHeader] = customerToken;
     const queryText = query ? encodeQuery(query) : '';

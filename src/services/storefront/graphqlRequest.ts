@@ -2,8 +2,9 @@ import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
 import { Storage } from '@/storage/Storage';
 
+import { allowOriginHeader } from '../allowOriginHeader';
 import type { ApiResult } from '../ApiResult';
-import { decodeEnvelope, failureMessage, type DataRule } from '../decodeResponse';
+import { decodeBody, envelopeOf, failureMessage, type DataRule } from '../decodeResponse';
 
 export interface GraphqlCall {
   /** One of the documents of ./documents. */
@@ -42,7 +43,7 @@ export async function graphqlRequest({ query, variables, kind }: GraphqlCall): P
   try {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
-      'Access-Control-Allow-Origin': '*',
+      ...allowOriginHeader(),
       'X-Shopify-Storefront-Access-Token': AppConfig.graphQlToken,
     };
     if (kind !== 'login') {
@@ -55,7 +56,9 @@ export async function graphqlRequest({ query, variables, kind }: GraphqlCall): P
       body: JSON.stringify({ query, variables }),
     });
     result.status = response.status;
-    Object.assign(result, await decodeEnvelope(response, storefrontData));
+    const body = await decodeBody(response);
+    Object.assign(result, envelopeOf(body, storefrontData));
+    if (Array.isArray(body.errors) && body.errors.length > 0) result.errors = body.errors;
   } catch (failure) {
     log.error(`graphql-error: ${failureMessage(failure)}`);
     result.error = failureMessage(failure);

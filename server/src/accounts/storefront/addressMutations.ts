@@ -34,7 +34,7 @@ export function customerAddressCreate(
       setDefaultAddress(ctx.db, found.customer.id, row.id);
     return row;
   })();
-  return payload({ customerAddress: addressNode(created) });
+  return payload({ customerAddress: addressNode(ctx, created, customerAccessToken) });
 }
 
 export function customerAddressUpdate(
@@ -56,7 +56,9 @@ export function customerAddressUpdate(
     ]);
   const errors = addressErrors({ country: current.country, ...address });
   if (errors.length > 0) return payload({ customerAddress: null }, errors);
-  return payload({ customerAddress: addressNode(updateAddress(ctx.db, current, address)) });
+  return payload({
+    customerAddress: addressNode(ctx, updateAddress(ctx.db, current, address), customerAccessToken),
+  });
 }
 
 export function customerDefaultAddressUpdate(
@@ -72,5 +74,7 @@ export function customerDefaultAddressUpdate(
     ]);
   }
   setDefaultAddress(ctx.db, found.customer.id, id);
-  return payload({ customer: customerNode(ctx, findCustomer(ctx.db, found.customer.id)!) });
+  return payload({
+    customer: customerNode(ctx, findCustomer(ctx.db, found.customer.id)!, customerAccessToken),
+  });
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { ServerSettings } from '../../settings.js';
 import type { SignInLimits } from './signInLimits.js';
+import type { IdForm } from './versions.js';
 
 /** What every Storefront resolver is given. */
 export interface StorefrontContext {
@@ -12,4 +13,6 @@ export interface StorefrontContext {
   /** The address the request came from, for the sign-in limits. */
   clientAddress: string;
   signInLimits: SignInLimits;
+  /** The form ids are answered in, by the version the request is answered on. */
+  idForm: IdForm;
 }

@@ -77,7 +77,10 @@ export async function customerUpdate(
     revokeTokens(ctx.db, self.id);
     return { row, token: issueToken(ctx.db, self.id) };
   })();
-  return payload({ customer: customerNode(ctx, updated.row), customerAccessToken: updated.token });
+  return payload({
+    customer: customerNode(ctx, updated.row, updated.token?.accessToken ?? customerAccessToken),
+    customerAccessToken: updated.token,
+  });
 }
 
 /** A known address gets a reset link in the demo's outbox ("/dev/mail"). */

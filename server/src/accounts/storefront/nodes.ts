@@ -1,12 +1,13 @@
 import { findVariant } from '../../backend/catalogue.js';
 import { addressesOf, type AddressRow } from '../addresses.js';
 import type { CustomerRow } from '../customers.js';
-import { toGid } from '../gid.js';
+import { toGid, type GidType } from '../gid.js';
 import { rupees } from '../money.js';
 import { progressOf, type OrderProgress } from '../orderProgress.js';
 import { lineTotal, ordersOf, readLines, type LineRow, type OrderRow } from '../orders.js';
 import { connection, type ConnectionArgs } from './connection.js';
 import type { StorefrontContext } from './context.js';
+import { encodeId } from './versions.js';
 
 /**
  * Storefront objects built from rows. Fields with arguments are functions,
@@ -14,15 +15,26 @@ import type { StorefrontContext } from './context.js';
  * connections are only read when a document selects them.
  */
 
+/** A global id in the form of the version the request is answered on. */
+const idOf = (ctx: StorefrontContext, type: GidType, id: number | string) =>
+  encodeId(ctx.idForm, toGid(type, id));
+
 export const money = (amount: string | null) =>
   amount === null ? null : { amount, currencyCode: 'INR' };
 
 const joinName = (...parts: (string | null)[]) =>
   parts.filter((p) => p && p.trim() !== '').join(' ');
 
-export function addressNode(a: AddressRow) {
+/**
+ * A customer's address. Its id carries the access token it was read with, as Shopify's
+ * do ("?model_name=CustomerAddress&customer_access_token=…").
+ */
+export function addressNode(ctx: StorefrontContext, a: AddressRow, accessToken?: string) {
+  const query = accessToken
+    ? `model_name=CustomerAddress&customer_access_token=${accessToken}`
+    : 'model_name=CustomerAddress';
   return {
-    id: toGid('MailingAddress', `${a.id}?model_name=CustomerAddress`),
+    id: idOf(ctx, 'MailingAddress', `${a.id}?${query}`),
     firstName: a.first_name,
     lastName: a.last_name,
     name: joinName(a.first_name, a.last_name),
@@ -45,7 +57,7 @@ function variantNode(ctx: StorefrontContext, line: LineRow) {
   if (!findVariant(ctx.db, line.variant_id)) return null;
   const src = line.image_path ? ctx.origin + line.image_path : null;
   return {
-    id: toGid('ProductVariant', line.variant_id),
+    id: idOf(ctx, 'ProductVariant', line.variant_id),
     title: line.variant_title,
     price: line.price,
     priceV2: money(line.price),
@@ -58,7 +70,7 @@ function variantNode(ctx: StorefrontContext, line: LineRow) {
     currentlyNotInStock: false,
     requiresShipping: true,
     selectedOptions: [],
-    product: { id: toGid('Product', line.product_id ?? 0), title: line.title, handle: '' },
+    product: { id: idOf(ctx, 'Product', line.product_id ?? 0), title: line.title, handle: '' },
   };
 }
 
@@ -76,10 +88,10 @@ function lineItemNode(ctx: StorefrontContext, line: LineRow) {
   };
 }
 
-function shippingAddressNode(o: OrderRow) {
+function shippingAddressNode(ctx: StorefrontContext, o: OrderRow) {
   if (o.ship_name === null) return null;
   return {
-    id: toGid('MailingAddress', `${o.id}?model_name=Address`),
+    id: idOf(ctx, 'MailingAddress', `${o.id}?model_name=Address`),
     name: o.ship_name,
     firstName: o.ship_name,
     address1: o.ship_address1,
@@ -107,7 +119,7 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
   const zero = money('0.00');
   const progress = progressOf(ctx.db, o.id);
   return {
-    id: toGid('Order', o.id),
+    id: idOf(ctx, 'Order', o.id),
     name: `#${o.order_number}`,
     orderNumber: o.order_number,
     email: o.email,
@@ -136,7 +148,7 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
     currentSubtotalPrice: money(o.subtotal),
     currentTotalTax: money(o.tax),
     shippingDiscountAllocations: [],
-    shippingAddress: shippingAddressNode(o),
+    shippingAddress: shippingAddressNode(ctx, o),
     lineItems: (args: ConnectionArgs) =>
       connection(
         readLines(ctx.db, 'order_lines', o.id),
@@ -147,10 +159,12 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
   };
 }
 
-export function customerNode(ctx: StorefrontContext, c: CustomerRow) {
+/** A customer; `accessToken` is the token the record was read with, carried in its address ids. */
+export function customerNode(ctx: StorefrontContext, c: CustomerRow, accessToken?: string) {
   const addresses = () => addressesOf(ctx.db, c.id);
+  const address = (a: AddressRow) => addressNode(ctx, a, accessToken);
   return {
-    id: toGid('Customer', c.id),
+    id: idOf(ctx, 'Customer', c.id),
     email: c.email,
     firstName: c.first_name,
     lastName: c.last_name,
@@ -163,9 +177,9 @@ export function customerNode(ctx: StorefrontContext, c: CustomerRow) {
     tags: [],
     defaultAddress: () => {
       const found = addresses().find((a) => a.id === c.default_address_id);
-      return found ? addressNode(found) : null;
+      return found ? address(found) : null;
     },
-    addresses: (args: ConnectionArgs) => connection(addresses(), args, (a) => a.id, addressNode),
+    addresses: (args: ConnectionArgs) => connection(addresses(), args, (a) => a.id, address),
     orders: (args: ConnectionArgs) =>
       connection(
         ordersOf(ctx.db, c.id),

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/state/store';
 import { ValidateEmail } from '../ValidateEmail';
 import { minimumPasswordLength } from './handleSignUp';
 import { storeToken } from './storeToken';
-import { toastError, toastSuccess } from './toasts';
+import { toastError, toastSuccess, toastThrottled } from './toasts';
 
 /**
  * The update's failure to show, or null when it was saved: top-level errors show
@@ -101,6 +101,8 @@ export async function handleSubmit(form: PasswordForm, context: PasswordContext)
   if (newPassword !== confirmPassword) return toastError('Passwords do not match');
   try {
     const check = await createAccessToken(context.email, oldPassword);
+    // A refused check verified nothing, so the change must not go ahead.
+    if (check.throttled) return toastThrottled();
     if (check.userErrors.length > 0) return toastError('Wrong old password');
     const saved = await saveChange(
       { password: newPassword },

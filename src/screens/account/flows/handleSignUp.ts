@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/state/store';
 
 import { ValidateEmail } from '../ValidateEmail';
 import { storeToken } from './storeToken';
-import { toastError, toastSuccess } from './toasts';
+import { toastError, toastSuccess, toastThrottled } from './toasts';
 
 export interface SignUpContext {
   dispatch: AppDispatch;
@@ -24,10 +24,13 @@ export async function handleSignUp(form: SignUpRecord, context: SignUpContext): 
     return toastError('Password is too short (minimum is 5 characters)');
   try {
     const created = await createCustomer({ ...form, acceptsMarketing: true });
+    if (created.throttled) return toastThrottled();
     if (!created.created) return toastError(created.errorMessage || 'Error creating user');
     toastSuccess('Account created successfully');
-    const { accessToken, userErrors } = await createAccessToken(email, password);
-    if (userErrors.length > 0) return context.navigate('login');
+    const { accessToken, userErrors, throttled } = await createAccessToken(email, password);
+    // The account exists: a refused sign-in leaves the customer to sign in later.
+    if (throttled) toastThrottled();
+    if (throttled || userErrors.length > 0) return context.navigate('login');
     context.navigate('home');
     if (accessToken) await storeToken(accessToken, context.dispatch);
   } catch (failure) {

@@ -1,14 +1,15 @@
 import { recoverCustomer } from '@/data/account';
 
 import { ValidateEmail } from '../ValidateEmail';
-import { toastError, toastSuccess } from './toasts';
+import { toastError, toastSuccess, toastThrottled } from './toasts';
 
 /** Asks the Storefront to mail a reset link to the address. */
 export async function sendPasswordResetEmail(email: string): Promise<void> {
   if (!ValidateEmail(email)) return toastError('Invalid Email Id');
   try {
     const code = await recoverCustomer(email);
-    if (code === 'UNIDENTIFIED_CUSTOMER') toastError('Email not found');
+    if (code === 'THROTTLED') toastThrottled();
+    else if (code === 'UNIDENTIFIED_CUSTOMER') toastError('Email not found');
     else toastSuccess('Password reset link sent to your email ID');
   } catch {
     toastError('Sorry something went wrong');

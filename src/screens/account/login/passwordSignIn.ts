@@ -6,6 +6,7 @@ import { failureMessage } from '@/services/decodeResponse';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { toastThrottled } from '../flows/toasts';
 import { ValidateEmail } from '../ValidateEmail';
 import { getDetails } from './getDetails';
 import type { SignInContext } from './signInContext';
@@ -32,8 +33,9 @@ export async function handleEmailAndPasswordLogin(
   if (!ValidateEmail(email)) return fail('Invalid Email Id');
   context.setBusy(true);
   try {
-    const { accessToken, userErrors } = await createAccessToken(email, password);
+    const { accessToken, userErrors, throttled } = await createAccessToken(email, password);
     context.setBusy(false);
+    if (throttled) return toastThrottled();
     if (userErrors.length > 0) {
       if (userErrors[0].code === 'UNIDENTIFIED_CUSTOMER') fail('Invalid email or password');
       return;

@@ -5,12 +5,26 @@ import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 /** The toasts shown so far, as "type: text". */
 export const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
 
+/** A whole client answer, for answers that carry more than `data`. */
+class WholeAnswer {
+  constructor(readonly result: ApiResult) {}
+}
+
+/** The Storefront's refusal of an operation for too many attempts: its field null beside "THROTTLED". */
+export const throttledAnswer = (operation: string) =>
+  new WholeAnswer({
+    status: 200,
+    data: { [operation]: null },
+    errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }],
+  });
+
 /** Answers Storefront documents by their operation name; unlisted ones answer an empty record. */
 export function answerStorefront(answers: Record<string, unknown>) {
   jest.mocked(graphqlRequest).mockImplementation(async ({ query }) => {
     const name = Object.keys(answers).find((operation) => query.includes(`mutation ${operation}(`));
     const answer = name === undefined ? {} : answers[name];
     if (answer instanceof Error) throw answer;
+    if (answer instanceof WholeAnswer) return answer.result;
     return { data: answer, status: 200 } as ApiResult;
   });
 }

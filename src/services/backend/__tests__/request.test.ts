@@ -83,6 +83,16 @@ describe('request: what goes on the wire', () => {
     expect(storage.getItem).not.toHaveBeenCalled();
   });
 
+  it('from a browser build, sends no Access-Control-Allow-Origin request header', async () => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+    storage.values.set(tokenKey, 'stored-token');
+    const calls = installFetch(() => ({ body: { data: [] } }));
+
+    await request('footerMenu');
+
+    expect(calls[0].headers).toEqual({ privateapi: 'stored-token' });
+  });
+
   it('appends the query in record order, form-encoded', async () => {
     const calls = installFetch(() => ({ body: {} }));
 

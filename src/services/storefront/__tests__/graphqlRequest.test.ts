@@ -33,6 +33,7 @@ function loadClient() {
 
 const tokenReads = (storage: MemoryStorage) =>
   storage.getItem.mock.calls.filter(([key]) => key === tokenKey).length;
+const throttled = { message: 'Throttled', extensions: { code: 'THROTTLED' } };
 const details = { query: CustomerDetailsQuery, variables: { token: 'customer-token' } };
 
 beforeEach(() => {
@@ -81,6 +82,19 @@ describe('graphqlRequest: what goes on the wire', () => {
   });
 });
 
+it('a browser build sends no Access-Control-Allow-Origin request header', async () => {
+  jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+  const { graphqlRequest } = loadClient();
+  const calls = installFetch(() => ({ body: { data: {} } }));
+
+  await graphqlRequest(details);
+
+  expect(Object.keys(calls[0].headers).sort()).toEqual([
+    'Content-Type',
+    'X-Shopify-Storefront-Access-Token',
+  ]);
+});
+
 describe('graphqlRequest: customer token cache', () => {
   it('asks Storage until a token is found, then keeps it for the run', async () => {
     const { graphqlRequest, storage } = loadClient();
@@ -111,7 +125,12 @@ describe('graphqlRequest: answers', () => {
     [
       'a body with only errors comes back whole',
       { errors: [{ message: 'Bad' }] },
-      { data: { errors: [{ message: 'Bad' }] } },
+      { data: { errors: [{ message: 'Bad' }] }, errors: [{ message: 'Bad' }] },
+    ],
+    [
+      'errors beside partly filled data are kept beside it',
+      { data: { customerRecover: null }, errors: [throttled] },
+      { data: { customerRecover: null }, errors: [throttled] },
     ],
     [
       'an empty data member gives the whole body',
