@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findVariant } from '../src/backend/catalogue.js';
+import { boundedSearchText } from '../src/backend/searchText.js';
 import { collectionIdOf, productIdOf } from '../src/backend/seed/ids.js';
 import { isInStock } from '../src/backend/stock.js';
 import { openDatabase } from '../src/db.js';
@@ -330,6 +331,22 @@ describe('search', () => {
   it('treats wildcard characters as text', async () => {
     assert.deepEqual((await search('_')).data, []);
     assert.equal((await search('10%')).data[0].title, 'Niacinamide 10% Serum');
+  });
+
+  it('reads only the first 200 characters and 12 words of a text', async () => {
+    for (const [sent, read] of [
+      ['  serum ', '  serum '],
+      [`${'ab '.repeat(11)}ab`, `${'ab '.repeat(11)}ab`],
+      [`  ${'ab '.repeat(12)}cd`, `${'ab '.repeat(11)}ab`],
+      ['x'.repeat(201), 'x'.repeat(200)],
+      [`${'x'.repeat(195)}  yyyyyy zz`, `${'x'.repeat(195)} yyy`],
+    ]) {
+      assert.equal(boundedSearchText(sent), read, sent.slice(0, 20));
+    }
+    // Words past the twelfth would have matched nothing; ignored, they change nothing.
+    const serum = listIds(await search('serum'));
+    assert.deepEqual(listIds(await search(`${'serum '.repeat(12)}qqzzxxv`)), serum);
+    assert.deepEqual(listIds(await search(`serum-${'-'.repeat(300)}qqzzxxv`)), serum);
   });
 
   it('refuses an empty search', async () => {

@@ -1,5 +1,6 @@
 import { after } from 'node:test';
 
+import { boundedWorkProbes } from './probes/boundedWork.js';
 import { checkoutProbes } from './probes/checkout.js';
 import { customerProofProbes } from './probes/customerProof.js';
 import { guaranteeProbes } from './probes/guarantees.js';
@@ -17,6 +18,7 @@ secretProbes();
 pageProbes();
 socketProbes();
 guaranteeProbes();
+boundedWorkProbes();
 
 after(() => {
   console.log(`Probe suite: ${tally.tried} attacks tried, ${tally.refused} refused safely.`);
