@@ -7,7 +7,8 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { after, before, describe } from 'node:test';
 
-import { storefrontClient } from '../accountsClient.js';
+import { readSettings } from '../../src/settings.js';
+import { signIn, storefrontClient } from '../accountsClient.js';
 import { backendClient, type BackendCall, type TestServer } from '../backendHelpers.js';
 import { startTestServer } from '../helpers.js';
 import { checkoutClient, shipTo, variantOf } from './checkout.js';
@@ -174,6 +175,10 @@ export function guaranteeProbes() {
           body: JSON.stringify({ username: 'app@zivra-demo.test', password: 'Demo!Pass' }),
         })
       ).json();
+      const reviewer = await signIn(
+        { base: first.url, settings: readSettings({ multipassSecret: 'unused' }) } as TestServer,
+        'kapoor@example.com',
+      );
       const acknowledged: number[] = [];
       let stop = false;
       const writer = async (n: number) => {
@@ -181,14 +186,16 @@ export function guaranteeProbes() {
           try {
             const res = await fetch(`${api}/addProductReviews`, {
               method: 'POST',
-              headers: { 'content-type': 'application/json', privateapi: data.token },
+              headers: {
+                'content-type': 'application/json',
+                privateapi: data.token,
+                'x-customer-access-token': reviewer,
+              },
               body: JSON.stringify({
                 id: '7712345600002',
                 rating: 5,
                 title: `w${n}-${i}`,
                 body: 'ok',
-                name: 'K',
-                email: 'k@example.com',
               }),
             });
             if (res.ok) acknowledged.push((await res.json()).data.id);

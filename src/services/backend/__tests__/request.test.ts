@@ -155,6 +155,7 @@ describe('request: customer proof', () => {
       'getOrderNotication',
       'notifications',
       'redeemreward',
+      'reviews',
       'rewards',
     ]);
   });
