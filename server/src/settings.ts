@@ -1,3 +1,4 @@
+import { accountMailLimits } from './accounts/storefront/accountMailLimits.js';
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
 import { storedMultipassSecret } from './secrets.js';
 
@@ -39,6 +40,8 @@ export interface ServerSettings {
   devRoutes: boolean;
   /** Failed password sign-ins a minute allowed per e-mail and per client address before the Storefront throttles. */
   failedSignInsPerMinute: number;
+  /** Sign-ups an hour allowed per client address before the Storefront throttles. */
+  signUpsPerHour: number;
 }
 
 /** Addresses only this machine can reach. */
@@ -71,6 +74,9 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     failedSignInsPerMinute:
       Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
       failedSignInsPerMinute,
+    signUpsPerHour:
+      Number(env('SIGNUPS_PER_HOUR', String(accountMailLimits.signUpsPerAddress))) ||
+      accountMailLimits.signUpsPerAddress,
     ...overrides,
   };
   if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '')

@@ -1,5 +1,6 @@
 import { after } from 'node:test';
 
+import { accountMailProbes } from './probes/accountMail.js';
 import { boundedWorkProbes } from './probes/boundedWork.js';
 import { checkoutProbes } from './probes/checkout.js';
 import { customerProofProbes } from './probes/customerProof.js';
@@ -14,6 +15,7 @@ import { tally } from './probes/tally.js';
 customerProofProbes();
 checkoutProbes();
 signInProbes();
+accountMailProbes();
 secretProbes();
 pageProbes();
 socketProbes();

@@ -11,6 +11,7 @@ import {
 import { requestOrigin } from '../../backend/origin.js';
 import type { ServerContext, ServerModule } from '../../context.js';
 import { customerForToken } from '../customers.js';
+import { createAccountMailLimits } from './accountMailLimits.js';
 import {
   customerAddressCreate,
   customerAddressUpdate,
@@ -97,6 +98,7 @@ function checkedDocument(
 
 function register(app: FastifyInstance, ctx: ServerContext) {
   const signInLimits = createSignInLimits(ctx.settings.failedSignInsPerMinute);
+  const accountMailLimits = createAccountMailLimits(ctx.settings.signUpsPerHour);
   app.post(
     storefrontPath,
     {
@@ -132,6 +134,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
           origin: requestOrigin(req),
           clientAddress: req.ip,
           signInLimits,
+          accountMailLimits,
         } satisfies StorefrontContext,
         variableValues: variables as Record<string, unknown> | null | undefined,
         operationName: typeof operationName === 'string' ? operationName : undefined,
