@@ -44,6 +44,7 @@ export async function buildServer(
     bodyLimit: 1024 * 1024,
     requestTimeout: readTimeouts.requestMs,
     connectionTimeout: readTimeouts.idleMs,
+    keepAliveTimeout: readTimeouts.keepAliveMs,
     http: {
       headersTimeout: readTimeouts.headersMs,
       connectionsCheckingInterval: readTimeouts.checkEveryMs,
