@@ -4,6 +4,7 @@ import { accountMailProbes } from './probes/accountMail.js';
 import { boundedWorkProbes } from './probes/boundedWork.js';
 import { checkoutProbes } from './probes/checkout.js';
 import { customerProofProbes } from './probes/customerProof.js';
+import { dataFolderProbes } from './probes/dataFolder.js';
 import { guaranteeProbes } from './probes/guarantees.js';
 import { pageProbes } from './probes/pages.js';
 import { secretProbes } from './probes/secrets.js';
@@ -21,6 +22,7 @@ pageProbes();
 socketProbes();
 guaranteeProbes();
 boundedWorkProbes();
+dataFolderProbes();
 
 after(() => {
   console.log(`Probe suite: ${tally.tried} attacks tried, ${tally.refused} refused safely.`);

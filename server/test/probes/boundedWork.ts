@@ -36,6 +36,19 @@ export function boundedWorkProbes() {
     });
     after(() => server.close());
 
+    /** A guest checkout of `count` lines of one mask each. */
+    const checkoutOfLines = (count: number) =>
+      call('POST', '/CreateCheckout', {
+        query: { appRefNo: server.settings.appRefNo },
+        body: {
+          line_items: Array(count).fill({
+            variant_id: variantOf(server, 'honey-glow-mask').id,
+            quantity: 1,
+          }),
+        },
+        token: null,
+      });
+
     attack(
       'a 20,000-word search: answered at once, and a request sent meanwhile does not wait',
       async () => {
@@ -77,20 +90,7 @@ export function boundedWorkProbes() {
             },
           }),
       ],
-      [
-        'a checkout of 40,000 lines',
-        (s) =>
-          call('POST', '/CreateCheckout', {
-            query: { appRefNo: s.settings.appRefNo },
-            body: {
-              line_items: Array(40_000).fill({
-                variant_id: variantOf(s, 'honey-glow-mask').id,
-                quantity: 1,
-              }),
-            },
-            token: null,
-          }),
-      ],
+      ['a checkout of 40,000 lines', () => checkoutOfLines(40_000)],
       [
         'a review of a megabyte',
         () =>
@@ -120,16 +120,7 @@ export function boundedWorkProbes() {
         const count = () =>
           (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM checkouts').get() as { n: number }).n;
         const before = count();
-        const res = await call('POST', '/CreateCheckout', {
-          query: { appRefNo: server.settings.appRefNo },
-          body: {
-            line_items: Array(251).fill({
-              variant_id: variantOf(server, 'honey-glow-mask').id,
-              quantity: 1,
-            }),
-          },
-          token: null,
-        });
+        const res = await checkoutOfLines(251);
         assert.equal(res.status, 400);
         assert.equal(res.body.error, 'line_items must hold at most 250 lines');
         assert.equal(count(), before);

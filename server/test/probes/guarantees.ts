@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 import { after, before, describe } from 'node:test';
 
 import { readSettings } from '../../src/settings.js';
@@ -12,6 +10,7 @@ import { signIn, storefrontClient } from '../accountsClient.js';
 import { backendClient, type BackendCall, type TestServer } from '../backendHelpers.js';
 import { startTestServer } from '../helpers.js';
 import { checkoutClient, shipTo, variantOf } from './checkout.js';
+import { startServerProcess } from './serverProcess.js';
 import { attack } from './tally.js';
 
 const restPaths = [
@@ -133,37 +132,7 @@ export function guaranteeProbes() {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-kill-'));
     after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-    const start = (fresh: boolean) => {
-      const args = [
-        '--import',
-        'tsx',
-        'server/src/main.ts',
-        '--port',
-        '0',
-        '--data',
-        dataDir,
-        ...(fresh ? ['--fresh'] : []),
-      ];
-      const child = spawn(process.execPath, args, {
-        env: { ...process.env, HOST: '127.0.0.1', WEB_ROOT: '', LOG_REQUESTS: '0' },
-      });
-      return new Promise<{ url: string; kill: () => Promise<void> }>((resolve, reject) => {
-        child.once('exit', (code) => reject(new Error(`server ended early (${code})`)));
-        readline.createInterface({ input: child.stdout }).on('line', (line) => {
-          const ready = /running at (http\S+)/.exec(line);
-          if (!ready) return;
-          child.removeAllListeners('exit');
-          resolve({
-            url: ready[1],
-            kill: () =>
-              new Promise((done) => {
-                child.once('exit', () => done());
-                child.kill('SIGKILL');
-              }),
-          });
-        });
-      });
-    };
+    const start = (fresh: boolean) => startServerProcess(dataDir, { fresh });
 
     attack('SIGKILL during hundreds of review writes loses no acknowledged write', async () => {
       const first = await start(true);
