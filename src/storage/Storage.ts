@@ -61,25 +61,33 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
 
   const storeFor = (key: string) => (credentialKeys.includes(key) ? credentials : device);
 
-  /** The protected value of a key, or the clear copy left in the device store, sealed on the way. */
-  const readProtected = async (key: string) => {
+  /**
+   * The protected value of a key, or the clear copy left in the device store, sealed on
+   * the way unless the key was written meanwhile (`untouched`): the newer value stays.
+   */
+  const readProtected = async (key: string, untouched: () => boolean) => {
     const sealed = await credentials.getItem(key);
     if (sealed !== null || !onceClearKeys.includes(key)) return sealed;
     const clear = await device.getItem(key);
-    if (clear === null) return null;
+    if (clear === null || !untouched()) return clear;
     // Sealed before the clear copy goes: a failure between the two leaves the value readable, never lost.
     await credentials.setItem(key, clear);
     await device.removeItem(key);
     return clear;
   };
-  const readFrom = (key: string) =>
-    credentialKeys.includes(key) ? readProtected(key) : device.getItem(key);
+  const readFrom = (key: string, untouched: () => boolean) =>
+    credentialKeys.includes(key) ? readProtected(key, untouched) : device.getItem(key);
   /** After a write or removal of a once-clear key, the device store drops its old copy too. */
   const dropClearCopy = async (key: string) => {
     if (onceClearKeys.includes(key)) await device.removeItem(key);
   };
-  const readCredentials = () =>
-    Promise.all(credentialKeys.map(async (key): Promise<Pair> => [key, await readProtected(key)]));
+  const readCredentials = (before: ReturnType<typeof snapshot>) =>
+    Promise.all(
+      credentialKeys.map(async (key): Promise<Pair> => [
+        key,
+        await readProtected(key, () => untouchedSince(before, key)),
+      ]),
+    );
 
   const storage: CachedStorage = {
     storageValue,
@@ -89,7 +97,7 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       const store = storeFor(key);
       const before = snapshot();
       const read = async () => {
-        const value = (await readFrom(key)) ?? null;
+        const value = (await readFrom(key, () => untouchedSince(before, key))) ?? null;
         if (untouchedSince(before, key)) storageValue.set(key, value);
         return storageValue.has(key) ? (storageValue.get(key) ?? null) : value;
       };
@@ -140,7 +148,7 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       const credentialPairs = await attempt(
         'Error syncing cache from',
         credentials,
-        readCredentials,
+        () => readCredentials(before),
         undefined,
       );
       if (!credentialPairs) return;

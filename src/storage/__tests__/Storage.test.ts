@@ -148,6 +148,22 @@ describe('Storage credentials', () => {
     },
   );
 
+  it('a record written while the clear copy is being read is the one kept', async () => {
+    const { storage, deviceStore, credentialStore } = setup({ userData: '{"id":"old"}' });
+    let finishRead: (value: string | null) => void = () => undefined;
+    deviceStore.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+    const sealing = storage.sealClearValues();
+    await Promise.resolve();
+    await storage.setItem('userData', '{"id":"new"}');
+    finishRead('{"id":"old"}');
+    await sealing;
+    expect(credentialStore.values.get('userData')).toBe('{"id":"new"}');
+    expect(await storage.getItem('userData')).toBe('{"id":"new"}');
+    expect(deviceStore.values.has('userData')).toBe(false);
+  });
+
   it('keeps the clear copy when sealing it fails, so nothing is lost', async () => {
     const { storage, deviceStore, credentialStore } = setup({ userData: '{"id":"c1"}' });
     credentialStore.setItem.mockRejectedValueOnce(new Error('locked'));
