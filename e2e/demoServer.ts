@@ -27,6 +27,7 @@ export function startDemoServer(
         LOG_REQUESTS: '0',
         // Every flow signs in from this one address, wrong passwords included; the server tests hold the limit.
         FAILED_SIGNINS_PER_MINUTE: '1000',
+        SIGNUPS_PER_HOUR: '1000',
         ...env,
       },
       stdio: 'pipe',

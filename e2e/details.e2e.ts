@@ -60,7 +60,7 @@ test('a variant in quantity 3 added twice makes one cart entry of 6', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('signed out, "Write a Review" asks for sign-in; signed in, the review is added', async ({
+test('signed out, "Write a Review" asks for sign-in; signed in, the review is added and listed', async ({
   page,
   pageErrors,
 }, testInfo) => {
@@ -86,6 +86,10 @@ test('signed out, "Write a Review" asks for sign-in; signed in, the review is ad
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Review added successfully')).toBeVisible();
   await expect(page.getByTestId('review-form')).toHaveCount(0);
+  // Listed at once, first, under the signed-in customer's name.
+  const added = page.getByTestId('review-card').first();
+  await expect(added).toContainText('Bright and light');
+  await expect(added).toContainText('Asha Rao');
   expect(pageErrors).toEqual([]);
 });
 

@@ -24,7 +24,7 @@ function watchAccessTokens(page: Page): string[] {
   return tokens;
 }
 
-test('the cart, its note and the signed-in customer survive a restart; the token and the cart are not stored readable', async ({
+test('the cart, its note and the signed-in customer survive a restart; the token, the cart and the customer are not stored readable', async ({
   page,
   pageErrors,
 }) => {
@@ -48,7 +48,8 @@ test('the cart, its note and the signed-in customer survive a restart; the token
   expect(tokens).toHaveLength(1);
   await page.waitForTimeout(1000);
   const stored = await storedText(page);
-  for (const secret of [tokens[0], 'zivra123', note]) expect(stored).not.toContain(secret);
+  for (const secret of [tokens[0], 'zivra123', note, 'asha@example.com', '9876543210'])
+    expect(stored).not.toContain(secret);
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -59,5 +60,47 @@ test('the cart, its note and the signed-in customer survive a restart; the token
   await expect(page.getByTestId('order-note')).toHaveValue(note);
   await tabNamed(page, 'Account').click();
   await expect(page.getByTestId('profile-greeting')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+/** The sealed entry the page keeps for a key in its protected store, or undefined. */
+const sealedEntry = (page: Page, key: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open('zivra-protected', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('entries').objectStore('entries').get(name);
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    `credential:${key}`,
+  );
+
+test("a customer's record an earlier version stored in the clear is moved into sealed storage", async ({
+  page,
+  pageErrors,
+}) => {
+  const record = JSON.stringify({ id: 'gid://shopify/Customer/1', email: 'asha@example.com' });
+  await page.addInitScript((text) => {
+    // Only before the first start: a later reload must find what the app left.
+    if (!sessionStorage.getItem('planted')) {
+      localStorage.setItem('userData', text);
+      sessionStorage.setItem('planted', '1');
+    }
+  }, record);
+  await openStore(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  const sealed = await sealedEntry(page, 'userData');
+  expect(typeof sealed).toBe('string');
+  expect(sealed).not.toContain('asha@example.com');
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await sealedEntry(page, 'userData')).toBe(sealed);
+  expect(await storedText(page)).not.toContain('asha@example.com');
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context.js';
+import { holdDataFolder } from './dataLock.js';
 import { openDatabase } from './db.js';
 import { modules } from './modules.js';
 import type { ServerSettings } from './settings.js';
@@ -44,6 +45,7 @@ export async function buildServer(
     bodyLimit: 1024 * 1024,
     requestTimeout: readTimeouts.requestMs,
     connectionTimeout: readTimeouts.idleMs,
+    keepAliveTimeout: readTimeouts.keepAliveMs,
     http: {
       headersTimeout: readTimeouts.headersMs,
       connectionsCheckingInterval: readTimeouts.checkEveryMs,
@@ -51,8 +53,22 @@ export async function buildServer(
   });
   limitConnectionsPerAddress(app.server);
   addSecurityHeaders(app, settings.corsOrigin);
-  const db = openDatabase(settings, modules);
+  // Taken before the database is opened: `--fresh` deletes it, and another server may hold it.
+  const lock = settings.dataDir === '' ? undefined : holdDataFolder(settings.dataDir);
+  let db: ReturnType<typeof openDatabase>;
+  try {
+    db = openDatabase(settings, modules);
+  } catch (failure) {
+    lock?.release();
+    throw failure;
+  }
   const ctx: ServerContext = { db, settings };
+  if (lock) {
+    app.addHook('onListen', async () => {
+      const { port } = app.server.address() as { port: number };
+      lock.recordAddress(`http://${settings.host}:${port}`);
+    });
+  }
 
   // Every failure answers the envelope; a stack trace never leaves the server.
   app.setErrorHandler((thrown, req, reply) => {
@@ -72,6 +88,9 @@ export async function buildServer(
   });
 
   for (const mod of modules) if (settings.devRoutes || !mod.devOnly) await mod.register(app, ctx);
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    lock?.release();
+  });
   return { app, ctx };
 }

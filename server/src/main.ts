@@ -1,4 +1,5 @@
 import { buildServer } from './app.js';
+import { exitIfHeld } from './dataLock.js';
 import { readSettings } from './settings.js';
 import { describeStandIns } from './standIns.js';
 
@@ -13,7 +14,7 @@ const settings = readSettings({
   ...(argValue('--data') ? { dataDir: argValue('--data') } : {}),
 });
 
-const { app } = await buildServer(settings);
+const { app } = await buildServer(settings).catch(exitIfHeld);
 await app.listen({ host: settings.host, port: settings.port });
 const address = `http://${settings.host}:${(app.server.address() as { port: number }).port}`;
 console.log(`Demo store is running at ${address}`);

@@ -1,3 +1,4 @@
+import { accountMailLimits } from './accounts/storefront/accountMailLimits.js';
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
 import { isIdForm, type IdForm } from './accounts/storefront/versions.js';
 import { storedMultipassSecret } from './secrets.js';
@@ -42,6 +43,8 @@ export interface ServerSettings {
   devRoutes: boolean;
   /** Failed password sign-ins a minute allowed per e-mail and per client address before the Storefront throttles. */
   failedSignInsPerMinute: number;
+  /** Sign-ups an hour allowed per client address before the Storefront throttles. */
+  signUpsPerHour: number;
   /** The Storefront's id form for every version; empty: Base64 on 2021-10, plain on later versions. */
   storefrontIds: IdForm | '';
 }
@@ -84,6 +87,9 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
       Number(env('FAILED_SIGNINS_PER_MINUTE', String(failedSignInsPerMinute))) ||
       failedSignInsPerMinute,
     storefrontIds: idFormSetting(),
+    signUpsPerHour:
+      Number(env('SIGNUPS_PER_HOUR', String(accountMailLimits.signUpsPerAddress))) ||
+      accountMailLimits.signUpsPerAddress,
     ...overrides,
   };
   if (overrides.devRoutes === undefined && env('DEV_ROUTES', '') === '')

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findVariant } from '../src/backend/catalogue.js';
+import { boundedSearchText } from '../src/backend/searchText.js';
 import { collectionIdOf, productIdOf } from '../src/backend/seed/ids.js';
 import { isInStock } from '../src/backend/stock.js';
 import { openDatabase } from '../src/db.js';
 import { modules } from '../src/modules.js';
 import { readSettings } from '../src/settings.js';
+import { signIn } from './accountsClient.js';
 import { withBackend } from './backendHelpers.js';
 
 const backend = withBackend();
@@ -332,6 +334,22 @@ describe('search', () => {
     assert.equal((await search('10%')).data[0].title, 'Niacinamide 10% Serum');
   });
 
+  it('reads only the first 200 characters and 12 words of a text', async () => {
+    for (const [sent, read] of [
+      ['  serum ', '  serum '],
+      [`${'ab '.repeat(11)}ab`, `${'ab '.repeat(11)}ab`],
+      [`  ${'ab '.repeat(12)}cd`, `${'ab '.repeat(11)}ab`],
+      ['x'.repeat(201), 'x'.repeat(200)],
+      [`${'x'.repeat(195)}  yyyyyy zz`, `${'x'.repeat(195)} yyy`],
+    ]) {
+      assert.equal(boundedSearchText(sent), read, sent.slice(0, 20));
+    }
+    // Words past the twelfth would have matched nothing; ignored, they change nothing.
+    const serum = listIds(await search('serum'));
+    assert.deepEqual(listIds(await search(`${'serum '.repeat(12)}qqzzxxv`)), serum);
+    assert.deepEqual(listIds(await search(`serum-${'-'.repeat(300)}qqzzxxv`)), serum);
+  });
+
   it('refuses an empty search', async () => {
     assert.equal(
       (await backend.call('POST', '/StoreProductSearch', { body: { search: '  ' } })).status,
@@ -424,29 +442,34 @@ describe('reviews', () => {
   const review = {
     platform: 'shopify',
     id: productId,
-    email: 'asha@example.test',
-    name: 'Asha',
+    email: 'asha@example.com',
+    // Not what the review shows: the name comes from the customer the token proves.
+    name: 'Someone Else',
     reviewer_name_format: '',
     rating: 1,
     title: 'Meh',
     body: 'Not for me',
     picture_urls: [],
   };
+  const asAsha = async () => signIn(backend.server, 'asha@example.com');
 
-  it('adds a review first in the list, folds it into the average and never answers the e-mail', async () => {
+  it("adds a review first in the list under the customer's name, folds it into the average and never answers the e-mail", async () => {
     const before = (await backend.call('POST', '/getProductReviews', { body: { id: productId } }))
       .body.data;
-    const added = await backend.call('POST', '/addProductReviews', { body: review });
+    const added = await backend.call('POST', '/addProductReviews', {
+      body: review,
+      customerToken: await asAsha(),
+    });
     assert.equal(added.status, 200);
     const now = (await backend.call('POST', '/getProductReviews', { body: { id: productId } })).body
       .data;
     assert.equal(now.total, before.total + 1);
     assert.deepEqual(
       [now.reviews[0].title, now.reviews[0].reviewer.name, now.reviews[0].rating],
-      ['Meh', 'Asha', 1],
+      ['Meh', 'Asha Rao', 1],
     );
     assert.ok(Number(now.average_rating) < Number(before.average_rating));
-    assert.ok(!JSON.stringify(now).includes('asha@example.test'));
+    assert.ok(!JSON.stringify(now).includes('asha@example.com'));
   });
 
   for (const [label, change, status] of [
@@ -459,6 +482,7 @@ describe('reviews', () => {
     it(`refuses a review with ${label}`, async () => {
       const res = await backend.call('POST', '/addProductReviews', {
         body: { ...review, ...change },
+        customerToken: await asAsha(),
       });
       assert.equal(res.status, status);
       assert.equal(typeof res.body.error, 'string');

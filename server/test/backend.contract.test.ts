@@ -145,8 +145,8 @@ const cases: EndpointCase[] = [
     body: {
       platform: 'shopify',
       id: serum,
-      email: 'a@b.test',
-      name: 'Asha',
+      email: 'asha@example.com',
+      name: 'Asha Rao',
       reviewer_name_format: '',
       rating: 5,
       title: '',
@@ -154,6 +154,7 @@ const cases: EndpointCase[] = [
       picture_urls: [],
     },
     reads: [],
+    asCustomer: 'asha@example.com',
   },
   {
     name: 'searchProductStore',

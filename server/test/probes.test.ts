@@ -1,7 +1,10 @@
 import { after } from 'node:test';
 
+import { accountMailProbes } from './probes/accountMail.js';
+import { boundedWorkProbes } from './probes/boundedWork.js';
 import { checkoutProbes } from './probes/checkout.js';
 import { customerProofProbes } from './probes/customerProof.js';
+import { dataFolderProbes } from './probes/dataFolder.js';
 import { guaranteeProbes } from './probes/guarantees.js';
 import { pageProbes } from './probes/pages.js';
 import { secretProbes } from './probes/secrets.js';
@@ -13,10 +16,13 @@ import { tally } from './probes/tally.js';
 customerProofProbes();
 checkoutProbes();
 signInProbes();
+accountMailProbes();
 secretProbes();
 pageProbes();
 socketProbes();
 guaranteeProbes();
+boundedWorkProbes();
+dataFolderProbes();
 
 after(() => {
   console.log(`Probe suite: ${tally.tried} attacks tried, ${tally.refused} refused safely.`);

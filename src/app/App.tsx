@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { AppStore, persistor } from '../state/store';
+import { Storage } from '../storage/Storage';
 import { AppFrame } from './AppFrame';
 import { frameSizeOf } from './frameSize';
 import { setOrderCheck } from './orderCheck';
@@ -33,6 +34,7 @@ export default function App() {
 
   useEffect(() => {
     startPlatformServices();
+    void Storage.sealClearValues();
     // Loaded on the first route change, with the cart code, so start-up stays light.
     setOrderCheck(async () =>
       (await import('../screens/cart/checkOrderAndCleaCart')).checkOrderAndCleaCart(),

@@ -1,4 +1,5 @@
-import { request } from '@/services/backend/request';
+import { useCallback } from 'react';
+
 import type { CustomerRecord } from '@/state/customerRecords';
 
 import { api, backendCall } from './api';
@@ -14,7 +15,7 @@ export interface ReviewsLoad {
 
 const noReviews: ReviewRecord[] = [];
 
-const reviewsApi = api.injectEndpoints({
+const reviewsApi = api.enhanceEndpoints({ addTagTypes: ['Reviews'] }).injectEndpoints({
   endpoints: (build) => ({
     reviews: build.query<ReviewRecord[], string>({
       query: (productId) =>
@@ -28,9 +29,25 @@ const reviewsApi = api.injectEndpoints({
             body: { id: productId },
           },
         ),
+      providesTags: (_reviews, _failure, productId) => [{ type: 'Reviews', id: productId }],
+    }),
+    addReview: build.mutation<true, NewReview>({
+      query: ({ productId, customer, draft }) =>
+        backendCall('reviews', (answer) => (answer.error ? undefined : true), {
+          body: newReviewBody(productId, customer, draft),
+        }),
+      // A review the store took is listed at once: the product's reviews are asked for again.
+      invalidatesTags: (taken, _failure, { productId }) =>
+        taken ? [{ type: 'Reviews', id: productId }] : [],
     }),
   }),
 });
+
+interface NewReview {
+  productId: string;
+  customer: CustomerRecord | null;
+  draft: ReviewDraft;
+}
 
 /** The product's reviews ("getReviews"), asked once per product while the answer is kept. */
 export function useReviews(productId: string): ReviewsLoad {
@@ -39,12 +56,8 @@ export function useReviews(productId: string): ReviewsLoad {
   return { loading: !isError, reviews: noReviews };
 }
 
-/** Sends a new review ("reviews"); true when the store took it. The reviews shown are not asked for again. */
-export async function sendReview(
-  productId: string,
-  customer: CustomerRecord | null,
-  draft: ReviewDraft,
-): Promise<boolean> {
-  const answer = await request('reviews', newReviewBody(productId, customer, draft));
-  return !answer.error;
+/** Sends a new review ("reviews"); answers true when the store took it, and the product's list then refreshes. */
+export function useSendReview(): (review: NewReview) => Promise<boolean> {
+  const [addReview] = reviewsApi.useAddReviewMutation();
+  return useCallback(async (review) => 'data' in (await addReview(review)), [addReview]);
 }

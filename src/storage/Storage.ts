@@ -4,11 +4,19 @@ import { asyncDeviceStore, type DeviceStore } from './deviceStore';
 import { errorText } from './errorText';
 import { protectedStorage, type ProtectedStore } from './protected';
 
-/** Values under these keys are credentials: they live in protected storage only. */
+/** Values under these keys are credentials or the customer's record: they live in protected storage only. */
 const credentialKeys: readonly string[] = [
   AppConfig.storage_items.token,
   AppConfig.storage_items.securityToken,
+  AppConfig.storage_items.userData,
 ];
+
+/**
+ * Protected keys that earlier versions kept in the device store in the clear. A value
+ * found there is moved into protected storage once; after that the device store holds
+ * no copy of it.
+ */
+const onceClearKeys: readonly string[] = [AppConfig.storage_items.userData];
 
 type Pair = [key: string, value: string | null];
 
@@ -20,6 +28,8 @@ export interface CachedStorage {
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
   syncFromStorage(): Promise<void>;
+  /** Moves what an earlier version left in the clear into protected storage (run once at start). */
+  sealClearValues(): Promise<void>;
 }
 
 /** Runs one store operation; a failure becomes one log line and the fallback answer. */
@@ -50,12 +60,36 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
     before.clears === clears && (before.writes.get(key) ?? 0) === (writes.get(key) ?? 0);
 
   const storeFor = (key: string) => (credentialKeys.includes(key) ? credentials : device);
-  const readCredentials = () =>
+
+  /**
+   * The protected value of a key, or the clear copy left in the device store, sealed on
+   * the way unless the key was written meanwhile (`untouched`): the newer value stays.
+   */
+  const readProtected = async (key: string, untouched: () => boolean) => {
+    const sealed = await credentials.getItem(key);
+    if (sealed !== null || !onceClearKeys.includes(key)) return sealed;
+    const clear = await device.getItem(key);
+    if (clear === null || !untouched()) return clear;
+    // Sealed before the clear copy goes: a failure between the two leaves the value readable, never lost.
+    await credentials.setItem(key, clear);
+    await device.removeItem(key);
+    return clear;
+  };
+  const readFrom = (key: string, untouched: () => boolean) =>
+    credentialKeys.includes(key) ? readProtected(key, untouched) : device.getItem(key);
+  /** After a write or removal of a once-clear key, the device store drops its old copy too. */
+  const dropClearCopy = async (key: string) => {
+    if (onceClearKeys.includes(key)) await device.removeItem(key);
+  };
+  const readCredentials = (before: ReturnType<typeof snapshot>) =>
     Promise.all(
-      credentialKeys.map(async (key): Promise<Pair> => [key, await credentials.getItem(key)]),
+      credentialKeys.map(async (key): Promise<Pair> => [
+        key,
+        await readProtected(key, () => untouchedSince(before, key)),
+      ]),
     );
 
-  return {
+  const storage: CachedStorage = {
     storageValue,
 
     async getItem(key) {
@@ -63,7 +97,7 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       const store = storeFor(key);
       const before = snapshot();
       const read = async () => {
-        const value = (await store.getItem(key)) ?? null;
+        const value = (await readFrom(key, () => untouchedSince(before, key))) ?? null;
         if (untouchedSince(before, key)) storageValue.set(key, value);
         return storageValue.has(key) ? (storageValue.get(key) ?? null) : value;
       };
@@ -74,14 +108,22 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       storageValue.set(key, value);
       noteWrite(key);
       const store = storeFor(key);
-      await attempt('Error setting item in', store, () => store.setItem(key, value), undefined);
+      const write = async () => {
+        await store.setItem(key, value);
+        await dropClearCopy(key);
+      };
+      await attempt('Error setting item in', store, write, undefined);
     },
 
     async removeItem(key) {
       storageValue.delete(key);
       noteWrite(key);
       const store = storeFor(key);
-      await attempt('Error removing item from', store, () => store.removeItem(key), undefined);
+      const remove = async () => {
+        await store.removeItem(key);
+        await dropClearCopy(key);
+      };
+      await attempt('Error removing item from', store, remove, undefined);
     },
 
     async clear() {
@@ -106,7 +148,7 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       const credentialPairs = await attempt(
         'Error syncing cache from',
         credentials,
-        readCredentials,
+        () => readCredentials(before),
         undefined,
       );
       if (!credentialPairs) return;
@@ -117,7 +159,12 @@ export function createStorage(device: DeviceStore, credentials: ProtectedStore):
       for (const [key, value] of pairs)
         if (untouchedSince(before, key)) storageValue.set(key, value);
     },
+
+    async sealClearValues() {
+      for (const key of onceClearKeys) if (!storageValue.has(key)) await storage.getItem(key);
+    },
   };
+  return storage;
 }
 
 /** The one cache of loose device values shared by the whole application. */

@@ -19,7 +19,8 @@ export function customerNumberOf(text: string): number | undefined {
   return numberFromGid(trimmed, 'Customer');
 }
 
-function names(customer: CustomerRow, named: NamedCustomer): boolean {
+function names(customer: CustomerRow, named: NamedCustomer | undefined): boolean {
+  if (named === undefined) return true;
   if ('email' in named) return sameEmail(customer.email, named.email);
   return customerNumberOf(named.customerId) === customer.id;
 }
@@ -31,13 +32,14 @@ export const notYourCustomer = 'This call needs the signed-in customer it names'
 /**
  * The customer the call names, when its customer token proves the caller is that
  * customer; otherwise answers 403 with `error` and gives undefined. The service
- * token alone proves nothing: every copy of the app holds it.
+ * token alone proves nothing: every copy of the app holds it. A call that names
+ * nobody (`named` undefined) acts for whoever the token belongs to.
  */
 export function provenCustomer(
   ctx: ServerContext,
   req: FastifyRequest,
   reply: FastifyReply,
-  named: NamedCustomer,
+  named: NamedCustomer | undefined,
 ): CustomerRow | undefined {
   const sent = req.headers[customerTokenHeader];
   const customer = typeof sent === 'string' ? customerForToken(ctx.db, sent.trim()) : undefined;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { provenCustomer } from '../accounts/customerProof.js';
+import type { CustomerRow } from '../accounts/customers.js';
 import type { ServerContext, ServerModule } from '../context.js';
 import { BadRequest, fail } from '../envelope.js';
 import {
@@ -92,14 +94,22 @@ function readReview(body: Record_) {
   if (rating < 1 || rating > 5) throw new BadRequest('rating must be between 1 and 5');
   // Pictures are not taken from outside addresses; the list is only checked for its type.
   optionalArray(body, 'picture_urls');
+  // The body's name and e-mail are the client's copy of its customer's; only the e-mail is
+  // read, to check that it names the customer the token proves.
+  const email = limitedText(body, 'email', 254).trim();
   return {
     productId: requiredString(body, 'id'),
     rating,
     title: limitedText(body, 'title', 200),
     text: limitedText(body, 'body', 5000),
-    name: limitedText(body, 'name', 100).trim() || 'Anonymous',
-    email: limitedText(body, 'email', 254),
+    named: email === '' ? undefined : { email },
   };
+}
+
+/** The name a review shows to every visitor: the customer's names, never the e-mail. */
+function reviewerName(customer: CustomerRow): string {
+  const names = [customer.first_name, customer.last_name].filter((n) => n && n.trim() !== '');
+  return names.length > 0 ? names.join(' ') : 'Anonymous';
 }
 
 /** Folds one more rating into the product's average. */
@@ -132,6 +142,9 @@ function register(app: FastifyInstance, ctx: ServerContext) {
 
   app.post(apiPath('/addProductReviews'), privateRoute(ctx), async (req, reply) => {
     const review = readReview(bodyOf(req));
+    // Anyone holding the app's service token could otherwise review in any customer's name.
+    const customer = provenCustomer(ctx, req, reply, review.named);
+    if (!customer) return reply;
     if (!findProduct(ctx.db, review.productId)) return fail(reply, 404, 'Product not found');
     const id = ctx.db.transaction(() => {
       const result = ctx.db
@@ -141,8 +154,8 @@ function register(app: FastifyInstance, ctx: ServerContext) {
           review.rating,
           review.title,
           review.text,
-          review.name,
-          review.email,
+          reviewerName(customer),
+          customer.email,
           'nothing',
           '[]',
           new Date().toISOString(),

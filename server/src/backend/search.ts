@@ -6,6 +6,7 @@ import { firstVariants } from './catalogue.js';
 import { productSummary } from './productRecord.js';
 import { answer, apiPath, bodyOf, privateRoute } from './routes.js';
 import { createProductSearch, rebuildSearchIndex, searchIndexSchema } from './searchIndex.js';
+import { boundedSearchText } from './searchText.js';
 
 /** Each hit makes the client load a product card, so a search answers a screenful, not the catalogue. */
 export const searchLimit = 50;
@@ -34,7 +35,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
 
   // Called at every keystroke: trending searches and a few title suggestions.
   app.post(apiPath('/Search_tap'), privateRoute(ctx), async (req) => {
-    const query = optionalString(bodyOf(req), 'query') ?? '';
+    const query = boundedSearchText(optionalString(bodyOf(req), 'query') ?? '');
     const suggestions = search
       .find(query, suggestionLimit)
       .map((p) => ({ id: p.id, title: p.title }));

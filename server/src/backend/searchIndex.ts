@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { ProductRow } from './catalogue.js';
+import { boundedSearchText, searchTextLimits } from './searchText.js';
 
 /**
  * Full-text index over the products table (external content: the index keeps
@@ -95,7 +96,10 @@ const rankedSearch = `
   LIMIT @limit`;
 
 export interface ProductSearch {
-  /** Listed products for the text, best first; a word may be a prefix, and one with a typo is corrected. */
+  /**
+   * Listed products for the text, best first; a word may be a prefix, and one with a typo
+   * is corrected. Only the bounded part of the text is read (`boundedSearchText`).
+   */
   find(text: string, limit: number): ProductRow[];
 }
 
@@ -116,13 +120,16 @@ export function createProductSearch(db: Database.Database): ProductSearch {
 
   return {
     find(text, limit) {
-      const words = wordsOf(text);
+      // Punctuation splits words too, so the count is bounded again as the index reads it.
+      const words = wordsOf(boundedSearchText(text)).slice(0, searchTextLimits.words);
       if (words.length === 0) return [];
       const exactTitle = words.join(' ');
-      const hits = run(words.map((word) => `${quoted(word)}*`).join(' AND '), exactTitle, limit);
+      // A word said twice asks nothing more of the index.
+      const distinct = [...new Set(words)];
+      const hits = run(distinct.map((word) => `${quoted(word)}*`).join(' AND '), exactTitle, limit);
       if (hits.length > 0) return hits;
       // Nothing for the text as typed: let each word stand for the stored terms one slip away from it.
-      const tolerant = words.map((word) => {
+      const tolerant = distinct.map((word) => {
         const close = corrections(word);
         return close.length === 0
           ? `${quoted(word)}*`

@@ -4,12 +4,16 @@ import type { Socket } from 'node:net';
 /**
  * How long a client may take to send a request. A body that stalls is cut off by
  * `requestTimeout` (checked every `checkEveryMs`), so a held socket is closed
- * within about nine seconds; an idle kept-alive socket goes after `idleMs`.
+ * within about nine seconds. A kept-alive socket that sends no further request is
+ * closed after `keepAliveMs` (the server's own default, 72 s, would let one address
+ * park its 256 sockets for over a minute each); a socket silent in the middle of an
+ * exchange goes after `idleMs`.
  */
 export const readTimeouts = {
   headersMs: 5_000,
   requestMs: 8_000,
   checkEveryMs: 1_000,
+  keepAliveMs: 10_000,
   idleMs: 60_000,
 };
 

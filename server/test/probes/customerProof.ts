@@ -36,6 +36,11 @@ const customerCalls: {
     body: { customerid: 'gid://shopify/Customer/1', status: 'disable' },
   },
   { path: '/AddWishlistProduct', method: 'POST', body: { customerid: '1', productid: serum } },
+  {
+    path: '/addProductReviews',
+    method: 'POST',
+    body: { id: serum, email: 'asha@example.com', name: 'Asha Rao', rating: 1, title: 'x' },
+  },
 ];
 
 export function customerProofProbes() {
@@ -84,6 +89,24 @@ export function customerProofProbes() {
         (server.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
       assert.equal(count('wishlist_items'), 0, 'no wishlist written');
       assert.equal(count('notification_preferences'), 0, 'no notification choice written');
+      assert.equal(
+        count("reviews WHERE title = 'x'"),
+        0,
+        'no review written in her name, no average moved',
+      );
+    });
+
+    attack("a review sent with Kapoor's token and Asha's name: listed under Kapoor's", async () => {
+      const res = await call('POST', '/addProductReviews', {
+        body: { id: serum, name: 'Asha Rao', rating: 5, title: 'As Asha', body: '' },
+        customerToken: await signIn(server, 'kapoor@example.com'),
+      });
+      assert.equal(res.status, 200);
+      const row = server.ctx.db
+        .prepare("SELECT reviewer_name, reviewer_email FROM reviews WHERE title = 'As Asha'")
+        .get() as { reviewer_name: string; reviewer_email: string };
+      assert.equal(row.reviewer_email, 'kapoor@example.com');
+      assert.notEqual(row.reviewer_name, 'Asha Rao');
     });
   });
 }

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 import { after, before, describe } from 'node:test';
 
-import { storefrontClient } from '../accountsClient.js';
+import { readSettings } from '../../src/settings.js';
+import { signIn, storefrontClient } from '../accountsClient.js';
 import { backendClient, type BackendCall, type TestServer } from '../backendHelpers.js';
 import { startTestServer } from '../helpers.js';
 import { checkoutClient, shipTo, variantOf } from './checkout.js';
+import { startServerProcess } from './serverProcess.js';
 import { attack } from './tally.js';
 
 const restPaths = [
@@ -132,37 +132,7 @@ export function guaranteeProbes() {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-kill-'));
     after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-    const start = (fresh: boolean) => {
-      const args = [
-        '--import',
-        'tsx',
-        'server/src/main.ts',
-        '--port',
-        '0',
-        '--data',
-        dataDir,
-        ...(fresh ? ['--fresh'] : []),
-      ];
-      const child = spawn(process.execPath, args, {
-        env: { ...process.env, HOST: '127.0.0.1', WEB_ROOT: '', LOG_REQUESTS: '0' },
-      });
-      return new Promise<{ url: string; kill: () => Promise<void> }>((resolve, reject) => {
-        child.once('exit', (code) => reject(new Error(`server ended early (${code})`)));
-        readline.createInterface({ input: child.stdout }).on('line', (line) => {
-          const ready = /running at (http\S+)/.exec(line);
-          if (!ready) return;
-          child.removeAllListeners('exit');
-          resolve({
-            url: ready[1],
-            kill: () =>
-              new Promise((done) => {
-                child.once('exit', () => done());
-                child.kill('SIGKILL');
-              }),
-          });
-        });
-      });
-    };
+    const start = (fresh: boolean) => startServerProcess(dataDir, { fresh });
 
     attack('SIGKILL during hundreds of review writes loses no acknowledged write', async () => {
       const first = await start(true);
@@ -174,6 +144,10 @@ export function guaranteeProbes() {
           body: JSON.stringify({ username: 'app@zivra-demo.test', password: 'Demo!Pass' }),
         })
       ).json();
+      const reviewer = await signIn(
+        { base: first.url, settings: readSettings({ multipassSecret: 'unused' }) } as TestServer,
+        'kapoor@example.com',
+      );
       const acknowledged: number[] = [];
       let stop = false;
       const writer = async (n: number) => {
@@ -181,14 +155,16 @@ export function guaranteeProbes() {
           try {
             const res = await fetch(`${api}/addProductReviews`, {
               method: 'POST',
-              headers: { 'content-type': 'application/json', privateapi: data.token },
+              headers: {
+                'content-type': 'application/json',
+                privateapi: data.token,
+                'x-customer-access-token': reviewer,
+              },
               body: JSON.stringify({
                 id: '7712345600002',
                 rating: 5,
                 title: `w${n}-${i}`,
                 body: 'ok',
-                name: 'K',
-                email: 'k@example.com',
               }),
             });
             if (res.ok) acknowledged.push((await res.json()).data.id);

@@ -3,7 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe } from 'node:test';
 
-import { limitConnectionsPerAddress } from '../../src/web/connectionLimits.js';
+import { limitConnectionsPerAddress, readTimeouts } from '../../src/web/connectionLimits.js';
 import { documents, signIn, storefrontClient } from '../accountsClient.js';
 import { backendClient, type TestServer } from '../backendHelpers.js';
 import { startTestServer } from '../helpers.js';
@@ -54,6 +54,19 @@ export function socketProbes() {
         assert.ok((await heldFor(port, head, 10_000)) < 10_000);
       });
     }
+
+    attack(
+      'a kept-alive socket left idle after its answer: closed within the stated 10 s',
+      async () => {
+        const request =
+          'GET /api/v1/footer_menu HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n';
+        const held = await heldFor(port, request, readTimeouts.keepAliveMs + 3_000);
+        assert.ok(
+          held >= readTimeouts.keepAliveMs - 1_000,
+          `closed after ${held} ms, not kept alive`,
+        );
+      },
+    );
 
     attack(
       'more sockets from one address than the limit: the extra ones are closed at once',

@@ -23,7 +23,7 @@ export const EndpointTable = {
   productData: { path: '/getProduct', method: 'GET' },
   checkout: { path: '/CreateCheckout', method: 'POST' },
   nav: { path: '/getMobilenavigation', method: 'GET' },
-  reviews: { path: '/addProductReviews', method: 'POST' },
+  reviews: { path: '/addProductReviews', method: 'POST', customer: true },
   getReviews: { path: '/getProductReviews', method: 'POST' },
   rewards: { path: '/rewardpoints', method: 'POST', customer: true },
   notifications: { path: '/DisableEnableNotification', method: 'POST', customer: true },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { log } from '@/app/log';
 
@@ -87,6 +88,7 @@ describe('Storage cache', () => {
       userOnboarded: 'true',
       token: 'tok',
       securityToken: null,
+      userData: null,
     });
   });
 
@@ -103,7 +105,7 @@ describe('Storage cache', () => {
 });
 
 describe('Storage credentials', () => {
-  it.each(['token', 'securityToken'])(
+  it.each(['token', 'securityToken', 'userData'])(
     'keeps %s in protected storage, never in the device store',
     async (key) => {
       const { storage, deviceStore, credentialStore } = setup();
@@ -115,12 +117,78 @@ describe('Storage credentials', () => {
     },
   );
 
+  it("keeps the customer's record sealed and drops a clear copy an earlier version left", async () => {
+    const record = JSON.stringify({ id: 'c1', email: 'asha@example.com' });
+    const { storage, deviceStore, credentialStore } = setup({ userData: 'old clear copy' });
+    await storage.setItem('userData', record);
+    expect(credentialStore.values.get('userData')).toBe(record);
+    expect(deviceStore.values.has('userData')).toBe(false);
+  });
+
+  it.each([
+    ['read', (storage: ReturnType<typeof setup>['storage']) => storage.getItem('userData')],
+    [
+      'sealed at start',
+      (storage: ReturnType<typeof setup>['storage']) => storage.sealClearValues(),
+    ],
+    ['synced', (storage: ReturnType<typeof setup>['storage']) => storage.syncFromStorage()],
+  ])(
+    'a record stored in the clear before still opens when %s, and is moved sealed',
+    async (_case, run) => {
+      const record = JSON.stringify({ id: 'c1', email: 'asha@example.com' });
+      const { storage, deviceStore, credentialStore } = setup({ userData: record });
+      await run(storage);
+      expect(storage.storageValue.get('userData')).toBe(record);
+      expect(credentialStore.values.get('userData')).toBe(record);
+      expect(deviceStore.values.has('userData')).toBe(false);
+      // Once moved, the device store is not asked again.
+      deviceStore.getItem.mockClear();
+      expect(await createStorage(deviceStore, credentialStore).getItem('userData')).toBe(record);
+      expect(deviceStore.getItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a record written while the clear copy is being read is the one kept', async () => {
+    const { storage, deviceStore, credentialStore } = setup({ userData: '{"id":"old"}' });
+    let finishRead: (value: string | null) => void = () => undefined;
+    deviceStore.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+    const sealing = storage.sealClearValues();
+    await Promise.resolve();
+    await storage.setItem('userData', '{"id":"new"}');
+    finishRead('{"id":"old"}');
+    await sealing;
+    expect(credentialStore.values.get('userData')).toBe('{"id":"new"}');
+    expect(await storage.getItem('userData')).toBe('{"id":"new"}');
+    expect(deviceStore.values.has('userData')).toBe(false);
+  });
+
+  it('keeps the clear copy when sealing it fails, so nothing is lost', async () => {
+    const { storage, deviceStore, credentialStore } = setup({ userData: '{"id":"c1"}' });
+    credentialStore.setItem.mockRejectedValueOnce(new Error('locked'));
+    await storage.sealClearValues();
+    expect(deviceStore.values.get('userData')).toBe('{"id":"c1"}');
+    expect(logError).toHaveBeenCalledWith('Error retrieving item from SecureStore: locked');
+    expect(await storage.getItem('userData')).toBe('{"id":"c1"}');
+    expect(credentialStore.values.get('userData')).toBe('{"id":"c1"}');
+  });
+
   it('the shared Storage writes the customer token outside AsyncStorage', async () => {
     await Storage.setItem('token', 'customer-token-123');
     await Storage.setItem('userOnboarded', 'true');
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(everything).toContain('userOnboarded');
     expect(everything).not.toContain('customer-token-123');
+  });
+
+  it("on a phone, moves a customer's record left in AsyncStorage into the keychain", async () => {
+    const record = JSON.stringify({ id: 'c1', email: 'asha@example.com', phone: '+919876543210' });
+    await AsyncStorage.setItem('userData', record);
+    await Storage.sealClearValues();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    expect(await SecureStore.getItemAsync('userData')).toBe(record);
+    expect(await Storage.getItem('userData')).toBe(record);
   });
 
   it('is a separate store from PersistStorage', async () => {

@@ -8,6 +8,12 @@ import type { LineRow } from '../orders.js';
 /** More of one item than any customer buys at once is a mistake or an attack, never an order. */
 export const maxQuantityPerItem = 50;
 
+/**
+ * Lines one checkout may hold. Each line is looked up and stored, so a request of
+ * thousands would hold the database for seconds; no cart comes near this.
+ */
+export const maxLinesPerCheckout = 250;
+
 /** A requested line the store cannot sell: shown on the checkout page, never charged. */
 export interface RefusedLine {
   position: number;
@@ -28,6 +34,8 @@ export interface PricedCheckout {
  * quantity is within the limit and within stock; the rest are refused with a reason.
  */
 export function priceLines(db: Database.Database, raw: unknown[]): PricedCheckout {
+  if (raw.length > maxLinesPerCheckout)
+    throw new BadRequest(`line_items must hold at most ${maxLinesPerCheckout} lines`);
   const lines: LineRow[] = [];
   const refused: RefusedLine[] = [];
   // Several lines of one variant draw on the same stock.

@@ -28,6 +28,8 @@ export async function customerCreate({ input }: { input: CustomerInput }, ctx: S
     ...passwordErrors(password, ['input', 'password']),
   ];
   if (errors.length > 0) return payload({ customer: null }, errors);
+  // Counted before the hash is awaited, so sign-ups sent at once cannot slip past the limit.
+  ctx.accountMailLimits.signUp(email, ctx.clientAddress);
   const passwordHash = await hashPassword(password);
   // The address may have been taken while the password was hashed.
   if (findCustomerByEmail(ctx.db, email))
@@ -83,8 +85,10 @@ export async function customerUpdate(
   });
 }
 
-/** A known address gets a reset link in the demo's outbox ("/dev/mail"). */
+/** A known address gets a reset link in the demo's outbox ("/dev/mail"), at most 3 an hour. */
 export function customerRecover({ email }: { email: string }, ctx: StorefrontContext) {
+  // Every request counts, known address or not: the answer must not tell which is which by its limit.
+  ctx.accountMailLimits.recovery(email, ctx.clientAddress);
   const customer = findCustomerByEmail(ctx.db, email);
   if (!customer || customer.disabled) {
     return payload({}, [userError('UNIDENTIFIED_CUSTOMER', ['email'], 'Could not find customer')]);

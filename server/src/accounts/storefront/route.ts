@@ -11,6 +11,7 @@ import {
 import { requestOrigin } from '../../backend/origin.js';
 import type { ServerContext, ServerModule } from '../../context.js';
 import { customerForToken } from '../customers.js';
+import { createAccountMailLimits } from './accountMailLimits.js';
 import {
   customerAddressCreate,
   customerAddressUpdate,
@@ -114,6 +115,7 @@ const answeredVersionOf = (req: FastifyRequest) =>
 
 function register(app: FastifyInstance, ctx: ServerContext) {
   const signInLimits = createSignInLimits(ctx.settings.failedSignInsPerMinute);
+  const accountMailLimits = createAccountMailLimits(ctx.settings.signUpsPerHour);
   app.post(
     storefrontPath,
     {
@@ -152,6 +154,7 @@ function register(app: FastifyInstance, ctx: ServerContext) {
           clientAddress: req.ip,
           signInLimits,
           idForm: idFormOf(version, ctx.settings.storefrontIds),
+          accountMailLimits,
         } satisfies StorefrontContext,
         variableValues: variables as Record<string, unknown> | null | undefined,
         operationName: typeof operationName === 'string' ? operationName : undefined,

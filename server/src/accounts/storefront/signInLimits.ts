@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { createAttemptWindow } from './attemptWindow.js';
+
 /**
  * Failed password sign-ins, counted per e-mail and per client address over a
  * sliding minute, whatever alias or request they came in. Past the limit a
@@ -10,18 +12,14 @@ const windowMs = 60_000;
 
 export type SignInLimits = ReturnType<typeof createSignInLimits>;
 
+/** The keys an attempt is counted under: its e-mail, whatever its letter case, and its address. */
+export const attemptKeys = (email: string, address: string) => [
+  `email:${email.trim().toLowerCase()}`,
+  `address:${address}`,
+];
+
 export function createSignInLimits(limit = failedSignInsPerMinute) {
-  const failures = new Map<string, number[]>();
-  const recent = (key: string, now: number) => {
-    const kept = (failures.get(key) ?? []).filter((at) => at > now - windowMs);
-    if (kept.length === 0) failures.delete(key);
-    else failures.set(key, kept);
-    return kept;
-  };
-  const keysOf = (email: string, address: string) => [
-    `email:${email.trim().toLowerCase()}`,
-    `address:${address}`,
-  ];
+  const failures = createAttemptWindow(windowMs);
   return {
     /**
      * Counts an attempt as failed until it succeeds (so attempts running at the same
@@ -29,15 +27,11 @@ export function createSignInLimits(limit = failedSignInsPerMinute) {
      * either count is at the limit. Answers the call that forgives a success.
      */
     begin(email: string, address: string, now = Date.now()): () => void {
-      const keys = keysOf(email, address);
-      if (keys.some((key) => recent(key, now).length >= limit)) throw throttled();
-      for (const key of keys) failures.set(key, [...recent(key, now), now]);
+      const keys = attemptKeys(email, address);
+      if (keys.some((key) => failures.count(key, now) >= limit)) throw throttled();
+      for (const key of keys) failures.add(key, now);
       return () => {
-        for (const key of keys) {
-          const list = failures.get(key);
-          const at = list?.lastIndexOf(now) ?? -1;
-          if (list && at >= 0) list.splice(at, 1);
-        }
+        for (const key of keys) failures.forgive(key, now);
       };
     },
   };

@@ -165,6 +165,7 @@ describe('request: customer proof', () => {
       'getOrderNotication',
       'notifications',
       'redeemreward',
+      'reviews',
       'rewards',
     ]);
   });

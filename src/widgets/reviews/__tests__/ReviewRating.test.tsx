@@ -102,6 +102,32 @@ describe('writing a review', () => {
     expect(sentReviews()[1]).toMatchObject({ rating: 3, title: 'Glow', body: '' });
   });
 
+  test('a review the store took is listed at once; a refused one asks for nothing', async () => {
+    const listed = [review(1)];
+    requestMock.mockImplementation(async (endpoint, body) => {
+      if (endpoint === 'getReviews') return { data: { reviews: [...listed] } };
+      const sent = body as { title: string };
+      if (sent.title === 'Refused') return { error: 'refused' };
+      listed.unshift({ ...review(2), title: sent.title });
+      return { data: { id: 2 } };
+    });
+    await renderSignedIn();
+    const fetches = () => requestMock.mock.calls.filter(([e]) => e === 'getReviews').length;
+    expect(fetches()).toBe(1);
+
+    press('Write a Review');
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Refused');
+    await act(async () => press('Submit'));
+    expect(fetches()).toBe(1);
+
+    press('Write a Review');
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Just added');
+    await act(async () => press('Submit'));
+    expect(await screen.findByText('Just added')).toBeTruthy();
+    expect(screen.getAllByTestId('review-card')).toHaveLength(2);
+    expect(fetches()).toBe(2);
+  });
+
   test('a refused review shows the error toast and keeps what was typed', async () => {
     answer(0, { error: 'rating must be between 1 and 5' });
     await renderSignedIn();
