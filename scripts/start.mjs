@@ -22,10 +22,12 @@ try {
   process.exit(1);
 }
 
+// The server writes to a pipe here, so it is told whether a person reads its log.
 const server = startProcess(
   fromRoot('node_modules', '.bin', 'tsx'),
   ['server/src/main.ts', ...serverArgs],
   {
+    env: { LOG_FORMAT: process.env.LOG_FORMAT || (process.stdout.isTTY ? 'line' : 'json') },
     stdio: ['inherit', 'pipe', 'inherit'],
   },
 );

@@ -9,11 +9,19 @@ const { buildServer } = await import('./app.js');
 const { readSettings } = await import('./settings.js');
 const { describeStandIns } = await import('./standIns.js');
 
-const settings = readSettings({
-  fresh: options.fresh,
-  ...(options.port !== undefined ? { port: options.port } : {}),
-  ...(options.dataDir !== undefined ? { dataDir: options.dataDir } : {}),
-});
+const settings = (() => {
+  try {
+    return readSettings({
+      fresh: options.fresh,
+      ...(options.port !== undefined ? { port: options.port } : {}),
+      ...(options.dataDir !== undefined ? { dataDir: options.dataDir } : {}),
+    });
+  } catch (err) {
+    // A setting of the wrong form: the message names it and what it takes.
+    console.error((err as Error).message);
+    process.exit(1);
+  }
+})();
 
 const { app } = await buildServer(settings);
 try {
