@@ -84,5 +84,15 @@ export class OneLinePerRequest extends LogController {
     else reply.log.info(record, 'request completed');
   }
 
+  // A client that leaves before a file has been sent ends its request here, not above.
+  override streamError(error: Error, req: FastifyRequest, reply: FastifyReply): void {
+    if ((error as { code?: string }).code !== 'ERR_STREAM_PREMATURE_CLOSE')
+      return super.streamError(error, req, reply);
+    reply.log.info(
+      { req, res: reply, responseTime: reply.elapsedTime },
+      'stream closed prematurely',
+    );
+  }
+
   override serverListening(): void {}
 }
