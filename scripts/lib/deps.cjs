@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const { isStale } = require('./freshness.cjs');
 const { fromRoot } = require('./paths.cjs');
 const { runToEnd } = require('./run.cjs');
+const { timedStep } = require('./steps.cjs');
 
 // npm rewrites this file on every install, so it dates node_modules as a whole.
 const installMarker = fromRoot('node_modules', '.package-lock.json');
@@ -19,16 +20,18 @@ const builtPackages = [
 
 function ensureDeps() {
   const hasLock = fs.existsSync(lockFile);
-  if (!fs.existsSync(fromRoot('node_modules')) || (hasLock && isStale(installMarker, [lockFile]))) {
-    console.log(
-      hasLock ? 'Installing packages (npm ci) ...' : 'Installing packages (npm install) ...',
+  const firstRun = !fs.existsSync(fromRoot('node_modules'));
+  if (firstRun || (hasLock && isStale(installMarker, [lockFile]))) {
+    const why = firstRun ? 'first run' : 'package-lock.json changed';
+    timedStep(`Installing packages (${why}, about 2 minutes)…`, 'Installed packages', () =>
+      runToEnd('npm', [hasLock ? 'ci' : 'install']),
     );
-    runToEnd('npm', [hasLock ? 'ci' : 'install']);
   }
   const unbuilt = builtPackages.filter((p) => !fs.existsSync(p.output)).map((p) => p.name);
   if (unbuilt.length > 0) {
-    console.log(`Building ${unbuilt.join(', ')} ...`);
-    runToEnd('npm', ['rebuild', ...unbuilt]);
+    timedStep(`Building ${unbuilt.join(', ')}…`, `Built ${unbuilt.join(', ')}`, () =>
+      runToEnd('npm', ['rebuild', ...unbuilt]),
+    );
   }
 }
 

@@ -2,12 +2,14 @@
 const { isStale, webSources, webBuildIsStale } = require('./freshness.cjs');
 const { fromRoot } = require('./paths.cjs');
 const { runToEnd } = require('./run.cjs');
+const { timedStep } = require('./steps.cjs');
 
 /** Exports the web build (with its bundle check) when it is missing or older than its sources. */
 function ensureWebBuild() {
   if (!webBuildIsStale()) return;
-  console.log('Exporting the web build (dist/) ...');
-  runToEnd('npm', ['run', 'export:web']);
+  timedStep('Building the web app into dist/…', 'Built the web app', () =>
+    runToEnd('npm', ['run', 'export:web']),
+  );
 }
 
 /**

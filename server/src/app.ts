@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context.js';
 import { holdDataFolder } from './dataLock.js';
@@ -6,42 +6,19 @@ import { openDatabase } from './db.js';
 import { modules } from './modules.js';
 import type { ServerSettings } from './settings.js';
 import { limitConnectionsPerAddress, readTimeouts } from './web/connectionLimits.js';
+import { loggerOptions, OneLinePerRequest } from './web/requestLog.js';
 import { addSecurityHeaders } from './web/securityHeaders.js';
 
-// Header values that must never reach a log line.
-const redactedHeaders = [
-  'privateapi',
-  'authorization',
-  'x-shopify-storefront-access-token',
-  'x-customer-access-token',
-  'cookie',
-];
-
-/**
- * Request log lines name the route pattern ("/checkouts/:id"), never the address
- * itself: paths carry checkout ids and queries carry identity tokens and e-mails.
- */
-export const requestLogOptions = {
-  redact: { paths: redactedHeaders.map((h) => `req.headers["${h}"]`), censor: '[redacted]' },
-  serializers: {
-    req: (req: FastifyRequest) => ({
-      method: req.method,
-      url: req.routeOptions?.url ?? '(no route)',
-      remoteAddress: req.ip,
-    }),
-  },
-};
+export { requestLogOptions } from './web/requestLog.js';
 
 /** `logStream` takes the log lines instead of standard output (tests read them). */
 export async function buildServer(
   settings: ServerSettings,
   options: { logStream?: { write(line: string): void } } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const logger = options.logStream
-    ? { ...requestLogOptions, stream: options.logStream }
-    : requestLogOptions;
   const app = Fastify({
-    logger: settings.logRequests ? logger : false,
+    logger: settings.logRequests ? loggerOptions(settings.logFormat, options.logStream) : false,
+    logController: new OneLinePerRequest(),
     bodyLimit: 1024 * 1024,
     requestTimeout: readTimeouts.requestMs,
     connectionTimeout: readTimeouts.idleMs,

@@ -2,6 +2,7 @@ import { accountMailLimits } from './accounts/storefront/accountMailLimits.js';
 import { failedSignInsPerMinute } from './accounts/storefront/signInLimits.js';
 import { isIdForm, type IdForm } from './accounts/storefront/versions.js';
 import { storedMultipassSecret } from './secrets.js';
+import type { LogFormat } from './web/requestLog.js';
 
 /**
  * Settings of the demo store server. Every value can be set from the
@@ -31,6 +32,8 @@ export interface ServerSettings {
   demoCustomerPassword: string;
   /** Log requests (off in tests). */
   logRequests: boolean;
+  /** Short lines for a person at a terminal, JSON records for a program reading the output. */
+  logFormat: LogFormat;
   /** Origins (comma-separated) whose pages may call the server: the Expo dev server in `npm run dev`. */
   corsOrigin: string;
   /** Origins (comma-separated) besides its own that the served web build calls: its backend's, when that lives elsewhere. */
@@ -66,6 +69,13 @@ export function isLoopback(host: string): boolean {
   );
 }
 
+/** `LOG_FORMAT` "line" or "json"; unset, lines when standard output is a terminal. */
+function readLogFormat(value: string): LogFormat {
+  if (value === 'line' || value === 'json') return value;
+  if (value !== '') throw new Error(`LOG_FORMAT takes "line" or "json", not "${value}".`);
+  return process.stdout.isTTY ? 'line' : 'json';
+}
+
 export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
   const settings = {
     host: env('HOST', '127.0.0.1'),
@@ -80,6 +90,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     multipassSecret: env('MULTIPASS_SECRET', ''),
     demoCustomerPassword: env('DEMO_CUSTOMER_PASSWORD', 'zivra123'),
     logRequests: env('LOG_REQUESTS', '1') === '1',
+    logFormat: readLogFormat(env('LOG_FORMAT', '')),
     corsOrigin: env('CORS_ORIGIN', ''),
     webBackendOrigins: env('WEB_BACKEND_ORIGINS', ''),
     devRoutes: env('DEV_ROUTES', '') === '1',
