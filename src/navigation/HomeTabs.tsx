@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -18,6 +19,10 @@ import type { HomeTabsParamList } from './types';
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const barBottomPadding = 8;
+
+// In a browser every tab switch is a page of the history, so Back walks the tabs as visited;
+// on a phone the system Back from a tab returns to Home.
+const tabBackBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
 function barOptions(bottomInset: number): BottomTabNavigationOptions {
@@ -48,7 +53,11 @@ export function HomeTabs() {
   const dispatch = store.dispatch as AppDispatch;
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      backBehavior={tabBackBehavior}
+    >
       {names.map((name) => {
         const { route, label, content, icon, onPress } = TabCatalogue[name];
         return (
