@@ -36,8 +36,9 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     },
     // The focused tab is told by its icon alone.
     tabBarActiveBackgroundColor: colors.transparent,
-    tabBarActiveTintColor: colors.grey50,
-    tabBarInactiveTintColor: colors.grey50,
+    // Labels in a grey that reads at 4.5:1; the glyphs keep their own colours.
+    tabBarActiveTintColor: colors.grey42,
+    tabBarInactiveTintColor: colors.grey42,
     tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15 },
   };
 }
