@@ -72,6 +72,11 @@ test(
     await shown(page).getByPlaceholder('Password').fill('abcd');
     await page.getByRole('button', { name: 'Sign up' }).click();
     await toastAtRest(page, 'Password is too short (minimum is 5 characters)');
+    // The whole message shows: no line of it is cut off.
+    const message = page
+      .getByTestId('toastTouchableContainer')
+      .getByText('Password is too short (minimum is 5 characters)');
+    expect(await message.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
     await shot(page, testInfo.outputPath('signup.png'));
 
     await shown(page).getByPlaceholder('Password').fill('abcde');

@@ -146,6 +146,34 @@ test('availability "In stock" and a price range leave only matching products', a
   expect(pageErrors).toEqual([]);
 });
 
+test('a filter that leaves nothing offers "Reset filters", which brings the whole collection back', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCollection(page, request, bestsellers);
+  const before = await cards(page).count();
+
+  // Every bestseller is in stock.
+  await page.getByLabel('Filter').click();
+  await expect(page.getByText('Filters', { exact: true })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Out of stock' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Out of stock' })).toBeChecked();
+  await page.getByText('Apply Filter').click();
+
+  await expect(page.getByText('Data not found!')).toBeVisible();
+  await expectAccessible(page, 'collection, nothing left by the filter');
+  await page.getByRole('button', { name: 'Reset filters' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => cards(page).count()).toBe(before);
+  await expect(page.getByRole('button', { name: 'Reset filters' })).toHaveCount(0);
+
+  // The sheet was cleared too.
+  await page.getByLabel('Filter').click();
+  await expect(page.getByRole('checkbox', { name: 'Out of stock' })).not.toBeChecked();
+  expect(pageErrors).toEqual([]);
+});
+
 test('the 500-product collection mounts only the cards near the screen while scrolling', async ({
   page,
   request,

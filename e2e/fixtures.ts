@@ -7,6 +7,8 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { lowContrastTexts } from './textContrast';
+
 /** Console errors and uncaught exceptions of a page, collected from its first load. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -176,6 +178,7 @@ export async function expectAccessible(page: Page, screen: string) {
       return `${id} (${impact}): ${found.join(' | ')}`;
     });
   expect(blocking, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+  expect(await lowContrastTexts(page), `texts below AA contrast on ${screen}`).toEqual([]);
 }
 
 /** Opens the store front for a customer who finished onboarding, and waits for the home screen. */

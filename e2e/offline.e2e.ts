@@ -72,6 +72,34 @@ test('a product opened offline offers back at once, and fills in when the connec
   await expect(details(page).getByText('Ubtan Body Wash')).toBeVisible();
 });
 
+test('a product opened offline before its text renderer ever loaded keeps its screen, and its text fills in back online', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // The details screen's code is fetched in the home page's idle time; its text renderer is not.
+  const detailsCode = page.waitForResponse((response) =>
+    /\/ProductDetails-\w+\.js/.test(response.url()),
+  );
+  await openStore(page);
+  await detailsCode;
+  await context.setOffline(true);
+  await serumCard(page).getByText(serum).click();
+  await expect(details(page).getByText(serum)).toBeVisible();
+  await expect(page.getByTestId('part-code-missing').first()).toBeAttached();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('part-code-missing')).toHaveCount(0);
+  await expect(details(page).getByText('Dermatologically tested').first()).toBeAttached();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+  expect(
+    pageErrors.filter(
+      (error) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|did not load/.test(error),
+    ),
+  ).toEqual([]);
+});
+
 test('a product a card holds opens offline at once from that card', async ({ page, context }) => {
   await openStore(page);
   // Once online first, so the details screen's code is loaded.

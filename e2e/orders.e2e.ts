@@ -72,3 +72,26 @@ test(
     expect(pageErrors).toEqual([]);
   },
 );
+
+test('order details reload to the same order, found by the number in its address', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  await signInAs(page, meera.email, meera.password);
+  await page.goto('/account/order-list');
+  const card = page.getByTestId('order-card').nth(1);
+  const number = ((await card.textContent()) ?? '').match(/Order ID: (\d+)/)?.[1];
+  expect(number).toBeTruthy();
+  await card.getByRole('button', { name: `View Order ${number}` }).click();
+  const details = page.getByTestId('order-details');
+  await expect(details.getByText(`Order ID: ${number}`)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/account/order/${number}`);
+  const lines = await details.getByTestId('order-line').allTextContents();
+
+  await page.reload();
+  await expect(details.getByText(`Order ID: ${number}`)).toBeVisible();
+  await expect(details.getByTestId('order-line')).toHaveText(lines);
+  await expect(page.getByRole('button', { name: 'Track Order' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

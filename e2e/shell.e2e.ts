@@ -144,3 +144,22 @@ test.describe('launch links', () => {
     expect(dialogs).toEqual([]);
   });
 });
+
+test("a shared product's address opened on a first visit shows onboarding, then the product", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto(`/product/${seededProductId}`);
+  const getStarted = page.getByText('Get started');
+  await expect(getStarted).toBeVisible();
+  // However long the customer looks at the welcome pictures, the link is kept.
+  await expect(page.getByTestId('product-details')).toHaveCount(0);
+  await getStarted.click();
+  await expect(getStarted).toHaveCount(0);
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${seededProductId}`);
+  // Below it, Home.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -69,6 +69,48 @@ test("the browser's back and forward walk the stack", async ({ page, pageErrors 
   expect(pageErrors).toEqual([]);
 });
 
+test('every tab switch is a step of the history, and Back at the first step stays in the store', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  const visits = [
+    { tab: 'Categories', address: '/categories', shown: page.getByTestId('categories-screen') },
+    { tab: 'Cart', address: '/cart', shown: page.getByText('Your cart is empty') },
+    { tab: 'Wishlist', address: '/wishlist', shown: page.getByTestId('wishlist-screen') },
+  ];
+  for (const { tab, address, shown } of visits) {
+    await tabNamed(page, tab).click();
+    await expect(shown).toBeVisible();
+    await expect.poll(() => path(page)).toBe(address);
+  }
+
+  // Back walks the tabs as visited, down to Home.
+  for (const { tab, address } of [...visits.slice(0, -1)].reverse()) {
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(address);
+    await expect(tabNamed(page, tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // The first step of the store: Back again does not leave it, even after a reload.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe('/categories');
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/');
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('an unknown address lands on Home', async ({ page, pageErrors }) => {
   await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   await page.goto('/no/such/page');

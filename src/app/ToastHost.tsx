@@ -23,6 +23,11 @@ const styles = StyleSheet.create({
 
 type ToastProps = ToastConfigParams<unknown>;
 
+// A message is read whole: the backend's longer ones ("Password is too short (minimum is 5
+// characters)") wrap onto a second line, which the toast's height holds, rather than end in
+// an ellipsis.
+const fullText = 2;
+
 // Exactly two toast types exist; text2 keeps the kit's own style beneath text1.
 export const toastConfig: ToastConfig = {
   error: (props: ToastProps) => (
@@ -31,6 +36,8 @@ export const toastConfig: ToastConfig = {
       style={styles.error}
       contentContainerStyle={styles.content}
       text1Style={styles.errorText}
+      text1NumberOfLines={fullText}
+      text2NumberOfLines={fullText}
     />
   ),
   success: (props: ToastProps) => (
@@ -39,6 +46,8 @@ export const toastConfig: ToastConfig = {
       style={styles.success}
       contentContainerStyle={styles.content}
       text1Style={styles.successText}
+      text1NumberOfLines={fullText}
+      text2NumberOfLines={fullText}
     />
   ),
 };

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -19,6 +20,10 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 const barBottomPadding = 8;
 
+// In a browser every tab switch is a page of the history, so Back walks the tabs as visited;
+// on a phone the system Back from a tab returns to Home.
+const tabBackBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
 function barOptions(bottomInset: number): BottomTabNavigationOptions {
   return {
@@ -31,8 +36,9 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     },
     // The focused tab is told by its icon alone.
     tabBarActiveBackgroundColor: colors.transparent,
-    tabBarActiveTintColor: colors.grey50,
-    tabBarInactiveTintColor: colors.grey50,
+    // Labels in a grey that reads at 4.5:1; the glyphs keep their own colours.
+    tabBarActiveTintColor: colors.grey42,
+    tabBarInactiveTintColor: colors.grey42,
     tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15 },
   };
 }
@@ -48,7 +54,11 @@ export function HomeTabs() {
   const dispatch = store.dispatch as AppDispatch;
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      backBehavior={tabBackBehavior}
+    >
       {names.map((name) => {
         const { route, label, content, icon, onPress } = TabCatalogue[name];
         return (

@@ -1,12 +1,11 @@
-import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { log } from '../app/log';
+import { retryingLazy } from '@/widgets/common/retryingLazy';
+
 import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
-import { useOnReconnect } from '../widgets/common/useOnReconnect';
 
-/** In place of a screen whose code did not arrive: offers another try, and tries by itself once back online. */
+/** In place of a screen whose code did not arrive: offers another try (one starts by itself once back online). */
 function ScreenCodeMissing({ retry }: { retry: () => void }) {
-  useOnReconnect(retry);
   return (
     <ScreenProblem
       testID="screen-code-missing"
@@ -20,8 +19,7 @@ function ScreenCodeMissing({ retry }: { retry: () => void }) {
 /**
  * A screen whose module loads on first show: `load` imports the module, `name` picks its
  * named export. Keeps start-up light; the navigator's Suspense boundary shows "Loading..."
- * meanwhile. A load that fails (offline) shows a way to try again rather than breaking the
- * app, and the next try imports afresh: the bundler forgets a failed chunk.
+ * meanwhile. A load that fails (offline) shows a way to try again rather than breaking the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
@@ -29,47 +27,11 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   name: K,
 ) {
   type Props = React.ComponentProps<M[K]>;
-  let attempt = 0;
-  // The screen itself once its module is here: drawn at once, without a Suspense pause.
-  let arrived: ComponentType<Props> | undefined;
-  const listeners = new Set<() => void>();
-  const retry = () => {
-    attempt += 1;
-    current = loadOnce();
-    listeners.forEach((listener) => listener());
-  };
-  const loadOnce = () =>
-    lazy(async (): Promise<{ default: ComponentType<Props> }> => {
-      try {
-        const screen = (await load())[name];
-        arrived = screen;
-        return { default: screen };
-      } catch (failure) {
-        log.error(`Screen ${name} did not load:`, failure);
-        return { default: () => <ScreenCodeMissing retry={retry} /> };
-      }
-    });
-  let current = loadOnce();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-
-  function LazyScreen(props: Props) {
-    useSyncExternalStore(subscribe, () => attempt);
-    const Screen = arrived ?? current;
-    return <Screen {...props} />;
-  }
+  const LazyScreen = retryingLazy<Props>(
+    `Screen ${name}`,
+    async () => (await load())[name] as ComponentType<Props>,
+    ScreenCodeMissing,
+  );
   LazyScreen.displayName = `Lazy(${name})`;
-  /** Fetches the screen's code ahead of its first show; a failure is left for that show to report. */
-  LazyScreen.preload = () => {
-    if (arrived) return;
-    load().then(
-      (module) => {
-        arrived ??= module[name];
-      },
-      () => undefined,
-    );
-  };
   return LazyScreen;
 }

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -9,7 +9,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export function LoadingScreenCode() {
   return (
     <View style={styles.screen}>
-      <Text>Loading...</Text>
+      <Text style={styles.text}>Loading...</Text>
     </View>
   );
 }
@@ -39,4 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42 },
 });

@@ -67,7 +67,8 @@ export type SignedInParamList = RewardStackParamList & {
   list: undefined;
   form: AddressFormParams;
   orders: undefined;
-  orderdetails: { orderData: unknown };
+  /** The record as the list has it; the number alone when opened from the order's address. */
+  orderdetails: { orderData?: unknown; orderNumber?: string };
   notifications: AccountDetailsParams;
   editprofile: AccountDetailsParams;
   changepassword: undefined;

@@ -7,6 +7,11 @@ import { brandColors } from '@/config/brandColors';
  */
 export const colors = {
   accent: brandColors.accentColor,
+  /**
+   * The brand's tan darkened, at the same hue, until it reads at 4.5:1: for text in the accent
+   * colour and behind white text (badges). The brand tan itself measures 2.8:1 on white.
+   */
+  accentText: '#9A6440',
   primary: brandColors.primaryColor,
   black: '#000000',
   white: '#FFFFFF',
@@ -16,6 +21,7 @@ export const colors = {
   grey20: '#333333',
   grey30: '#4D4D4D',
   grey33: '#555555',
+  /** The lightest grey that small text may take on white or cream (5.3:1). */
   grey42: '#6B6B6B',
   grey50: '#808080',
   grey54: '#8A8A8A',
@@ -38,8 +44,8 @@ export const colors = {
   success: '#BAC8A6',
   /** The dot beside the bell when notifications wait. */
   alert: '#D0312D',
-  /** "Verified Buyer" and the review's rating pill. */
-  verified: '#1E8E3E',
+  /** "Verified Buyer" and the review's rating pill: a green that carries white text at 4.5:1. */
+  verified: '#1A7F37',
   star: '#F5B301',
   palePink: '#F8E1E7',
   /** The payment panel of the cart. */

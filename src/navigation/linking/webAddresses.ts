@@ -24,8 +24,8 @@ import type { TabRoute } from '../types';
  * The address piece of each route that has one; parameters not named in it go in the query.
  * Routes missing here have no address and show the address of the screen below them: the
  * launch screen and onboarding, the hosted checkout (its address carries the checkout's key,
- * and a paid checkout cannot be paid again), screens drawn from a record handed to them (an
- * order, a reward), which an address cannot carry, and the screens that show a page of the
+ * and a paid checkout cannot be paid again), screens drawn from a record handed to them (a
+ * reward), which an address cannot carry, and the screens that show a page of the
  * web: what they load comes from the app or through the link checks, never from the address bar.
  */
 const routeSegments: Readonly<Record<string, string>> = {
@@ -59,6 +59,8 @@ const routeSegments: Readonly<Record<string, string>> = {
   address: 'shipping-address',
   addressForm: 'new-address',
   orderList: 'order-list',
+  // The number finds the order among the customer's own; the record itself stays out.
+  orderdetails: 'order/:orderNumber',
   redeemPoints: 'redeem',
   couponList: 'coupons',
   addName: 'add-name',

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installHistoryGuard } from './historyGuard';
 import { openPageAddress } from './openPageAddress';
 import { webLinking } from './webAddresses';
 
@@ -8,6 +9,8 @@ const pageAddress =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? `${window.location.pathname}${window.location.search}`
     : '';
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') installHistoryGuard();
 
 /**
  * How the navigation container starts in a browser: with web addresses, yet always on the

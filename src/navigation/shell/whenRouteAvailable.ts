@@ -4,6 +4,7 @@ import { log } from '@/app/log';
 
 import { isLaunchShowing } from '../launchState';
 import { navigationRef } from '../navigationRef';
+import { onboardingGate } from '../onboardingGate';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'getRootState'>;
@@ -12,13 +13,15 @@ type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'g
 export const routeWaitMillis = 10_000;
 
 /**
- * True once the launch screen has left the root stack and the tab bar (the root route
- * "Home Navigator") is on it. The tab bar is drawn beneath the launch screen while it
- * shows; a route opened then would open under it, or be lost when it leaves.
+ * True once the launch screen has left the root stack, the tab bar (the root route
+ * "Home Navigator") is on it and onboarding is over. The tab bar is drawn beneath the launch
+ * screen while it shows; a route opened then would open under it, or be lost when it leaves.
  */
 export function isPastLaunch(root: AnyState | undefined): boolean {
   return (
-    Boolean(root?.routes.some((route) => route.name === 'Home Navigator')) && !isLaunchShowing(root)
+    Boolean(root?.routes.some((route) => route.name === 'Home Navigator')) &&
+    !isLaunchShowing(root) &&
+    onboardingGate.isOpen()
   );
 }
 
@@ -32,7 +35,8 @@ export function hasTab(root: AnyState | undefined, tab: string): boolean {
  * Runs `work` as soon as the navigator is ready and `available` holds for its
  * state, now if it already does. A link that arrives at launch comes before the
  * navigator is ready, and before the server's tabs are shown. Gives up (with a
- * log line) after `waitMillis`.
+ * log line) after `waitMillis`, counted from the end of onboarding: a customer may take
+ * their time over it.
  */
 export function whenRouteAvailable(
   what: string,
@@ -51,15 +55,25 @@ export function whenRouteAvailable(
     stop();
     work();
   };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const startWaiting = () => {
+    if (timer !== undefined || !onboardingGate.isOpen()) return;
+    timer = setTimeout(() => {
+      stop();
+      log.info(`Link not opened: ${what} is not shown`);
+    }, waitMillis);
+  };
   const stopReady = ref.addListener('ready', check);
   const stopState = ref.addListener('state', check);
-  const timer = setTimeout(() => {
-    stop();
-    log.info(`Link not opened: ${what} is not shown`);
-  }, waitMillis);
+  const stopGate = onboardingGate.subscribe(() => {
+    check();
+    startWaiting();
+  });
+  startWaiting();
   function stop() {
     clearTimeout(timer);
     stopReady();
     stopState();
+    stopGate();
   }
 }

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentText,
   },
   count: { color: colors.white, fontSize: 10, lineHeight: 12, fontWeight: '600' },
 });

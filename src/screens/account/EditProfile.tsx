@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     fontFamily: fonts.black,
     fontSize: 14,
-    color: colors.accent,
+    color: colors.accentText,
   },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     padding: spacing.mdPlus,
     gap: spacing.md,
   },
-  bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accent },
+  bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accentText },
   button: { width: 150 },
   totalRow: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import { Filters } from './collection/Filters';
 import { Sorting } from './collection/Sorting';
 import { useBackAction } from './collection/useBackAction';
 import { useCollectionListing } from './collection/useCollectionListing';
+import { useFilterChoices } from './collection/useFilterChoices';
 
 /** One collection's products as cards, with the sort and filter sheets. */
 export function Collection() {
@@ -23,7 +24,14 @@ export function Collection() {
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
-  const { selectSort, applyFilters } = listing;
+  // Kept here, not in the sheet, so the empty list's "Reset filters" clears the sheet too.
+  const filterChoices = useFilterChoices();
+  const { selectSort, applyFilters, resetFilters } = listing;
+  const { reset: resetChoices } = filterChoices;
+  const clearFilters = useCallback(() => {
+    resetChoices();
+    resetFilters();
+  }, [resetChoices, resetFilters]);
   const selectFilter = useCallback(
     (option: string) => {
       setSortOpen(false);
@@ -40,7 +48,11 @@ export function Collection() {
         onOpenFilters={() => setFilterOpen(true)}
         onOpenSorting={() => setSortOpen(true)}
       />
-      <CollectionGrid shown={listing.shown} loading={listing.loading} />
+      <CollectionGrid
+        shown={listing.shown}
+        loading={listing.loading}
+        onResetFilters={listing.filtersApplied ? clearFilters : undefined}
+      />
       <Sorting
         open={sortOpen}
         selected={listing.selectedSort}
@@ -48,6 +60,7 @@ export function Collection() {
         handleDismiss={() => setSortOpen(false)}
       />
       <Filters
+        choices={filterChoices}
         open={filterOpen}
         handleFilter={applyFilters}
         handleDismiss={() => setFilterOpen(false)}

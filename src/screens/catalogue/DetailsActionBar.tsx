@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.xs,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   oldPrice: {
     fontSize: 15,
-    color: colors.grey55,
+    color: colors.grey42,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },

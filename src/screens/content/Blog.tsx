@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  busy: { color: colors.grey55 },
+  busy: { color: colors.grey42 },
   note: {
     fontFamily: fonts.regular,
     fontSize: 14,

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey50, padding: spacing.md },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey42, padding: spacing.md },
 });

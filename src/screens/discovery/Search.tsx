@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -54,6 +54,7 @@ function Suggestions({ items }: { items: Suggestion[] }) {
 /** Free-text product search with the customer's last three explicit searches. */
 export function Search() {
   const dispatch = useAppDispatch();
+  const [focused, setFocused] = useState(false);
   const {
     text,
     busy,
@@ -83,12 +84,14 @@ export function Search() {
   return (
     <SafeAreaView testID="search-screen" style={styles.screen} edges={['top']}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.fieldFocused]}>
           <TextInput
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             testID="search-input"
             accessibilityLabel="Search for products"
             placeholder="Search for products..."
-            placeholderTextColor={colors.grey55}
+            placeholderTextColor={colors.grey42}
             value={text}
             onChangeText={handleTextChange}
             onSubmitEditing={searchNow}
@@ -167,8 +170,16 @@ const styles = StyleSheet.create({
     borderColor: colors.grey85,
     backgroundColor: colors.grey98,
   },
+  // The field and its icon are one control: the focus ring goes round both.
+  fieldFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.accentText,
+    outlineOffset: 2,
+  },
   input: {
     flex: 1,
+    outlineWidth: 0,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,

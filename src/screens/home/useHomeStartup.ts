@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
 import { loadOrderNotifications } from '@/data/orderNotifications';
+import { onboardingGate } from '@/navigation/onboardingGate';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { RootNavigation } from '@/navigation/types';
 import { useShownOnce } from '@/navigation/useShownOnce';
@@ -36,6 +37,7 @@ export function useHomeStartup(): void {
     void Storage.getItem(AppConfig.storage_items.userOnboarded).then((onboarded) => {
       if (!shown) return;
       if (!onboarded) navigation.navigate(RouteNames.onboarding);
+      onboardingGate.settle(Boolean(onboarded));
       dispatch(toggleNavBar('flex'));
     });
     void followStoredNotification(isCurrent);

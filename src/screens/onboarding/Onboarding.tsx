@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { onboardingGate } from '@/navigation/onboardingGate';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { RootNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
@@ -17,6 +18,8 @@ export function Onboarding() {
     await completeOnboarding();
     // Back to the tab bar under this screen (popTo, so onboarding leaves the stack), on the Home tab's first screen.
     navigation.popTo('Home Navigator', { screen: 'Home', params: { screen: RouteNames.home } });
+    // A link that came meanwhile opens now, over Home.
+    onboardingGate.finish();
   };
 
   return (

@@ -1,8 +1,9 @@
-import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
+import { memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
+import { retryingLazy } from '@/widgets/common/retryingLazy';
 
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
@@ -10,9 +11,17 @@ import { useFollowLink } from '../links/useFollowLink';
 import { bannerDefaults, pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 import { useUnlessSwiping } from './swipeGuard';
+import type { VideoBannerProps } from './VideoBanner';
 
-// The player's code loads only when a video banner is drawn, not with the start-up code.
-const VideoBanner = lazy(() => import('./VideoBanner'));
+// The player's code loads only when a video banner is drawn, not with the start-up code;
+// without it (offline) the poster stands in until the connection returns.
+const VideoBanner = retryingLazy<VideoBannerProps>(
+  'The video player',
+  async () => (await import('./VideoBanner')).default,
+  ({ poster, width, height }) => (
+    <ShimmerPicture uri={poster} width={width} height={height} style={styles.frame} />
+  ),
+);
 
 export interface BannerImageProps {
   mediaType?: string;

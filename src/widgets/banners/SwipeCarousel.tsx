@@ -6,6 +6,7 @@ import type {
   CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
 
+import { useOnReconnect } from '../common/useOnReconnect';
 import { Dots } from './Dots';
 
 export interface SwipeCarouselProps<Item> {
@@ -66,6 +67,9 @@ function whenIdle(task: () => void): () => void {
 /** Whether the moving carousel has loaded; until it has, its load starts when the page is idle. */
 function useCarouselLoaded(): boolean {
   const [loaded, setLoaded] = useState(() => loadedBody !== undefined);
+  // A load that failed offline is tried again as soon as the connection returns.
+  const [tries, setTries] = useState(0);
+  useOnReconnect(() => setTries((count) => count + 1), !loaded);
   useEffect(() => {
     if (loaded) return undefined;
     let shown = true;
@@ -76,7 +80,7 @@ function useCarouselLoaded(): boolean {
       shown = false;
       cancel();
     };
-  }, [loaded]);
+  }, [loaded, tries]);
   return loaded;
 }
 

@@ -1,7 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
-const BackendHtmlBody = lazy(() => import('./BackendHtmlBody'));
+import { PartMissing } from './PartMissing';
+import { retryingLazy } from './retryingLazy';
+
+const BackendHtmlBody = retryingLazy<{ html: string; minHeight: number }>(
+  'The HTML renderer',
+  async () => (await import('./BackendHtmlBody')).default,
+  PartMissing,
+);
 
 /**
  * HTML that the store's backend writes (product tabs, articles), the width of the screen.
@@ -11,7 +18,7 @@ const BackendHtmlBody = lazy(() => import('./BackendHtmlBody'));
 export function BackendHtml({ html, minHeight = 0 }: { html: string; minHeight?: number }) {
   return (
     <Suspense fallback={<View style={{ minHeight }} />}>
-      <BackendHtmlBody html={html} />
+      <BackendHtmlBody html={html} minHeight={minHeight} />
     </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,11 +8,17 @@ import { useNavigationMenuQuery } from '@/data/discovery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
+import { PartMissing } from '@/widgets/common/PartMissing';
+import { retryingLazy } from '@/widgets/common/retryingLazy';
+
+import type { DrawerContentProps } from './drawer/DrawerContent';
 
 // The drawer's content is not part of the first screen: its code loads on the first opening,
 // or before, in the home page's idle time.
-const DrawerContent = lazy(() =>
-  import('./drawer/DrawerContent').then((module) => ({ default: module.DrawerContent })),
+const DrawerContent = retryingLazy<DrawerContentProps>(
+  'The menu drawer',
+  async () => (await import('./drawer/DrawerContent')).DrawerContent,
+  PartMissing,
 );
 
 const slideMs = 300;

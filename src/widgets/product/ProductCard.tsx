@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   oldPrice: {
     marginLeft: spacing.xsPlus,
     fontSize: 12,
-    color: colors.grey55,
+    color: colors.grey42,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },

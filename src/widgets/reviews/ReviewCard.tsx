@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white, fontSize: 12, fontFamily: fonts.black },
   title: { flex: 1, fontSize: 15, color: colors.black, fontFamily: fonts.black },
   body: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular, lineHeight: 20 },
-  reviewer: { fontSize: 13, color: colors.grey55, fontFamily: fonts.regular },
+  reviewer: { fontSize: 13, color: colors.grey42, fontFamily: fonts.regular },
   verified: { fontSize: 12, color: colors.verified, fontFamily: fonts.regular },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus, marginTop: spacing.xs },
   picture: { width: 50, height: 50, borderRadius: radii.sm },

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: colors.grey50,
+    color: colors.grey42,
     marginTop: spacing.xxs,
   },
 });

@@ -83,7 +83,8 @@ function saleTimerJson(handle: string, now: number): string | null {
     labelStatus: timer.kind === 'label',
     label: timer.kind === 'label' ? timer.label : '',
     endsAt: new Date(now + timer.endsInHours * 3_600_000).toISOString(),
-    background: timer.kind === 'label' ? '#BAC8A6' : '#C28F6D',
+    // The store's tan darkened to carry white text at 4.5:1 (its own tan measures 2.8:1).
+    background: timer.kind === 'label' ? '#BAC8A6' : '#9A6440',
     text: timer.kind === 'label' ? '#000000' : '#FFFFFF',
   });
 }

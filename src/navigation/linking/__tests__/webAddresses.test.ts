@@ -131,10 +131,20 @@ test.each<[string, State, string]>([
   [
     'a tab showing only screens without an address: the tab itself',
     inTab('Profile', [
-      { name: 'orderdetails', params: { orderData: {} } },
+      { name: 'copyRewards', params: { data: {} } },
       { name: 'orderTracking', params: { trackingUrl: 'https://x/t/1' } },
     ]),
     '/account',
+  ],
+  [
+    'an order: its number, never its record',
+    inTab('Profile', [
+      {
+        name: 'orderdetails',
+        params: { orderData: { id: 'gid://shopify/Order/7' }, orderNumber: '1007' },
+      },
+    ]),
+    '/account/order/1007',
   ],
   [
     'onboarding over the tab bar: the screen below',

@@ -1,5 +1,6 @@
 import { log } from '@/app/log';
 
+import { onboardingGate } from '../../onboardingGate';
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../whenRouteAvailable';
 
 type Listener = () => void;
@@ -28,7 +29,11 @@ const tabsWith = (...routeNames: string[]) => ({
   routes: [{ name: 'Home Navigator', state: { routeNames, routes: [] } }],
 });
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => onboardingGate.settle(true));
+afterEach(() => {
+  jest.useRealTimers();
+  onboardingGate.reset();
+});
 
 test('isPastLaunch holds once the tab bar is on the root stack', () => {
   expect(
@@ -76,4 +81,28 @@ test('a route that never shows is given up with a log line', () => {
   expect(work).not.toHaveBeenCalled();
   expect(info).toHaveBeenCalledWith('Link not opened: tab "Cart" is not shown');
   info.mockRestore();
+});
+
+test('a link waits out onboarding, however long, then opens; its wait counts from there', () => {
+  jest.useFakeTimers();
+  onboardingGate.reset();
+  const ref = fakeRef();
+  const work = jest.fn();
+  const onTabBar = { routes: [{ name: 'Home Navigator' }] };
+  whenRouteAvailable('route "details"', isPastLaunch, work, ref, 1000);
+  ref.ready = true;
+  ref.root = onTabBar;
+  ref.emit('state');
+  expect(work).not.toHaveBeenCalled();
+
+  onboardingGate.settle(false);
+  ref.root = { routes: [{ name: 'Home Navigator' }, { name: 'onboarding' }] };
+  ref.emit('state');
+  jest.advanceTimersByTime(60_000);
+  expect(work).not.toHaveBeenCalled();
+
+  ref.root = onTabBar;
+  onboardingGate.finish();
+  expect(work).toHaveBeenCalledTimes(1);
+  expect(ref.listenerCount()).toBe(0);
 });

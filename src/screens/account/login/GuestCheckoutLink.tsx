@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.black,
     fontSize: 15,
-    color: colors.accent,
+    color: colors.accentText,
     textDecorationLine: 'underline',
   },
-  busy: { marginTop: spacing.xlPlus, color: colors.grey54, textDecorationLine: 'none' },
+  busy: { marginTop: spacing.xlPlus, color: colors.grey42, textDecorationLine: 'none' },
 });

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginVertical: spacing.xxl,
   },
-  or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey54 },
+  or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42 },
 });

@@ -30,7 +30,9 @@ export function OrderCards({ order, orderData }: OrderCardsProps) {
           variant="outlined"
           size="compact"
           style={styles.view}
-          onPress={() => navigation.navigate('orderdetails', { orderData })}
+          onPress={() =>
+            navigation.navigate('orderdetails', { orderData, orderNumber: order.orderNumber })
+          }
         />
       </View>
       <View style={styles.right}>

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/app/toast';
-import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
+import { fetchTrackingUrl, getOrderId } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
+import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 
@@ -14,14 +14,16 @@ import { useShownState } from '../login/useShownState';
 import { OrderLineRow } from './OrderLineRow';
 import { detailsAmount, detailsDate } from './orderText';
 import { TotalLabel } from './TotalLabel';
+import { useOrderOfRoute } from './useOrderOfRoute';
 
 type Props = ProfileStackScreenProps<'orderdetails'>;
 
-/** One order as handed over by the list: summary, shipping address, items and "Track Order". */
+/** One order, handed over by the list or named by its address: summary, shipping address, items and "Track Order". */
 export function OrderDetails({ navigation, route }: Props) {
-  const [order] = useState(() => orderViewOf(route.params?.orderData));
+  const { order, loading } = useOrderOfRoute(route.params?.orderData, route.params?.orderNumber);
   const [tracking, setTracking] = useShownState(false);
 
+  if (loading) return <LoadingScreen />;
   if (order.id === '') {
     return (
       <ScreenProblem
@@ -42,7 +44,7 @@ export function OrderDetails({ navigation, route }: Props) {
 
   const address = order.shippingAddress;
   return (
-    <View style={styles.page}>
+    <View testID="order-details" style={styles.page}>
       <ScreenHeader header="Order Details" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.summary}>

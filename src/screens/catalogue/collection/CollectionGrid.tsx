@@ -12,6 +12,8 @@ import type { ShownEntry } from './sortEntries';
 interface CollectionGridProps {
   shown: readonly ShownEntry[];
   loading: boolean;
+  /** Offered when a filter left nothing to show. */
+  onResetFilters?: () => void;
 }
 
 const renderCard: ListRenderItem<ProductRecord> = ({ item }) => (
@@ -25,11 +27,13 @@ const keyOf = (record: ProductRecord, index: number) => `${record.id}-${index}`;
  * rows near the visible window are mounted, so a collection of hundreds stays light.
  * Entries that draw no card (failed or unavailable records) are left out, so rows stay full.
  */
-export function CollectionGrid({ shown, loading }: CollectionGridProps) {
+export function CollectionGrid({ shown, loading, onResetFilters }: CollectionGridProps) {
   const cards = useMemo(() => shown.filter(isAvailable), [shown]);
 
   if (cards.length === 0) {
-    return <EmptyState text={loading ? 'Loading data...' : 'Data not found!'} />;
+    if (loading) return <EmptyState text="Loading data..." />;
+    const action = onResetFilters && { label: 'Reset filters', onPress: onResetFilters };
+    return <EmptyState text="Data not found!" action={action} />;
   }
 
   return (

@@ -9,9 +9,11 @@ import { Sheet } from '@/widgets/common/Sheet';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
 import { PriceRangeChoice } from './PriceRangeChoice';
-import { useFilterChoices } from './useFilterChoices';
+import type { FilterChoices } from './useFilterChoices';
 
 export interface FiltersProps {
+  /** What the sheet has chosen so far, kept by the listing's screen. */
+  choices: FilterChoices;
   open: boolean;
   /** Called with the chosen filters when "Apply Filter" is tapped. */
   handleFilter: (chosen: ChosenFilters) => void;
@@ -23,11 +25,9 @@ const columnPadding = 20;
 
 /**
  * The filter sheet: categories on the left, the selected one's choices on the
- * right. It stays mounted while the listing is shown, so its choices survive
- * closing and opening it again.
+ * right. Its choices live with the listing, so they survive closing and opening it again.
  */
-export function Filters({ open, handleFilter, handleDismiss }: FiltersProps) {
-  const choices = useFilterChoices();
+export function Filters({ choices, open, handleFilter, handleDismiss }: FiltersProps) {
   const sliderLength = useFrameSize().width - categoryColumnWidth - 3 * columnPadding;
   const category =
     filterCategories.find(({ name }) => name === choices.categoryName) ?? filterCategories[0];

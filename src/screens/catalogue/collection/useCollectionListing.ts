@@ -16,6 +16,10 @@ export interface CollectionListing {
   selectSort: (option: string) => void;
   /** Replaces the product list by the backend's filtered one. */
   applyFilters: (chosen: ChosenFilters) => void;
+  /** Whether the list shown is a filter result. */
+  filtersApplied: boolean;
+  /** Shows the whole collection again. */
+  resetFilters: () => void;
 }
 
 /**
@@ -31,6 +35,7 @@ export function useCollectionListing(collectionId: string): CollectionListing {
   const [shown, setShown] = useState<ShownEntry[]>([]);
   const [selectedSort, setSelectedSort] = useState('Featured');
   const [fetchRound, setFetchRound] = useState(0);
+  const [filtersApplied, setFiltersApplied] = useState(false);
   const shownNow = useRef(true);
   // Product-list requests so far: only the newest one's answer may replace the list.
   const listRequests = useRef(0);
@@ -91,17 +96,27 @@ export function useCollectionListing(collectionId: string): CollectionListing {
     [selectedSort],
   );
 
+  /** Replaces the product list by `load`'s answer, unless a newer list was asked for meanwhile. */
+  const replaceList = useCallback((load: Promise<string[] | null>, isFilterResult: boolean) => {
+    const round = ++listRequests.current;
+    void load.then((ids) => {
+      if (!ids || !shownNow.current || round !== listRequests.current) return;
+      filtered.current = true;
+      setFiltersApplied(isFilterResult);
+      setProductIds(ids);
+    });
+  }, []);
+
   const applyFilters = useCallback(
-    (chosen: ChosenFilters) => {
-      const round = ++listRequests.current;
-      void loadFilteredProductIds(dispatch, filterQuery(chosen, collectionId)).then((ids) => {
-        if (!ids || !shownNow.current || round !== listRequests.current) return;
-        filtered.current = true;
-        setProductIds(ids);
-      });
-    },
-    [collectionId, dispatch],
+    (chosen: ChosenFilters) =>
+      replaceList(loadFilteredProductIds(dispatch, filterQuery(chosen, collectionId)), true),
+    [collectionId, dispatch, replaceList],
   );
 
-  return { shown, loading, selectedSort, selectSort, applyFilters };
+  const resetFilters = useCallback(
+    () => replaceList(loadListingProductIds(dispatch, collectionId), false),
+    [collectionId, dispatch, replaceList],
+  );
+
+  return { shown, loading, selectedSort, selectSort, applyFilters, filtersApplied, resetFilters };
 }

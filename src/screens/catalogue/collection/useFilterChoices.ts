@@ -57,3 +57,5 @@ export function useFilterChoices() {
     reset,
   };
 }
+
+export type FilterChoices = ReturnType<typeof useFilterChoices>;

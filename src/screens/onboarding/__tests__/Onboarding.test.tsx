@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { onboardingGate } from '@/navigation/onboardingGate';
+import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
 import { Onboarding } from '../Onboarding';
@@ -16,7 +19,13 @@ test('"Get started" stores the onboarding flag, then returns to the Home tab', a
     order.push(`${key}=${value}`);
   });
   mockNavigation.popTo.mockImplementation(() => order.push('popTo'));
-  render(<Onboarding />);
+  onboardingGate.settle(false);
+  render(
+    <Provider store={createAppStore().store}>
+      <Onboarding />
+    </Provider>,
+  );
+  expect(onboardingGate.isOpen()).toBe(false);
 
   expect(screen.getAllByTestId('onboarding-dot-active')).toHaveLength(1);
   expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(2);
@@ -28,5 +37,7 @@ test('"Get started" stores the onboarding flag, then returns to the Home tab', a
     screen: 'Home',
     params: { screen: 'home' },
   });
+  // Links that waited for the end of onboarding may open now.
+  expect(onboardingGate.isOpen()).toBe(true);
   setItem.mockRestore();
 });

@@ -1,5 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
 
 import { loadSwipeCarousel, SwipeCarousel } from '../SwipeCarousel';
 
@@ -7,14 +10,16 @@ import { loadSwipeCarousel, SwipeCarousel } from '../SwipeCarousel';
 const coldLoad = 60_000;
 
 const carousel = (
-  <SwipeCarousel
-    items={['first', 'second', 'third']}
-    renderSlide={(item: string) => <Text>{item}</Text>}
-    style={{ width: 300, height: 100 }}
-    look={{ layout: { type: 'parallax', scale: 0.94 } }}
-    dotsFollow="snap"
-    renderDots={(count, current) => <Text>{`dot ${current + 1} of ${count}`}</Text>}
-  />
+  <Provider store={createAppStore().store}>
+    <SwipeCarousel
+      items={['first', 'second', 'third']}
+      renderSlide={(item: string) => <Text>{item}</Text>}
+      style={{ width: 300, height: 100 }}
+      look={{ layout: { type: 'parallax', scale: 0.94 } }}
+      dotsFollow="snap"
+      renderDots={(count, current) => <Text>{`dot ${current + 1} of ${count}`}</Text>}
+    />
+  </Provider>
 );
 
 test(

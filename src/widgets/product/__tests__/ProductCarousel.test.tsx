@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
 
 import { carouselPlaceholderPicture, ProductCarousel } from '../ProductCarousel';
 
 test('one dot per picture, the first current; a picture without an address shows the placeholder', () => {
-  render(<ProductCarousel images={[{ src: 'https://pic/1.png' }, { src: '' }, { src: '' }]} />);
+  render(
+    <Provider store={createAppStore().store}>
+      <ProductCarousel images={[{ src: 'https://pic/1.png' }, { src: '' }, { src: '' }]} />
+    </Provider>,
+  );
   expect(screen.getAllByTestId(/^carousel-dot(-current)?$/).map((dot) => dot.props.testID)).toEqual(
     ['carousel-dot-current', 'carousel-dot', 'carousel-dot'],
   );

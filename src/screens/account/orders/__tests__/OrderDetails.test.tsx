@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 import { showToast } from '@/app/toast';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
 import { request } from '@/services/backend/request';
+import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 
 import { OrderDetails } from '../OrderDetails';
 import { isWebPageAddress } from '../OrderTracking';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 
 const money = (amount: string) => ({ amount });
 const line = (title: string, variant: object | null, total = '1098.0') => ({
@@ -48,10 +50,13 @@ const order = {
 
 const Tracking = () => null;
 function showDetails(orderData: unknown = order) {
+  return showRoute({ orderData });
+}
+function showRoute(params: object) {
   const Opened = (props: object) => (
     <OrderDetails
       {...(props as object as Parameters<typeof OrderDetails>[0])}
-      route={{ key: 'd', name: 'orderdetails', params: { orderData } } as never}
+      route={{ key: 'd', name: 'orderdetails', params } as never}
     />
   );
   return renderInRoot(Opened as ComponentType, 'orderdetails', { orderTracking: Tracking });
@@ -119,3 +124,19 @@ test.each([
 ])('the tracking page %s may be shown: %s', (address, allowed) => {
   expect(isWebPageAddress(address)).toBe(allowed);
 });
+
+test.each([
+  ['the order of that number', '1042', 'Order ID: 1042'],
+  ['a problem for a number no order has', '999', "This order can't be shown"],
+])(
+  'opened from its address alone, it loads the orders and shows %s',
+  async (_case, number, text) => {
+    jest.mocked(graphqlRequest).mockResolvedValue({
+      data: { customer: { orders: { edges: [{ node: order }] } } },
+      status: 200,
+    });
+    await showRoute({ orderNumber: number });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(graphqlRequest).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,0 +1,72 @@
+import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+
+import { log } from '@/app/log';
+
+import { useOnReconnect } from './useOnReconnect';
+
+export type MissingProps<P> = P & { retry: () => void };
+
+export interface RetryingLazy<P> {
+  (props: P): React.JSX.Element;
+  displayName?: string;
+  /** Fetches the code ahead of its first draw; a failure is left for that draw to report. */
+  preload(): void;
+}
+
+/**
+ * A component whose code loads on its first draw (wrap it in Suspense). When the code does not
+ * arrive (offline on the web), `Missing` is drawn in its place with a way to try again, and the
+ * next try starts by itself once the connection returns. Each try imports afresh: the bundler
+ * forgets a failed chunk, and React's own lazy would keep the failure for good.
+ */
+export function retryingLazy<P extends object>(
+  what: string,
+  load: () => Promise<ComponentType<P>>,
+  Missing: ComponentType<MissingProps<P>>,
+): RetryingLazy<P> {
+  let attempt = 0;
+  // The component itself once its code is here: drawn at once, without a Suspense pause.
+  let arrived: ComponentType<P> | undefined;
+  const listeners = new Set<() => void>();
+  const retry = () => {
+    attempt += 1;
+    current = loadOnce();
+    listeners.forEach((listener) => listener());
+  };
+  function WhileMissing(props: P) {
+    useOnReconnect(retry);
+    return <Missing {...props} retry={retry} />;
+  }
+  const loadOnce = () =>
+    lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      try {
+        const component = await load();
+        arrived = component;
+        return { default: component };
+      } catch (failure) {
+        log.error(`${what} did not load:`, failure);
+        return { default: WhileMissing };
+      }
+    });
+  let current = loadOnce();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  function Lazy(props: P) {
+    useSyncExternalStore(subscribe, () => attempt);
+    const Shown = (arrived ?? current) as ComponentType<P>;
+    return <Shown {...props} />;
+  }
+  Lazy.preload = () => {
+    if (arrived) return;
+    load().then(
+      (component) => {
+        arrived ??= component;
+      },
+      () => undefined,
+    );
+  };
+  return Lazy;
+}
