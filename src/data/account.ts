@@ -1,17 +1,17 @@
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import {
   AccessTokenCreateMutation,
   CustomerCreateMutation,
-  CustomerDetailsQuery,
   CustomerRecoverMutation,
   CustomerUpdateMutation,
   MultipassTokenMutation,
 } from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { NotificationRecord } from '@/state/customerRecords';
+import type { AppDispatch } from '@/state/store';
 
+import { api, backendCall, storefrontCall, untracked } from './api';
+import { customerRecords } from './customer';
 import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
@@ -28,48 +28,6 @@ export function tokenAnswer(data: unknown, mutation: string): TokenAnswer {
     accessToken: textOf(fieldsOf(result.customerAccessToken).accessToken),
     userErrors: errors.map(fieldsOf),
   };
-}
-
-/** A customer access token for an e-mail and password ("customerAccessTokenCreate"). */
-export async function createAccessToken(email: string, password: string): Promise<TokenAnswer> {
-  const answer = await graphqlRequest({
-    query: AccessTokenCreateMutation,
-    variables: { input: { email, password } },
-  });
-  return tokenAnswer(answer.data, 'customerAccessTokenCreate');
-}
-
-/**
- * A Multipass token from the backend for the address a provider confirmed; the
- * provider's identity token goes along so the backend can check that address.
- * Empty when none came back.
- */
-export async function requestMultipassToken(
-  email: string | undefined,
-  identityToken: string | undefined,
-  provider: string | undefined,
-): Promise<string> {
-  const answer = await request('getMultipass', { email, identityToken, provider });
-  return textOf(fieldsOf(answer.data).token);
-}
-
-/** Exchanges a Multipass token for a customer access token ("customerAccessTokenCreateWithMultipass"). */
-export async function exchangeMultipassToken(multipassToken: string): Promise<TokenAnswer> {
-  const answer = await graphqlRequest({
-    query: MultipassTokenMutation,
-    variables: { multipassToken },
-  });
-  return tokenAnswer(answer.data, 'customerAccessTokenCreateWithMultipass');
-}
-
-/** The customer record a token belongs to; null when the answer holds none. */
-export async function fetchCustomer(token: string): Promise<JsonRecord | null> {
-  const answer: ApiResult = await graphqlRequest({
-    query: CustomerDetailsQuery,
-    variables: { token },
-  });
-  const customer = fieldsOf(answer.data).customer;
-  return isRecord(customer) ? customer : null;
 }
 
 /** The first user error's message and code within one mutation's result; empty texts when there is none. */
@@ -92,19 +50,6 @@ export interface SignUpRecord {
   password: string;
 }
 
-/** Creates a Storefront customer ("customerCreate"); a failed request counts as not created. */
-export async function createCustomer(input: SignUpRecord): Promise<CreateCustomerAnswer> {
-  const answer = await graphqlRequest({ query: CustomerCreateMutation, variables: { input } });
-  const result = fieldsOf(fieldsOf(answer.data).customerCreate);
-  return { created: isRecord(result.customer), errorMessage: firstUserError(result).message };
-}
-
-/** Asks the Storefront to mail a reset link ("customerRecover"); answers the first user error's code, empty when none. */
-export async function recoverCustomer(email: string): Promise<string> {
-  const answer = await graphqlRequest({ query: CustomerRecoverMutation, variables: { email } });
-  return firstUserError(fieldsOf(fieldsOf(answer.data).customerRecover)).code;
-}
-
 export interface CustomerChange {
   firstName?: string;
   lastName?: string;
@@ -121,15 +66,7 @@ export interface UpdateAnswer {
   accessToken: string;
 }
 
-/** Changes the signed-in customer's record ("customerUpdate") with their access token. */
-export async function updateCustomer(
-  customer: CustomerChange,
-  customerAccessToken: string,
-): Promise<UpdateAnswer> {
-  const answer = await graphqlRequest({
-    query: CustomerUpdateMutation,
-    variables: { customer, customerAccessToken },
-  });
+function readUpdate(answer: ApiResult): UpdateAnswer {
   const body = fieldsOf(answer.data);
   const errors = body.errors;
   const result = fieldsOf(body.customerUpdate);
@@ -140,20 +77,158 @@ export async function updateCustomer(
   };
 }
 
-/** Asks the backend to delete the customer named by the e-mail; true unless the result carries an error. */
-export async function deleteCustomerAccount(email: string): Promise<boolean> {
-  const answer = await request(
-    'customerDeletion',
-    { email },
-    { appRefNo: String(AppConfig.appRefNo) },
-  );
-  return answer.error === undefined;
+const saved = (answer: UpdateAnswer | undefined) =>
+  answer !== undefined && !answer.topLevelErrors && answer.refusal === '';
+
+interface MultipassRequest {
+  email: string | undefined;
+  identityToken: string | undefined;
+  provider: string | undefined;
 }
 
-/** The customer's notification list ("getCustomerNotification"); any answer but a list counts as none (""). */
-export async function fetchCustomerNotifications(
+/** Every write of the customer's account; none is kept in the store (see `untracked`). */
+const accountApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    accessTokenCreate: build.mutation<TokenAnswer, { email: string; password: string }>({
+      query: (input) =>
+        storefrontCall({ query: AccessTokenCreateMutation, variables: { input } }, (answer) =>
+          tokenAnswer(answer.data, 'customerAccessTokenCreate'),
+        ),
+    }),
+    multipassTokenIssue: build.mutation<string, MultipassRequest>({
+      query: (body) =>
+        backendCall('getMultipass', (answer) => textOf(fieldsOf(answer.data).token), { body }),
+    }),
+    multipassTokenExchange: build.mutation<TokenAnswer, string>({
+      query: (multipassToken) =>
+        storefrontCall({ query: MultipassTokenMutation, variables: { multipassToken } }, (answer) =>
+          tokenAnswer(answer.data, 'customerAccessTokenCreateWithMultipass'),
+        ),
+    }),
+    customerCreate: build.mutation<CreateCustomerAnswer, SignUpRecord>({
+      query: (input) =>
+        storefrontCall({ query: CustomerCreateMutation, variables: { input } }, (answer) => {
+          const result = fieldsOf(fieldsOf(answer.data).customerCreate);
+          return {
+            created: isRecord(result.customer),
+            errorMessage: firstUserError(result).message,
+          };
+        }),
+    }),
+    customerRecover: build.mutation<string, string>({
+      query: (email) =>
+        storefrontCall(
+          { query: CustomerRecoverMutation, variables: { email } },
+          (answer) => firstUserError(fieldsOf(fieldsOf(answer.data).customerRecover)).code,
+        ),
+    }),
+    // A saved change refreshes the customer's record, and with it the greeting.
+    customerUpdate: build.mutation<
+      UpdateAnswer,
+      { customer: CustomerChange; customerAccessToken: string }
+    >({
+      query: (variables) =>
+        storefrontCall({ query: CustomerUpdateMutation, variables }, readUpdate),
+      invalidatesTags: (answer) => (saved(answer) ? ['Customer'] : []),
+    }),
+    customerDeletion: build.mutation<boolean, string>({
+      query: (email) =>
+        backendCall('customerDeletion', (answer) => answer.error === undefined, {
+          body: { email },
+          query: { appRefNo: String(AppConfig.appRefNo) },
+        }),
+    }),
+    // Any answer but a list counts as none ("").
+    customerNotifications: build.query<NotificationRecord[] | '', string>({
+      query: (email) =>
+        backendCall(
+          'getCustomerNotification',
+          (answer) =>
+            !answer.error && Array.isArray(answer.data)
+              ? (answer.data as NotificationRecord[])
+              : '',
+          { body: { email } },
+        ),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+const writes = accountApi.endpoints;
+
+/** A customer access token for an e-mail and password ("customerAccessTokenCreate"). */
+export function createAccessToken(
+  dispatch: AppDispatch,
+  email: string,
+  password: string,
+): Promise<TokenAnswer> {
+  return dispatch(writes.accessTokenCreate.initiate({ email, password }, untracked)).unwrap();
+}
+
+/**
+ * A Multipass token from the backend for the address a provider confirmed; the
+ * provider's identity token goes along so the backend can check that address.
+ * Empty when none came back.
+ */
+export function requestMultipassToken(
+  dispatch: AppDispatch,
+  request: MultipassRequest,
+): Promise<string> {
+  return dispatch(writes.multipassTokenIssue.initiate(request, untracked)).unwrap();
+}
+
+/** Exchanges a Multipass token for a customer access token ("customerAccessTokenCreateWithMultipass"). */
+export function exchangeMultipassToken(
+  dispatch: AppDispatch,
+  multipassToken: string,
+): Promise<TokenAnswer> {
+  return dispatch(writes.multipassTokenExchange.initiate(multipassToken, untracked)).unwrap();
+}
+
+/** The customer record a token belongs to, asked afresh; null when the answer holds none. */
+export function fetchCustomer(dispatch: AppDispatch, token: string): Promise<JsonRecord | null> {
+  const run = dispatch(
+    customerRecords.customerDetails.initiate(token, { forceRefetch: true, subscribe: false }),
+  );
+  return run.unwrap().catch(() => null);
+}
+
+/** Creates a Storefront customer ("customerCreate"); a failed request counts as not created. */
+export function createCustomer(
+  dispatch: AppDispatch,
+  input: SignUpRecord,
+): Promise<CreateCustomerAnswer> {
+  return dispatch(writes.customerCreate.initiate(input, untracked)).unwrap();
+}
+
+/** Asks the Storefront to mail a reset link ("customerRecover"); answers the first user error's code, empty when none. */
+export function recoverCustomer(dispatch: AppDispatch, email: string): Promise<string> {
+  return dispatch(writes.customerRecover.initiate(email, untracked)).unwrap();
+}
+
+/** Changes the signed-in customer's record ("customerUpdate") with their access token. */
+export function updateCustomer(
+  dispatch: AppDispatch,
+  customer: CustomerChange,
+  customerAccessToken: string,
+): Promise<UpdateAnswer> {
+  return dispatch(
+    writes.customerUpdate.initiate({ customer, customerAccessToken }, untracked),
+  ).unwrap();
+}
+
+/** Asks the backend to delete the customer named by the e-mail; true unless the result carries an error. */
+export function deleteCustomerAccount(dispatch: AppDispatch, email: string): Promise<boolean> {
+  return dispatch(writes.customerDeletion.initiate(email, untracked)).unwrap();
+}
+
+/** The customer's notification list ("getCustomerNotification"), asked afresh; none ("") when unusable. */
+export function fetchCustomerNotifications(
+  dispatch: AppDispatch,
   email: string,
 ): Promise<NotificationRecord[] | ''> {
-  const answer = await request('getCustomerNotification', { email });
-  return !answer.error && Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : '';
+  const run = dispatch(
+    writes.customerNotifications.initiate(email, { forceRefetch: true, subscribe: false }),
+  );
+  return run.unwrap().catch(() => '' as const);
 }

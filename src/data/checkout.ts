@@ -1,7 +1,8 @@
 import { AppConfig } from '@/config/AppConfig';
-import { request } from '@/services/backend/request';
 import type { CartEntry } from '@/state/cartSlice';
+import type { AppDispatch } from '@/state/store';
 
+import { api, backendCall, untracked } from './api';
 import { fieldsOf, textOf } from './readers';
 
 export interface CheckoutOrder {
@@ -22,14 +23,27 @@ export function checkoutBody(order: CheckoutOrder, deviceId: string) {
   };
 }
 
+const checkoutApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    // The store's checkout call goes without the security token.
+    // The page's address; empty when the answer names none.
+    checkout: build.mutation<string, { order: CheckoutOrder; deviceId: string }>({
+      query: ({ order, deviceId }) =>
+        backendCall('checkout', (answer) => textOf(fieldsOf(answer.data).checkouturl), {
+          body: checkoutBody(order, deviceId),
+          query: { appRefNo: AppConfig.appRefNo },
+          useToken: false,
+        }),
+    }),
+  }),
+});
+
 /** Creates a hosted checkout for the order ("checkout"); its page's address, or nothing when the answer names none. */
-export async function createCheckout(order: CheckoutOrder): Promise<string | undefined> {
+export async function createCheckout(
+  dispatch: AppDispatch,
+  order: CheckoutOrder,
+): Promise<string | undefined> {
   const deviceId = await AppConfig.getDeviceId();
-  const answer = await request(
-    'checkout',
-    checkoutBody(order, deviceId),
-    { appRefNo: AppConfig.appRefNo },
-    false,
-  );
-  return textOf(fieldsOf(answer.data).checkouturl) || undefined;
+  const run = dispatch(checkoutApi.endpoints.checkout.initiate({ order, deviceId }, untracked));
+  return (await run.unwrap()) || undefined;
 }

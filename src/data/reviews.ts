@@ -1,7 +1,7 @@
-import { request } from '@/services/backend/request';
 import type { CustomerRecord } from '@/state/customerRecords';
+import type { AppDispatch } from '@/state/store';
 
-import { api, backendCall } from './api';
+import { api, backendCall, untracked } from './api';
 import { isRecord, recordsOf } from './readers';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
 import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
@@ -28,6 +28,16 @@ const reviewsApi = api.injectEndpoints({
             body: { id: productId },
           },
         ),
+      providesTags: (_reviews, _failure, productId) => [{ type: 'Reviews', id: productId }],
+    }),
+    // A review the store took refreshes that product's list wherever it is shown.
+    addReview: build.mutation<
+      boolean,
+      { productId: string; body: ReturnType<typeof newReviewBody> }
+    >({
+      query: ({ body }) => backendCall('reviews', (answer) => !answer.error, { body }),
+      invalidatesTags: (taken, _failure, { productId }) =>
+        taken ? [{ type: 'Reviews', id: productId }] : [],
     }),
   }),
 });
@@ -39,12 +49,13 @@ export function useReviews(productId: string): ReviewsLoad {
   return { loading: !isError, reviews: noReviews };
 }
 
-/** Sends a new review ("reviews"); true when the store took it. The reviews shown are not asked for again. */
-export async function sendReview(
+/** Sends a new review ("reviews"); true when the store took it. */
+export function sendReview(
+  dispatch: AppDispatch,
   productId: string,
   customer: CustomerRecord | null,
   draft: ReviewDraft,
 ): Promise<boolean> {
-  const answer = await request('reviews', newReviewBody(productId, customer, draft));
-  return !answer.error;
+  const body = newReviewBody(productId, customer, draft);
+  return dispatch(reviewsApi.endpoints.addReview.initiate({ productId, body }, untracked)).unwrap();
 }

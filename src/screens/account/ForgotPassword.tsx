@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useAppDispatch } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { sendPasswordResetEmail } from './flows/sendPasswordResetEmail';
@@ -9,11 +10,12 @@ import { FormInput } from './parts/FormInput';
 
 /** Asks for a password-reset mail to the typed address. */
 export function ForgotPassword() {
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useShownState(false);
   const send = async () => {
     setBusy(true);
-    await sendPasswordResetEmail(email);
+    await sendPasswordResetEmail(email, dispatch);
     setBusy(false);
   };
   return (

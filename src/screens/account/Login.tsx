@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';
 
@@ -25,6 +25,7 @@ const emptyForm: SignInForm = { email: '', password: '' };
 export function Login({ navigation, route }: Props) {
   const cameFrom = route.params?.cameFrom ?? '';
   const context = useSignInContext();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useShownState(emptyForm);
   const [signingIn, setSigningIn] = useShownState(false);
   const [guestBusy, setGuestBusy] = useShownState(false);
@@ -49,7 +50,9 @@ export function Login({ navigation, route }: Props) {
           {cameFrom !== '' && (
             <GuestCheckoutLink
               busy={guestBusy}
-              onCheckout={() => void handleGuestCheckout({ lines, note, setBusy: setGuestBusy })}
+              onCheckout={() =>
+                void handleGuestCheckout({ lines, note, setBusy: setGuestBusy, dispatch })
+              }
             />
           )}
         </>

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fetchCustomerNotifications } from '@/data/account';
+import { useHeldCustomerRecord } from '@/data/customer';
 import { useRewardBalance } from '@/data/rewardBalance';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { userData } from '@/state/customerLoads';
@@ -25,6 +26,11 @@ type Props = ProfileStackScreenProps<'profile'>;
 export function Profile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector((state) => state.user.userData);
+  // A profile edit refreshes the record, and so the greeting.
+  useHeldCustomerRecord(
+    'customerDetails',
+    useAppSelector((state) => state.user.authToken),
+  );
   const bottomMenu = useAppSelector((state) => state.theme.isBottomMenuVisible);
   const email = customer?.email ?? '';
   const balance = useRewardBalance(email);
@@ -44,7 +50,7 @@ export function Profile({ navigation }: Props) {
   useEffect(() => {
     if (email === '') return;
     let shown = true;
-    void fetchCustomerNotifications(email).then((list) => {
+    void fetchCustomerNotifications(dispatch, email).then((list) => {
       if (shown) dispatch(notification(list));
     });
     return () => {

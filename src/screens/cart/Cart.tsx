@@ -47,7 +47,7 @@ export function Cart() {
     // Read at the tap: what the customer sees is what is ordered.
     const state = store.getState();
     try {
-      await handleCheckout({
+      await handleCheckout(dispatch, {
         lines: getCartItems(state),
         email: state.user.userData?.email,
         note: state.user.cartNote,

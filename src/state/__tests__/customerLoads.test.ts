@@ -40,7 +40,6 @@ describe('customer loads', () => {
     expect(request).toHaveBeenCalledWith({
       query: CustomerDetailsQuery,
       variables: { token: '' },
-      kind: 'userData',
     });
     expect(store.getState().user.userData).toBeNull();
     expect(await Storage.getItem('userData')).toBe('null');

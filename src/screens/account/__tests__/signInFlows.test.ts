@@ -159,11 +159,10 @@ describe('social sign-in through Multipass', () => {
   test('asks for a Multipass token with the provider identity, signs in, then stores token and method', async () => {
     const { context, timeline, navigate } = setUp();
     await handleGoogleLogin(context);
-    expect(backend).toHaveBeenCalledWith('getMultipass', {
-      email: 'asha@example.com',
-      identityToken: 'google-id-token',
-      provider: 'google',
-    });
+    expect(backend.mock.calls[0].slice(0, 2)).toEqual([
+      'getMultipass',
+      { email: 'asha@example.com', identityToken: 'google-id-token', provider: 'google' },
+    ]);
     expect(sent(MultipassTokenMutation)[0].variables).toEqual({ multipassToken: 'mp-1' });
     expect(timeline).toEqual([
       'authToken multipass-token',

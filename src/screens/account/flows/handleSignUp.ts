@@ -23,10 +23,10 @@ export async function handleSignUp(form: SignUpRecord, context: SignUpContext): 
   if (password.length < minimumPasswordLength)
     return toastError('Password is too short (minimum is 5 characters)');
   try {
-    const created = await createCustomer({ ...form, acceptsMarketing: true });
+    const created = await createCustomer(context.dispatch, { ...form, acceptsMarketing: true });
     if (!created.created) return toastError(created.errorMessage || 'Error creating user');
     toastSuccess('Account created successfully');
-    const { accessToken, userErrors } = await createAccessToken(email, password);
+    const { accessToken, userErrors } = await createAccessToken(context.dispatch, email, password);
     if (userErrors.length > 0) return context.navigate('login');
     context.navigate('home');
     if (accessToken) await storeToken(accessToken, context.dispatch);

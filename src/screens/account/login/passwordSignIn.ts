@@ -32,7 +32,7 @@ export async function handleEmailAndPasswordLogin(
   if (!ValidateEmail(email)) return fail('Invalid Email Id');
   context.setBusy(true);
   try {
-    const { accessToken, userErrors } = await createAccessToken(email, password);
+    const { accessToken, userErrors } = await createAccessToken(context.dispatch, email, password);
     context.setBusy(false);
     if (userErrors.length > 0) {
       if (userErrors[0].code === 'UNIDENTIFIED_CUSTOMER') fail('Invalid email or password');

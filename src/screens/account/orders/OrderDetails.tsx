@@ -5,6 +5,7 @@ import { showToast } from '@/app/toast';
 import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { PillButton } from '@/widgets/common/PillButton';
@@ -21,6 +22,7 @@ type Props = ProfileStackScreenProps<'orderdetails'>;
 export function OrderDetails({ navigation, route }: Props) {
   const [order] = useState(() => orderViewOf(route.params?.orderData));
   const [tracking, setTracking] = useShownState(false);
+  const dispatch = useAppDispatch();
 
   if (order.id === '') {
     return (
@@ -34,7 +36,7 @@ export function OrderDetails({ navigation, route }: Props) {
 
   const trackOrder = async () => {
     setTracking(true);
-    const trackingUrl = await fetchTrackingUrl(getOrderId(order.id));
+    const trackingUrl = await fetchTrackingUrl(dispatch, getOrderId(order.id));
     setTracking(false);
     if (trackingUrl === null) showToast({ type: 'error', text1: 'Tracking details not found' });
     else navigation.push('orderTracking', { trackingUrl });

@@ -86,6 +86,7 @@ describe('handleDeleteAccount', () => {
       'customerDeletion',
       { email: 'asha@example.com' },
       { appRefNo: expect.any(String) },
+      undefined,
     );
     expect(toasts()).toEqual(['success: Account deleted successfully']);
     expect(store.getState().user.authToken).toBe('');

@@ -136,7 +136,7 @@ describe('sendPasswordResetEmail', () => {
       customerRecover:
         errors instanceof Error ? errors : { customerRecover: { customerUserErrors: errors } },
     });
-    await sendPasswordResetEmail(email);
+    await sendPasswordResetEmail(email, createAppStore().store.dispatch);
     expect(toasts()).toEqual([toast]);
   });
 });

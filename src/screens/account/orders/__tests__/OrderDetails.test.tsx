@@ -92,6 +92,7 @@ test('"Track Order" asks for the page by the order\'s number and opens it, or sa
     'ordertrackingurl',
     { number: '4521887' },
     { appRefNo: expect.any(String) },
+    undefined,
   );
   expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Tracking details not found' });
   expect(currentRouteName()).toBe('orderdetails');
