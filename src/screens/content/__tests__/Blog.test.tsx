@@ -100,6 +100,22 @@ test('a page that failed is asked for again, so its articles are not lost', asyn
   expect(screen.queryByText(/Couldn't load more articles/)).toBeNull();
 });
 
+test('a first page that failed is asked for again by "Load more..."', async () => {
+  let fail = true;
+  serve((page) =>
+    fail
+      ? { error: 'Network request failed' }
+      : { data: { total_pages: 1, artciles: articlesOf(page) } },
+  );
+  await showBlog();
+  expect(screen.getByText(/Couldn't load more articles/)).toBeTruthy();
+  fail = false;
+  await tapLoadMore();
+  expect(pagesAsked()).toEqual(['1', '1']);
+  expect(titles()).toEqual(['Article 1a', 'Article 1b']);
+  expect(loadMore()).toBeNull();
+});
+
 test.each([
   ['x'.repeat(170), 'x'.repeat(170)],
   ['x'.repeat(171), `${'x'.repeat(170)}...`],

@@ -66,10 +66,12 @@ test('loads for the signed-in customer on show and again when the customer chang
   await act(async () => {
     store.dispatch({ type: 'user/data/fulfilled', payload: customer('gid://shopify/Customer/77') });
   });
-  expect(requestMock).toHaveBeenLastCalledWith('getOrderNotication', undefined, {
-    status: 'all',
-    customerid: '77',
-  });
+  expect(requestMock).toHaveBeenLastCalledWith(
+    'getOrderNotication',
+    undefined,
+    { status: 'all', customerid: '77' },
+    undefined,
+  );
   expect(screen.getByText('Your order #1 has been placed')).toBeTruthy();
 
   requestMock.mockResolvedValue({ error: 'Forbidden', status: 403 });
