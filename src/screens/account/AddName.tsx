@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { handleNameSave, type NameForm } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { handleNameSave, type NameForm } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
 import { FormInput } from './parts/FormInput';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { updateCustomerData } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { updateCustomerData } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { FormInput } from './parts/FormInput';
 import { FormScreen } from './parts/FormScreen';

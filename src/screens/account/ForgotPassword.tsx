@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { sendPasswordResetEmail } from '@/data/account/sendPasswordResetEmail';
 import { useAppDispatch } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { sendPasswordResetEmail } from './flows/sendPasswordResetEmail';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
 import { FormInput } from './parts/FormInput';

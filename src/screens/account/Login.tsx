@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
+import { handleEmailAndPasswordLogin, type SignInForm } from '@/data/account/signIn/passwordSignIn';
+import {
+  handleFacebookLogin,
+  handleGoogleLogin,
+  onAppleButtonPress,
+} from '@/data/account/signIn/socialSignIns';
+import { handleGuestCheckout } from '@/data/checkout/handleGuestCheckout';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -8,11 +15,8 @@ import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
-import { handleGuestCheckout } from './login/handleGuestCheckout';
-import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';
 import { ProviderRow } from './login/ProviderRow';
 import { SignInFields } from './login/SignInFields';
-import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from './login/socialSignIns';
 import { useShownState } from './login/useShownState';
 import { useSignInContext } from './login/useSignInContext';
 import { AccountFormPage } from './parts/AccountFormPage';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { handleCheckout } from '@/data/checkout/handleCheckout';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +24,6 @@ import { colors, spacing } from '@/theme';
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
-import { handleCheckout } from './handleCheckout';
 import { OrderNotePanel } from './OrderNotePanel';
 import { PaymentDetails } from './PaymentDetails';
 

@@ -1,11 +1,11 @@
 import { log } from '@/app/log';
-import { createAccessToken, createCustomer, type SignUpRecord } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
 
-import { ValidateEmail } from '../ValidateEmail';
+import { createAccessToken, createCustomer, type SignUpRecord } from './customerAccount';
 import { storeToken } from './storeToken';
 import { toastError, toastSuccess } from './toasts';
+import { ValidateEmail } from './validateEmail';
 
 export interface SignUpContext {
   dispatch: AppDispatch;

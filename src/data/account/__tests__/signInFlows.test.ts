@@ -12,8 +12,12 @@ import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-import { handleEmailAndPasswordLogin } from '../login/passwordSignIn';
-import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from '../login/socialSignIns';
+import { handleEmailAndPasswordLogin } from '../signIn/passwordSignIn';
+import {
+  handleFacebookLogin,
+  handleGoogleLogin,
+  onAppleButtonPress,
+} from '../signIn/socialSignIns';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));

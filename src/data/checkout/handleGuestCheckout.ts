@@ -1,9 +1,10 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
-import { startCheckout } from '@/screens/cart/checkoutRequest';
 import { failureMessage } from '@/services/decodeResponse';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
+
+import { startCheckout } from './startCheckout';
 
 export interface GuestOrder {
   lines: readonly CartEntry[];

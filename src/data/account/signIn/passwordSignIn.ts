@@ -1,12 +1,12 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { createAccessToken } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
-import { ValidateEmail } from '../ValidateEmail';
+import { createAccessToken } from '../customerAccount';
+import { ValidateEmail } from '../validateEmail';
 import { getDetails } from './getDetails';
 import type { SignInContext } from './signInContext';
 

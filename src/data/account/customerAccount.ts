@@ -10,9 +10,9 @@ import {
 import type { NotificationRecord } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 
-import { api, backendCall, storefrontCall, untracked } from './api';
-import { customerRecords } from './customer';
-import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
+import { api, backendCall, storefrontCall, untracked } from '../api';
+import { customerRecords } from '../customer';
+import { fieldsOf, isRecord, textOf, type JsonRecord } from '../readers';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
 export interface TokenAnswer {

@@ -1,8 +1,8 @@
+import { answerStorefront, storefrontSent, toasts } from '@/data/testing/flowAnswers';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
 

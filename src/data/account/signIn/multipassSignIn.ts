@@ -1,10 +1,10 @@
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/data/account';
 import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '../customerAccount';
 import { getDetails } from './getDetails';
 import type { SignInContext, SigninMethod } from './signInContext';
 

@@ -1,12 +1,12 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
-import { deleteCustomerAccount } from '@/data/account';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
 import { logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { deleteCustomerAccount } from './customerAccount';
 import { toastError, toastSuccess } from './toasts';
 
 const { storage_items } = AppConfig;

@@ -1,8 +1,8 @@
-import { recoverCustomer } from '@/data/account';
 import type { AppDispatch } from '@/state/store';
 
-import { ValidateEmail } from '../ValidateEmail';
+import { recoverCustomer } from './customerAccount';
 import { toastError, toastSuccess } from './toasts';
+import { ValidateEmail } from './validateEmail';
 
 /** Asks the Storefront to mail a reset link to the address. */
 export async function sendPasswordResetEmail(email: string, dispatch: AppDispatch): Promise<void> {

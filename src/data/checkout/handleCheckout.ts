@@ -4,7 +4,7 @@ import { analytics } from '@/platform/analytics';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { startCheckout } from './checkoutRequest';
+import { startCheckout } from './startCheckout';
 
 export interface CartCheckout {
   lines: readonly CartEntry[];

@@ -1,11 +1,11 @@
 import { refreshesDone } from '@/data/api';
 import { customerRecords } from '@/data/customer';
+import { answerStorefront, storefrontSent, toasts } from '@/data/testing/flowAnswers';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
-import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import {
   handleNameSave,
   handleSubmit,

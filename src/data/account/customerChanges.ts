@@ -1,15 +1,15 @@
+import type { AppDispatch } from '@/state/store';
+
 import {
   createAccessToken,
   updateCustomer,
   type CustomerChange,
   type UpdateAnswer,
-} from '@/data/account';
-import type { AppDispatch } from '@/state/store';
-
-import { ValidateEmail } from '../ValidateEmail';
+} from './customerAccount';
 import { minimumPasswordLength } from './handleSignUp';
 import { storeToken } from './storeToken';
 import { toastError, toastSuccess } from './toasts';
+import { ValidateEmail } from './validateEmail';
 
 /**
  * The update's failure to show, or null when it was saved: top-level errors show

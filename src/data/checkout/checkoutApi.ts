@@ -2,8 +2,8 @@ import { AppConfig } from '@/config/AppConfig';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { api, backendCall, untracked } from './api';
-import { fieldsOf, textOf } from './readers';
+import { api, backendCall, untracked } from '../api';
+import { fieldsOf, textOf } from '../readers';
 
 export interface CheckoutOrder {
   /** The cart's entries, in the cart's order. */

@@ -1,11 +1,12 @@
 import { AppConfig } from '@/config/AppConfig';
-import { createCheckout, type CheckoutOrder } from '@/data/checkout';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { AppDispatch } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-export type { CheckoutOrder } from '@/data/checkout';
+import { createCheckout, type CheckoutOrder } from './checkoutApi';
+
+export type { CheckoutOrder } from './checkoutApi';
 
 /**
  * Creates a hosted checkout for the order and opens it in the Cart tab's checkout
