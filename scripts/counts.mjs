@@ -36,7 +36,9 @@ const importers = files
   .filter(({ text }) => clientImport.test(text))
   .map(({ path }) => path);
 const tagTypes = (
-  files.find(({ path }) => path === cacheBase)?.text.match(/(?:tagTypes: |dataTags = )\[([^\]]*)\]/)?.[1] ?? ''
+  files
+    .find(({ path }) => path === cacheBase)
+    ?.text.match(/(?:tagTypes: |dataTags = )\[([^\]]*)\]/)?.[1] ?? ''
 )
   .split(',')
   .filter((name) => name.trim() !== '');
