@@ -1,5 +1,5 @@
+import { graphqlRequest } from '@/data/testing/clients';
 import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import { PersistStorage } from '@/storage/PersistStorage';
 import { Storage } from '@/storage/Storage';
 

@@ -1,9 +1,9 @@
 import { log } from '@/app/log';
 import { isOrderPlaced } from '@/data/orderPlaced';
+import { request } from '@/data/testing/clients';
 import { localNotification } from '@/navigation/shell/localNotification';
 import { appRating } from '@/platform/appRating';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';

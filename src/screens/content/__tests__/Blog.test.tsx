@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 import { Blog } from '../Blog';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { notification } from '@/state/userSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';

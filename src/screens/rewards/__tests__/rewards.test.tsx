@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { rewardLinks } from '@/config/rewardLinks';
+import { request } from '@/data/testing/clients';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import { userData } from '@/state/customerLoads';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '@/app/toast';
+import { request } from '@/data/testing/clients';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
-import { request } from '@/services/backend/request';
 
 import { OrderDetails } from '../OrderDetails';
 import { isWebPageAddress } from '../OrderTracking';
