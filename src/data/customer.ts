@@ -1,5 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
-
 import {
   CustomerAddressesQuery,
   CustomerDetailsQuery,
@@ -51,14 +49,3 @@ export const {
   useCustomerOrderHistoryQuery,
   useLazyCustomerAddressBookQuery,
 } = customerApi;
-
-type HeldRecord = keyof typeof customerApi.endpoints;
-
-/**
- * Holds one of the signed-in customer's records in the cache while a screen shows it,
- * without reading it: a write's tags then ask it again, and its answer reaches the
- * `user` section the screen draws. Nothing is held while signed out.
- */
-export function useHeldCustomerRecord(kind: HeldRecord, token: string): void {
-  customerApi.endpoints[kind].useQuerySubscription(token === '' ? skipToken : token);
-}

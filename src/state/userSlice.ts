@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { customerRecords } from '@/data/customer';
 import { edgesOf, type JsonRecord } from '@/data/readers';
 
-import { userAddresses, userData, userOrders } from './customerLoads';
+import { releaseCustomerRecords, userAddresses, userData, userOrders } from './customerLoads';
 import {
   addressRefOf,
   type AddressEdge,
@@ -63,7 +63,9 @@ const forSignedIn = (state: UserState, action: { meta: { arg: { originalArgs: st
   state.authToken !== '' && action.meta.arg.originalArgs === state.authToken;
 
 /** Sign-out: the user section returns to its initial value; cart and wishlist stay. */
-export const logout = createAsyncThunk('user/logout', async () => undefined);
+export const logout = createAsyncThunk('user/logout', async (_: void, { dispatch }) => {
+  releaseCustomerRecords(dispatch);
+});
 
 const userSlice = createSlice({
   name: 'user',

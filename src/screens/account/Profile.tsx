@@ -6,7 +6,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { handleDeleteAccount, handleSignOut } from '@/data/account/accountSession';
 import { fetchCustomerNotifications } from '@/data/account/customerAccount';
 import { greetingOf } from '@/data/account/greeting';
-import { useHeldCustomerRecord } from '@/data/customer';
 import { useRewardBalance } from '@/data/rewardBalance';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { userData } from '@/state/customerLoads';
@@ -26,11 +25,6 @@ type Props = ProfileStackScreenProps<'profile'>;
 export function Profile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector((state) => state.user.userData);
-  // A profile edit refreshes the record, and so the greeting.
-  useHeldCustomerRecord(
-    'customerDetails',
-    useAppSelector((state) => state.user.authToken),
-  );
   const bottomMenu = useAppSelector((state) => state.theme.isBottomMenuVisible);
   const email = customer?.email ?? '';
   const balance = useRewardBalance(email);

@@ -1,3 +1,4 @@
+import { api, refreshesDone } from '@/data/api';
 import { graphqlRequest } from '@/data/testing/clients';
 import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
 import { PersistStorage } from '@/storage/PersistStorage';
@@ -5,6 +6,7 @@ import { Storage } from '@/storage/Storage';
 
 import { userAddresses, userData, userOrders } from '../customerLoads';
 import { createAppStore } from '../store';
+import { authToken, logout } from '../userSlice';
 import { whenRestored } from '../whenRestored';
 
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
@@ -96,5 +98,27 @@ describe('customer loads', () => {
       addresses: edges,
       defaultAddresses: { id: 'a1' },
     });
+  });
+
+  it("holds its last answer: a write's refresh reaches the section, until sign-out", async () => {
+    await Storage.setItem('token', 'tok');
+    const store = await freshStore();
+    store.dispatch(authToken('tok'));
+    request.mockResolvedValue({ data: { customer: { orders: { edges: orderEdges } } } });
+    await store.dispatch(userOrders(() => undefined));
+    const refreshOrders = async () => {
+      store.dispatch(api.util.invalidateTags(['Orders']));
+      await refreshesDone(store.dispatch);
+    };
+
+    request.mockResolvedValue({ data: { customer: { orders: { edges: [orderEdges[1]] } } } });
+    await refreshOrders();
+    expect(store.getState().user.orders).toEqual([orderEdges[1]]);
+    expect(request).toHaveBeenCalledTimes(2);
+
+    await store.dispatch(logout());
+    await refreshOrders();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.orders).toBe('');
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeldCustomerRecord } from '@/data/customer';
 import { EmptyAddressIcon } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
@@ -21,10 +20,6 @@ type Props = ProfileStackScreenProps<'address'>;
 export function ShippingAddress({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((state) => state.user.addresses);
-  useHeldCustomerRecord(
-    'customerAddressBook',
-    useAppSelector((state) => state.user.authToken),
-  );
   const [loading, setLoading] = useShownState(true);
 
   useEffect(() => {

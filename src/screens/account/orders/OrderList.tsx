@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeldCustomerRecord } from '@/data/customer';
 import { orderViewOf } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { userOrders } from '@/state/customerLoads';
@@ -18,10 +17,6 @@ const noOrders: never[] = [];
 export function OrderList() {
   const dispatch = useAppDispatch();
   const orders = useAppSelector((state) => state.user.orders || noOrders);
-  useHeldCustomerRecord(
-    'customerOrderHistory',
-    useAppSelector((state) => state.user.authToken),
-  );
   const [refreshing, setRefreshing] = useShownState(true);
 
   const fetchOrders = useCallback(() => {
