@@ -44,7 +44,11 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   // The seeded 1250 on a fresh server; what an earlier run left otherwise.
   await expect(balance(page)).toHaveText(/^\d+$/);
   const start = Number(await balance(page).textContent());
-  await expect(page.getByText('You have 1 rewards available')).toBeVisible();
+  // One seeded coupon on a fresh server; codes issued by earlier flows wait there too.
+  const couponLine = page.getByText(/^You have \d+ rewards available$/);
+  await expect(couponLine).toBeVisible();
+  const coupons = Number(/\d+/.exec((await couponLine.textContent())!)![0]);
+  expect(coupons).toBeGreaterThanOrEqual(1);
   await look(page, 'reward points', testInfo.outputPath('reward-points.png'));
 
   await page.getByRole('button', { name: 'Ways to earn' }).click();
@@ -82,7 +86,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByText('You have 2 rewards available')).toBeVisible();
+  await expect(page.getByText(`You have ${coupons + 1} rewards available`)).toBeVisible();
   await expect(balance(page)).toHaveText(String(start - spent));
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
   await expect(
@@ -119,7 +123,7 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   await expect(page.getByRole('heading', { name: 'Your Rewards' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(balance(page)).toHaveText(String(start - spent + Math.floor(after)));
-  await expect(page.getByText('You have 1 rewards available')).toBeVisible();
+  await expect(page.getByText(`You have ${coupons} rewards available`)).toBeVisible();
   await page.getByRole('button', { name: /^Your Rewards/ }).click();
   await expect(page.getByRole('button', { name: /^₹ 10 off coupon/ })).toBeVisible();
   await expect(
@@ -152,5 +156,48 @@ test('refer and earn copies the referral link and says so', async ({
   await expect(page.getByText(`${link} `)).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a redeem the profile, Redeem and Refer screens show the same new balance', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  await signIn(page, 'asha@example.com');
+  // Screens below the top one stay in the page: only the shown balance counts.
+  const shownBalance = () => page.getByTestId('reward-balance').filter({ visible: true });
+  await expect(shownBalance()).toHaveText(/^\d+$/);
+  const start = Number(await shownBalance().textContent());
+
+  await page.getByRole('button', { name: 'Ways to redeem' }).click();
+  await expect(page.getByRole('heading', { name: 'Redeem', exact: true })).toBeVisible();
+  await expect(shownBalance()).toHaveText(`${start}Your total reward points`);
+  const slider = page.getByRole('slider', { name: 'Points to spend' });
+  const track = (await slider.boundingBox())!;
+  await page.mouse.click(track.x + track.width * 0.3, track.y + track.height / 2);
+  await expect(page.getByTestId('redeem-line')).not.toHaveText(' 0 Points for ₹ 0 off');
+  const line = (await page.getByTestId('redeem-line').textContent())!;
+  const spent = Number(/^ (\d+) Points/.exec(line)![1]);
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByText('Use this discount code on your next order')).toBeVisible();
+  const left = start - spent;
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(shownBalance()).toHaveText(`${left}Your total reward points`);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('profile-greeting')).toBeVisible();
+  await expect(shownBalance()).toHaveText(String(left));
+
+  await page.getByRole('button', { name: 'Refer and earn' }).click();
+  await expect(page.getByRole('heading', { name: 'Invite Your Friends' })).toBeVisible();
+  await expect(shownBalance()).toHaveText(`${left}Your total reward points`);
+  await expectAccessible(page, 'refer and earn after a redeem');
+
+  // A balance typed into the address is never shown: the screen shows the store's.
+  const url = new URL(page.url());
+  await page.goto(`${url.pathname}?rewards=99999`);
+  await expect(page.getByRole('heading', { name: 'Invite Your Friends' })).toBeVisible();
+  await expect(shownBalance()).toHaveText(`${left}Your total reward points`);
   expect(pageErrors).toEqual([]);
 });

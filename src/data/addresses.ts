@@ -1,13 +1,10 @@
-import {
-  AddressCreateMutation,
-  AddressUpdateMutation,
-  CustomerAddressesQuery,
-} from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
+import type { ApiResult } from '@/services/ApiResult';
+import { AddressCreateMutation, AddressUpdateMutation } from '@/services/storefront/documents';
 import type { AddressNode } from '@/state/customerRecords';
+import type { AppDispatch } from '@/state/store';
 
-import { api, storefrontCall } from './api';
-import { edgesOf, fieldsOf, isRecord, textOf } from './readers';
+import { api, storefrontCall, untracked } from './api';
+import { fieldsOf, isRecord, textOf } from './readers';
 
 /** The address form's fields, all texts; `id` only when an existing address is edited. */
 export interface AddressFormRecord {
@@ -86,27 +83,8 @@ export function missingField(form: AddressFormRecord): boolean {
 /** Shown when the store's answer says nothing about the address: it may not have been kept. */
 export const addressNotSaved = 'Address could not be saved, please try again';
 
-/**
- * Sends a new address, or the changes of the one named by the form's `id`.
- * Answers null when the store took it, else the message to show: the first user
- * error's, or `addressNotSaved` when the request failed or the answer holds no result
- * (reporting those as saved would lose the customer's typing for nothing).
- */
-export async function saveAddress(
-  form: AddressFormRecord,
-  customerAccessToken: string,
-): Promise<string | null> {
-  const address = mailingAddressOf(form);
-  const editing = form.id !== undefined && form.id !== '';
-  const answer = editing
-    ? await graphqlRequest({
-        query: AddressUpdateMutation,
-        variables: { address, customerAccessToken, id: form.id },
-      })
-    : await graphqlRequest({
-        query: AddressCreateMutation,
-        variables: { address, customerAccessToken },
-      });
+/** The message a save's answer calls for: null when the store took the address. */
+function readSaveAnswer(answer: ApiResult, editing: boolean): string | null {
   const result = fieldsOf(answer.data)[editing ? 'customerAddressUpdate' : 'customerAddressCreate'];
   if (answer.error !== undefined || !isRecord(result)) return addressNotSaved;
   const errors = Array.isArray(result.customerUserErrors) ? result.customerUserErrors : [];
@@ -115,25 +93,48 @@ export async function saveAddress(
   return isRecord(first) ? textOf(first.message, addressNotSaved) : addressNotSaved;
 }
 
+interface AddressSave {
+  form: AddressFormRecord;
+  customerAccessToken: string;
+}
+
 const addressesApi = api.injectEndpoints({
   endpoints: (build) => ({
-    // Keyed by the customer token the book belongs to; never kept once nobody reads it.
-    customerAddresses: build.query<AddressNode[], string>({
-      query: (token) =>
-        storefrontCall(
-          { query: CustomerAddressesQuery, variables: { token }, kind: 'addressList' },
-          (answer) => {
-            const customer = fieldsOf(answer.data).customer;
-            return isRecord(customer)
-              ? edgesOf(customer.addresses).map(
-                  (edge) => fieldsOf(edge.node) as unknown as AddressNode,
-                )
-              : undefined;
-          },
-        ),
-      keepUnusedDataFor: 0,
+    // A kept address refreshes the book wherever it is shown.
+    saveAddress: build.mutation<string | null, AddressSave>({
+      query: ({ form, customerAccessToken }) => {
+        const address = mailingAddressOf(form);
+        const editing = form.id !== undefined && form.id !== '';
+        return editing
+          ? storefrontCall(
+              {
+                query: AddressUpdateMutation,
+                variables: { address, customerAccessToken, id: form.id },
+              },
+              (answer) => readSaveAnswer(answer, true),
+            )
+          : storefrontCall(
+              { query: AddressCreateMutation, variables: { address, customerAccessToken } },
+              (answer) => readSaveAnswer(answer, false),
+            );
+      },
+      invalidatesTags: (refused) => (refused === null ? ['Addresses'] : []),
     }),
   }),
 });
 
-export const { useLazyCustomerAddressesQuery } = addressesApi;
+/**
+ * Sends a new address, or the changes of the one named by the form's `id`.
+ * Answers null when the store took it, else the message to show: the first user
+ * error's, or `addressNotSaved` when the request failed or the answer holds no result
+ * (reporting those as saved would lose the customer's typing for nothing).
+ */
+export function saveAddress(
+  dispatch: AppDispatch,
+  form: AddressFormRecord,
+  customerAccessToken: string,
+): Promise<string | null> {
+  return dispatch(
+    addressesApi.endpoints.saveAddress.initiate({ form, customerAccessToken }, untracked),
+  ).unwrap();
+}

@@ -5,6 +5,7 @@ import type { EndpointKey, EndpointRoute } from '@/services/backend/EndpointTabl
 import type { QueryRecord } from '@/services/backend/queryString';
 import { request } from '@/services/backend/request';
 import { graphqlRequest, type GraphqlCall } from '@/services/storefront/graphqlRequest';
+import type { AppDispatch } from '@/state/store';
 
 /** Why a read gave nothing usable: the answer's status and error, or that it held no such record. */
 export interface DataFailure {
@@ -66,13 +67,41 @@ const remoteBaseQuery: BaseQueryFn<RemoteCall, unknown, DataFailure> = async (ca
 };
 
 /**
- * The query cache of every read of the backend and the Storefront. Resources add
- * their endpoints from their own files. Answers stay 30 seconds after their last
- * reader left; failures are not kept as answers.
+ * What the writes change: a mutation names the tags of the reads it makes stale, and
+ * every read of those tags that a screen still shows is asked again.
+ */
+export const dataTags = [
+  'Balance',
+  'Coupons',
+  'Addresses',
+  'Orders',
+  'Customer',
+  'Reviews',
+] as const;
+
+/**
+ * The query cache of every call of the backend and the Storefront: reads as queries,
+ * writes as mutations. Resources add their endpoints from their own files. Answers
+ * stay 30 seconds after their last reader left; failures are not kept as answers.
  */
 export const api = createApi({
   reducerPath: 'data',
   baseQuery: remoteBaseQuery,
   keepUnusedDataFor: 30,
+  tagTypes: dataTags,
   endpoints: () => ({}),
 });
+
+/**
+ * Options of a write started from a flow: the store keeps no record of it, so its
+ * arguments (a password, a customer token) never sit in the state tree.
+ */
+export const untracked = { track: false } as const;
+
+/**
+ * Waits for the reads now running, those a write's tags have just asked again
+ * among them, so a screen can go on once the refreshed record is in.
+ */
+export function refreshesDone(dispatch: AppDispatch): Promise<unknown> {
+  return Promise.allSettled(dispatch(api.util.getRunningQueriesThunk()));
+}

@@ -58,13 +58,26 @@ export function readArticle(data: unknown): Article | undefined {
   };
 }
 
+/** The page after the last answered one; none once the blog's count is reached or unknown. */
+export function pageAfter(last: BlogPage, lastPage: number): number | undefined {
+  return last.totalPages !== undefined && last.totalPages > lastPage ? lastPage + 1 : undefined;
+}
+
 const blogApi = api.injectEndpoints({
   endpoints: (build) => ({
-    blogPage: build.query<BlogPage, number>({
-      query: (page) =>
+    // One cached list of pages, asked one at a time from the first. Only an answered page
+    // moves the count on: a page whose request failed is asked for again, so none is skipped.
+    // Dropped once the blog is left, so each visit starts anew.
+    blogPages: build.infiniteQuery<BlogPage, void, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (last, _pages, lastPage) => pageAfter(last, lastPage),
+      },
+      query: ({ pageParam }) =>
         backendCall('articlescontent', (answer) => readBlogPage(answer.data), {
-          query: { blog: blogName, page: String(page) },
+          query: { blog: blogName, page: String(pageParam) },
         }),
+      keepUnusedDataFor: 0,
     }),
     article: build.query<Article, string>({
       query: (id) =>
@@ -73,4 +86,4 @@ const blogApi = api.injectEndpoints({
   }),
 });
 
-export const { useLazyBlogPageQuery, useArticleQuery } = blogApi;
+export const { useBlogPagesInfiniteQuery, useArticleQuery } = blogApi;

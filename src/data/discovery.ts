@@ -1,6 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
-import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall } from './api';
 import { isRecord, recordsOf, textOf, type JsonRecord } from './readers';
@@ -59,6 +58,7 @@ const discoveryApi = api.injectEndpoints({
     searchTap: build.query<Suggestion[], string>({
       query: (text) => backendCall('searchTap', readSuggestions, { body: { query: text } }),
     }),
+    // The results of the search screen: asked afresh at every search, kept while it shows them.
     searchProducts: build.query<string[], string>({
       query: (text) =>
         backendCall('searchProductStore', readSearchHits, {
@@ -76,16 +76,9 @@ const discoveryApi = api.injectEndpoints({
   }),
 });
 
-export const { useSearchTapQuery, useCategoryTreeQuery, useNavigationMenuQuery } = discoveryApi;
-
-/** Runs one product search, always asking the backend again; the hits, or none when the answer was unusable. */
-export async function searchProducts(dispatch: AppDispatch, text: string): Promise<string[]> {
-  const run = dispatch(
-    discoveryApi.endpoints.searchProducts.initiate(text, { forceRefetch: true, subscribe: false }),
-  );
-  try {
-    return await run.unwrap();
-  } catch {
-    return [];
-  }
-}
+export const {
+  useSearchTapQuery,
+  useLazySearchProductsQuery,
+  useCategoryTreeQuery,
+  useNavigationMenuQuery,
+} = discoveryApi;

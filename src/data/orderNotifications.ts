@@ -1,32 +1,43 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import type { NotificationRecord } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 import { notification } from '@/state/userSlice';
 
+import { api, backendCall } from './api';
 import { customerNumber } from './customerNumber';
 
-type NotificationsRequest = (customerid: string) => Promise<ApiResult>;
+// The notification screens read a list; any other answer counts as none.
+const readList = (answer: ApiResult): NotificationRecord[] | '' =>
+  !answer.error && Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : '';
 
-const requestNotifications: NotificationsRequest = (customerid) =>
-  request('getOrderNotication', undefined, { status: 'all', customerid });
+const notificationsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    orderNotifications: build.query<NotificationRecord[] | '', string>({
+      query: (customerid) =>
+        backendCall('getOrderNotication', readList, { query: { status: 'all', customerid } }),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
 
 /**
  * Loads the signed-in customer's order notifications into the user section (the
- * header's bell reads them); without a customer nothing is asked. `isCurrent`
- * tells whether the screen that asked is still shown.
+ * header's bell reads them), asking afresh each time; without a customer nothing is
+ * asked. `isCurrent` tells whether the screen that asked is still shown.
  */
 export async function loadOrderNotifications(
   customer: { id?: unknown } | null | undefined,
   dispatch: AppDispatch,
   isCurrent: () => boolean = () => true,
-  send: NotificationsRequest = requestNotifications,
 ): Promise<void> {
   if (!customer) return;
-  const answer = await send(customerNumber(customer.id));
+  const run = dispatch(
+    notificationsApi.endpoints.orderNotifications.initiate(customerNumber(customer.id), {
+      forceRefetch: true,
+      subscribe: false,
+    }),
+  );
+  const list = await run.unwrap().catch(() => '' as const);
   if (!isCurrent()) return;
-  // The notification screens read a list; any other answer counts as none.
-  const list =
-    !answer.error && Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : '';
   dispatch(notification(list));
 }

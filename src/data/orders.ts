@@ -1,8 +1,12 @@
-import { AppConfig } from '@/config/AppConfig';
-import { request } from '@/services/backend/request';
-import { CustomerOrdersQuery } from '@/services/storefront/documents';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
 
-import { api, storefrontCall } from './api';
+import { AppConfig } from '@/config/AppConfig';
+import type { ApiResult } from '@/services/ApiResult';
+import type { AppDispatch } from '@/state/store';
+
+import { api, backendCall } from './api';
+import { useCustomerOrderHistoryQuery } from './customer';
 import { customerNumber } from './customerNumber';
 import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
@@ -89,9 +93,8 @@ export function getOrderId(id: string): string {
   return customerNumber(id).split('?')[0];
 }
 
-/** The address of the order's tracking page ("ordertrackingurl"), or null when the store has none. */
-export async function fetchTrackingUrl(number: string): Promise<string | null> {
-  const answer = await request('ordertrackingurl', { number }, { appRefNo: AppConfig.appRefNo });
+/** The tracking page's address in an answer; null when the answer carries no `data` or no address. */
+function readTrackingUrl(answer: ApiResult): string | null {
   if (answer.data === undefined || answer.data === null) return null;
   const url = textOf(fieldsOf(answer.data).url);
   return url === '' ? null : url;
@@ -99,21 +102,41 @@ export async function fetchTrackingUrl(number: string): Promise<string | null> {
 
 const ordersApi = api.injectEndpoints({
   endpoints: (build) => ({
-    // Keyed by the customer token the list belongs to, so another customer never sees it.
-    customerOrders: build.query<OrderView[], string>({
-      query: (token) =>
-        storefrontCall(
-          { query: CustomerOrdersQuery, variables: { token }, kind: 'orders' },
-          (answer) => {
-            const customer = fieldsOf(answer.data).customer;
-            return isRecord(customer)
-              ? edgesOf(customer.orders).map((edge) => orderViewOf(edge.node))
-              : undefined;
-          },
-        ),
+    trackingUrl: build.query<string | null, string>({
+      query: (number) =>
+        backendCall('ordertrackingurl', readTrackingUrl, {
+          body: { number },
+          query: { appRefNo: AppConfig.appRefNo },
+        }),
       keepUnusedDataFor: 0,
     }),
   }),
 });
 
-export const { useCustomerOrdersQuery } = ordersApi;
+/** The address of the order's tracking page ("ordertrackingurl"), asked anew on each tap; null when the store has none. */
+export async function fetchTrackingUrl(
+  dispatch: AppDispatch,
+  number: string,
+): Promise<string | null> {
+  const run = dispatch(
+    ordersApi.endpoints.trackingUrl.initiate(number, { forceRefetch: true, subscribe: false }),
+  );
+  return run.unwrap();
+}
+
+const noOrders: OrderView[] = [];
+
+/**
+ * The orders of the customer the token belongs to, asked afresh when the reader
+ * appears; the same history the `user` section's orders are fed from.
+ */
+export function useCustomerOrders(token: string | null): OrderView[] {
+  const { currentData } = useCustomerOrderHistoryQuery(token ?? skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
+  return useMemo(
+    () =>
+      currentData ? edgesOf(currentData.orders).map((edge) => orderViewOf(edge.node)) : noOrders,
+    [currentData],
+  );
+}

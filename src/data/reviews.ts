@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
-
 import type { CustomerRecord } from '@/state/customerRecords';
+import type { AppDispatch } from '@/state/store';
 
-import { api, backendCall } from './api';
+import { api, backendCall, untracked } from './api';
 import { isRecord, recordsOf } from './readers';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
 import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
@@ -31,23 +30,17 @@ const reviewsApi = api.enhanceEndpoints({ addTagTypes: ['Reviews'] }).injectEndp
         ),
       providesTags: (_reviews, _failure, productId) => [{ type: 'Reviews', id: productId }],
     }),
-    addReview: build.mutation<true, NewReview>({
-      query: ({ productId, customer, draft }) =>
-        backendCall('reviews', (answer) => (answer.error ? undefined : true), {
-          body: newReviewBody(productId, customer, draft),
-        }),
-      // A review the store took is listed at once: the product's reviews are asked for again.
+    // A review the store took refreshes that product's list wherever it is shown.
+    addReview: build.mutation<
+      boolean,
+      { productId: string; body: ReturnType<typeof newReviewBody> }
+    >({
+      query: ({ body }) => backendCall('reviews', (answer) => !answer.error, { body }),
       invalidatesTags: (taken, _failure, { productId }) =>
         taken ? [{ type: 'Reviews', id: productId }] : [],
     }),
   }),
 });
-
-interface NewReview {
-  productId: string;
-  customer: CustomerRecord | null;
-  draft: ReviewDraft;
-}
 
 /** The product's reviews ("getReviews"), asked once per product while the answer is kept. */
 export function useReviews(productId: string): ReviewsLoad {
@@ -56,8 +49,13 @@ export function useReviews(productId: string): ReviewsLoad {
   return { loading: !isError, reviews: noReviews };
 }
 
-/** Sends a new review ("reviews"); answers true when the store took it, and the product's list then refreshes. */
-export function useSendReview(): (review: NewReview) => Promise<boolean> {
-  const [addReview] = reviewsApi.useAddReviewMutation();
-  return useCallback(async (review) => 'data' in (await addReview(review)), [addReview]);
+/** Sends a new review ("reviews"); true when the store took it. */
+export function sendReview(
+  dispatch: AppDispatch,
+  productId: string,
+  customer: CustomerRecord | null,
+  draft: ReviewDraft,
+): Promise<boolean> {
+  const body = newReviewBody(productId, customer, draft);
+  return dispatch(reviewsApi.endpoints.addReview.initiate({ productId, body }, untracked)).unwrap();
 }

@@ -1,25 +1,10 @@
-import { api, backendCall } from './api';
-import { fieldsOf } from './readers';
+import { useRewardBalanceQuery, type PointBalance } from './rewards';
 
 /** The balance as the backend wrote it (number or text); shown unchanged. */
-export type RewardBalance = string | number;
+export type RewardBalance = PointBalance;
 
-const balanceOf = (points: unknown): RewardBalance | undefined =>
-  typeof points === 'number' || typeof points === 'string' ? points : undefined;
-
-const balanceApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    accountRewardBalance: build.query<RewardBalance, string>({
-      query: (email) =>
-        backendCall('rewards', (answer) => balanceOf(fieldsOf(answer.data).points), {
-          body: { email },
-        }),
-    }),
-  }),
-});
-
-/** The customer's reward balance ("rewards"), asked once per e-mail; absent before the answer, on failure and without an e-mail. */
+/** The customer's reward balance ("rewards"), the entry every screen shares; absent before the answer, on failure and without an e-mail. */
 export function useRewardBalance(email: string): RewardBalance | undefined {
-  const { currentData } = balanceApi.useAccountRewardBalanceQuery(email, { skip: email === '' });
+  const { currentData } = useRewardBalanceQuery(email, { skip: email === '' });
   return email === '' ? undefined : currentData;
 }

@@ -1,6 +1,7 @@
-import { request } from '@/services/backend/request';
+import type { ApiResult } from '@/services/ApiResult';
+import type { AppDispatch } from '@/state/store';
 
-import { api, backendCall } from './api';
+import { api, backendCall, untracked } from './api';
 import { fieldsOf, isRecord, recordListOf, textOf } from './readers';
 
 /** The balance exactly as the backend sent it (a number or a text); "" when it sent none. */
@@ -48,37 +49,8 @@ function readCoupon(entry: Record<string, unknown>): Coupon {
   };
 }
 
-const rewardsApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    rewardBalance: build.query<PointBalance, string | undefined>({
-      query: (email) =>
-        backendCall('rewards', (answer) => (answer.error ? undefined : readBalance(answer.data)), {
-          body: { email },
-        }),
-    }),
-    customerCoupons: build.query<CouponsAnswer, string | undefined>({
-      query: (email) =>
-        backendCall(
-          'customercoupons',
-          (answer) => {
-            // Without a record there was no answer to read; a record without the list is an answer that lists nothing.
-            if (!isRecord(answer.data)) return undefined;
-            return { coupons: recordListOf(answer.data.Unusedcoupons)?.map(readCoupon) };
-          },
-          { body: { email } },
-        ),
-    }),
-  }),
-});
-
-export const { useRewardBalanceQuery, useCustomerCouponsQuery } = rewardsApi;
-
-/** Spends points on an order discount ("redeemreward"). */
-export async function redeemReward(
-  email: string | undefined,
-  pointsToSpend: number,
-): Promise<RedeemOutcome> {
-  const answer = await request('redeemreward', { email, points_to_spend: pointsToSpend });
+/** What a "redeemreward" answer says: only the short-balance refusal is told apart. */
+function readRedeemOutcome(answer: ApiResult): RedeemOutcome {
   if (answer.error !== undefined && answer.error !== null && answer.error !== '') {
     return answer.error === notEnoughPointsError
       ? { kind: 'notEnoughPoints' }
@@ -91,4 +63,56 @@ export async function redeemReward(
     kind: 'issued',
     reward: { code, name: textOf(reward.name), description: textOf(reward.source_description) },
   };
+}
+
+export interface RedeemRequest {
+  email: string | undefined;
+  pointsToSpend: number;
+}
+
+const rewardsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    // One entry per customer: the profile, Redeem and Refer screens all read this one.
+    rewardBalance: build.query<PointBalance, string | undefined>({
+      query: (email) =>
+        backendCall('rewards', (answer) => (answer.error ? undefined : readBalance(answer.data)), {
+          body: { email },
+        }),
+      providesTags: ['Balance'],
+    }),
+    customerCoupons: build.query<CouponsAnswer, string | undefined>({
+      query: (email) =>
+        backendCall(
+          'customercoupons',
+          (answer) => {
+            // Without a record there was no answer to read; a record without the list is an answer that lists nothing.
+            if (!isRecord(answer.data)) return undefined;
+            return { coupons: recordListOf(answer.data.Unusedcoupons)?.map(readCoupon) };
+          },
+          { body: { email } },
+        ),
+      providesTags: ['Coupons'],
+    }),
+    // An issued code spent points and added a coupon: every screen showing either asks again.
+    redeemReward: build.mutation<RedeemOutcome, RedeemRequest>({
+      query: ({ email, pointsToSpend }) =>
+        backendCall('redeemreward', readRedeemOutcome, {
+          body: { email, points_to_spend: pointsToSpend },
+        }),
+      invalidatesTags: (outcome) => (outcome?.kind === 'issued' ? ['Balance', 'Coupons'] : []),
+    }),
+  }),
+});
+
+export const { useRewardBalanceQuery, useCustomerCouponsQuery } = rewardsApi;
+
+/** Spends points on an order discount ("redeemreward"). */
+export function redeemReward(
+  dispatch: AppDispatch,
+  email: string | undefined,
+  pointsToSpend: number,
+): Promise<RedeemOutcome> {
+  return dispatch(
+    rewardsApi.endpoints.redeemReward.initiate({ email, pointsToSpend }, untracked),
+  ).unwrap();
 }

@@ -1,14 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, type JsonRecord } from '@/data/readers';
+import { customerRecords } from '@/data/customer';
+import type { JsonRecord } from '@/data/readers';
 
 import { AppConfig } from '../config/AppConfig';
-import {
-  CustomerAddressesQuery,
-  CustomerDetailsQuery,
-  CustomerOrdersQuery,
-} from '../services/storefront/documents';
-import { graphqlRequest } from '../services/storefront/graphqlRequest';
 import { Storage } from '../storage/Storage';
 import type { CustomerRecord } from './customerRecords';
 
@@ -17,29 +12,61 @@ export type LoadCallback = () => void;
 
 const callbackDelayMs = 100;
 
+// The three are built alike: a token in, the answer's `customer` out.
+type CustomerEndpoint = typeof customerRecords.customerDetails;
+
+type LoadDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+interface LoadApi {
+  dispatch: LoadDispatch;
+}
+
 /**
- * Sends one customer document with the stored token and answers its `customer`, or null
- * when the answer holds none (a failed request included). The callback runs 100 ms after
- * every answer, so indicators always stop.
+ * The cache entry each store's last load of a kind keeps alive. While it is held, a
+ * write whose tags name it asks it again, and the answer reaches the section: a saved
+ * address shows in the book, a profile edit in every greeting. Sign-out lets them go.
+ */
+const held = new WeakMap<LoadDispatch, Map<string, () => void>>();
+
+function hold(dispatch: LoadDispatch, kind: string, release: () => void): void {
+  const kinds = held.get(dispatch) ?? new Map<string, () => void>();
+  held.set(dispatch, kinds);
+  // The new entry is held before the old one goes, so the same customer's never drops.
+  kinds.get(kind)?.();
+  kinds.set(kind, release);
+}
+
+/** Lets go of every record the loads hold, once the customer has signed out. */
+export function releaseCustomerRecords(dispatch: LoadDispatch): void {
+  held.get(dispatch)?.forEach((release) => release());
+  held.delete(dispatch);
+}
+
+/**
+ * Asks the query cache afresh for one customer document with the stored token and
+ * answers its `customer`, or null when the answer holds none (a failed request
+ * included). The cache is the one way these records are loaded; the entry stays held
+ * (see `held`). The callback runs 100 ms after every answer, so indicators always stop.
  */
 async function askCustomer(
-  query: string,
-  kind: string,
+  endpoint: CustomerEndpoint,
+  { dispatch }: LoadApi,
   callback?: LoadCallback,
 ): Promise<JsonRecord | null> {
   const token = (await Storage.getItem(AppConfig.storage_items.token)) ?? '';
-  const answer = await graphqlRequest({ query, variables: { token }, kind });
+  const run = dispatch(endpoint.initiate(token, { forceRefetch: true }));
+  hold(dispatch, endpoint.name, run.unsubscribe);
+  const customer = await run.unwrap().catch(() => null);
   if (callback) setTimeout(callback, callbackDelayMs);
-  const data: unknown = answer.data;
-  return isRecord(data) && isRecord(data.customer) ? data.customer : null;
+  return customer;
 }
 
 export const userData = createAsyncThunk(
   'user/data',
-  async (callback: LoadCallback | undefined) => {
+  async (callback: LoadCallback | undefined, thunkApi) => {
     const customer = (await askCustomer(
-      CustomerDetailsQuery,
-      'userData',
+      customerRecords.customerDetails,
+      thunkApi,
       callback,
     )) as CustomerRecord | null;
     await Storage.setItem(AppConfig.storage_items.userData, JSON.stringify(customer));
@@ -49,9 +76,12 @@ export const userData = createAsyncThunk(
 
 export const userAddresses = createAsyncThunk(
   'user/address',
-  (callback: LoadCallback | undefined) => askCustomer(CustomerAddressesQuery, 'address', callback),
+  (callback: LoadCallback | undefined, thunkApi) =>
+    askCustomer(customerRecords.customerAddressBook, thunkApi, callback),
 );
 
-export const userOrders = createAsyncThunk('user/orders', (callback: LoadCallback | undefined) =>
-  askCustomer(CustomerOrdersQuery, 'userOrders', callback),
+export const userOrders = createAsyncThunk(
+  'user/orders',
+  (callback: LoadCallback | undefined, thunkApi) =>
+    askCustomer(customerRecords.customerOrderHistory, thunkApi, callback),
 );

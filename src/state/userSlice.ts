@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { edgesOf } from '@/data/readers';
+import { customerRecords } from '@/data/customer';
+import { edgesOf, type JsonRecord } from '@/data/readers';
 
-import { userAddresses, userData, userOrders } from './customerLoads';
+import { releaseCustomerRecords, userAddresses, userData, userOrders } from './customerLoads';
 import {
   addressRefOf,
   type AddressEdge,
@@ -43,8 +44,28 @@ export const initialUserState: UserState = {
   isConnected: true,
 };
 
+/** The fields each customer document fills; an absent customer empties them. */
+function takeAddresses(state: UserState, customer: JsonRecord | null | undefined) {
+  state.addresses = edgesOf(customer?.addresses) as unknown as AddressEdge[];
+  state.defaultAddresses = addressRefOf(customer?.defaultAddress);
+}
+
+function takeOrders(state: UserState, customer: JsonRecord | null | undefined) {
+  state.orders = edgesOf(customer?.orders) as unknown as OrderEdge[];
+}
+
+/**
+ * A cache answer for the signed-in customer's token: the loads below take theirs
+ * anyway, and this brings in the answers a write's refresh asked for. An answer for
+ * another token (one that arrived after sign-out) is not this customer's.
+ */
+const forSignedIn = (state: UserState, action: { meta: { arg: { originalArgs: string } } }) =>
+  state.authToken !== '' && action.meta.arg.originalArgs === state.authToken;
+
 /** Sign-out: the user section returns to its initial value; cart and wishlist stay. */
-export const logout = createAsyncThunk('user/logout', async () => undefined);
+export const logout = createAsyncThunk('user/logout', async (_: void, { dispatch }) => {
+  releaseCustomerRecords(dispatch);
+});
 
 const userSlice = createSlice({
   name: 'user',
@@ -82,13 +103,17 @@ const userSlice = createSlice({
       .addCase(userData.fulfilled, (state, action) => {
         state.userData = action.payload;
       })
-      .addCase(userAddresses.fulfilled, (state, action) => {
-        const customer = action.payload;
-        state.addresses = edgesOf(customer?.addresses) as unknown as AddressEdge[];
-        state.defaultAddresses = addressRefOf(customer?.defaultAddress);
+      .addCase(userAddresses.fulfilled, (state, action) => takeAddresses(state, action.payload))
+      .addCase(userOrders.fulfilled, (state, action) => takeOrders(state, action.payload))
+      .addMatcher(customerRecords.customerDetails.matchFulfilled, (state, action) => {
+        if (forSignedIn(state, action))
+          state.userData = action.payload as unknown as CustomerRecord;
       })
-      .addCase(userOrders.fulfilled, (state, action) => {
-        state.orders = edgesOf(action.payload?.orders) as unknown as OrderEdge[];
+      .addMatcher(customerRecords.customerAddressBook.matchFulfilled, (state, action) => {
+        if (forSignedIn(state, action)) takeAddresses(state, action.payload);
+      })
+      .addMatcher(customerRecords.customerOrderHistory.matchFulfilled, (state, action) => {
+        if (forSignedIn(state, action)) takeOrders(state, action.payload);
       });
   },
 });

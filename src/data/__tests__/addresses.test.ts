@@ -1,4 +1,7 @@
 import { installFetch } from '@/services/testing/fakeFetch';
+import type { AddressEdge } from '@/state/customerRecords';
+import { createAppStore } from '@/state/store';
+import { authToken } from '@/state/userSlice';
 
 import {
   addressFormFrom,
@@ -10,6 +13,8 @@ import {
   saveAddress,
   type AddressFormRecord,
 } from '../addresses';
+import { refreshesDone } from '../api';
+import { customerRecords } from '../customer';
 import { homeAddress } from '../testing/addressNode';
 
 jest.mock('@/storage/Storage', () => ({
@@ -17,6 +22,7 @@ jest.mock('@/storage/Storage', () => ({
 }));
 
 const node = homeAddress;
+const { dispatch } = createAppStore().store;
 
 const form: AddressFormRecord = {
   houseNo: 'Flat 402, Lotus Residency',
@@ -75,14 +81,14 @@ describe('saveAddress', () => {
       }),
     );
     const { id: _id, ...fresh } = form;
-    expect(await saveAddress(fresh, 'tok-1')).toBe('Zip is invalid');
+    expect(await saveAddress(dispatch, fresh, 'tok-1')).toBe('Zip is invalid');
     expect(calls[0].body).toMatchObject({
       variables: { address: mailingAddressOf(form), customerAccessToken: 'tok-1' },
     });
     expect((calls[0].body as { variables: object }).variables).not.toHaveProperty('id');
 
     const updates = installFetch(() => answer('customerAddressUpdate', { customerUserErrors: [] }));
-    expect(await saveAddress(form, 'tok-1')).toBeNull();
+    expect(await saveAddress(dispatch, form, 'tok-1')).toBeNull();
     expect(updates[0].body).toMatchObject({
       variables: { id: node.id, customerAccessToken: 'tok-1' },
     });
@@ -92,11 +98,57 @@ describe('saveAddress', () => {
     installFetch(() => {
       throw new Error('offline');
     });
-    expect(await saveAddress(form, 'tok')).toBe(addressNotSaved);
+    expect(await saveAddress(dispatch, form, 'tok')).toBe(addressNotSaved);
     installFetch(() => ({ body: { data: {} } }));
-    expect(await saveAddress(form, 'tok')).toBe(addressNotSaved);
+    expect(await saveAddress(dispatch, form, 'tok')).toBe(addressNotSaved);
     // A result without the error list is the store taking the address.
     installFetch(() => answer('customerAddressUpdate', {}));
-    expect(await saveAddress(form, 'tok')).toBeNull();
+    expect(await saveAddress(dispatch, form, 'tok')).toBeNull();
+  });
+});
+
+describe('a saved address refreshes the book', () => {
+  const book = (ids: string[]) => ({
+    customer: {
+      defaultAddress: { id: ids[0] },
+      addresses: { edges: ids.map((id) => ({ node: { ...node, id } })) },
+    },
+  });
+
+  const bookIds = (store: ReturnType<typeof createAppStore>['store']) =>
+    store.getState().user.addresses.map((edge: AddressEdge) => edge.node.id);
+
+  test.each([
+    ['taken', ['a1', 'a2'], [], 2],
+    ['refused', ['a1'], [{ message: 'Zip is invalid' }], 1],
+  ])('%s: the section then holds %p', async (_case, shown, userErrors, bookRequests) => {
+    const { store } = createAppStore();
+    store.dispatch(authToken('tok'));
+    let kept = ['a1'];
+    const calls = installFetch((call) => {
+      const { query } = call.body as { query: string };
+      if (!query.includes('mutation')) return { body: { data: book(kept) } };
+      if (userErrors.length === 0) kept = ['a1', 'a2'];
+      return { body: { data: { customerAddressCreate: { customerUserErrors: userErrors } } } };
+    });
+    const held = store.dispatch(customerRecords.customerAddressBook.initiate('tok'));
+    await held;
+    expect(bookIds(store)).toEqual(['a1']);
+
+    await saveAddress(store.dispatch, { ...form, id: undefined }, 'tok');
+    await refreshesDone(store.dispatch);
+    expect(bookIds(store)).toEqual(shown);
+    const bookCalls = calls.filter((call) => !JSON.stringify(call.body).includes('mutation '));
+    expect(bookCalls).toHaveLength(bookRequests);
+    held.unsubscribe();
+  });
+
+  test('an answer for a token no longer signed in leaves the section alone', async () => {
+    const { store } = createAppStore();
+    installFetch(() => ({ body: { data: book(['a1']) } }));
+    await store.dispatch(
+      customerRecords.customerAddressBook.initiate('old-token', { subscribe: false }),
+    );
+    expect(store.getState().user.addresses).toEqual([]);
   });
 });

@@ -1,7 +1,12 @@
+import { request } from '@/services/backend/request';
 import { createAppStore } from '@/state/store';
 
 import { customerNumber } from '../customerNumber';
 import { loadOrderNotifications } from '../orderNotifications';
+
+jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
+const send = jest.mocked(request);
+beforeEach(() => send.mockReset());
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
@@ -21,8 +26,7 @@ describe('loadOrderNotifications', () => {
   const customer = { id: 'gid://shopify/Customer/77' };
 
   test('without a signed-in customer nothing is asked', async () => {
-    const send = jest.fn();
-    await loadOrderNotifications(null, createAppStore().store.dispatch, () => true, send);
+    await loadOrderNotifications(null, createAppStore().store.dispatch, () => true);
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -32,21 +36,21 @@ describe('loadOrderNotifications', () => {
     ['no list', { data: { odd: true } }, ''],
   ])('the answer %s sets the notification state', async (_case, answer, expected) => {
     const { store } = createAppStore();
-    const send = jest.fn(async () => answer);
-    await loadOrderNotifications(customer, store.dispatch, () => true, send);
-    expect(send).toHaveBeenCalledWith('77');
+    send.mockResolvedValue(answer);
+    await loadOrderNotifications(customer, store.dispatch, () => true);
+    expect(send.mock.calls[0].slice(0, 3)).toEqual([
+      'getOrderNotication',
+      undefined,
+      { status: 'all', customerid: '77' },
+    ]);
     expect(store.getState().user.notification).toEqual(expected);
   });
 
   test('an answer after the screen left is dropped', async () => {
     const { store } = createAppStore();
     const before = store.getState().user.notification;
-    await loadOrderNotifications(
-      customer,
-      store.dispatch,
-      () => false,
-      async () => ({ data: [{ id: 1 }] }),
-    );
+    send.mockResolvedValue({ data: [{ id: 1 }] });
+    await loadOrderNotifications(customer, store.dispatch, () => false);
     expect(store.getState().user.notification).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/app/log';
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import { addToCart } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { authToken } from '@/state/userSlice';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { whenRestored } from '@/state/whenRestored';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { handleNameSave, type NameForm } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { handleNameSave, type NameForm } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
 import { FormInput } from './parts/FormInput';
@@ -13,12 +13,13 @@ type Props = ProfileStackScreenProps<'addName'>;
 
 /** Asks a customer who signed in through a provider without a first name for their name. */
 export function AddName({ navigation }: Props) {
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.authToken);
   const [form, setForm] = useState<NameForm>({ firstName: '', lastName: '' });
   const [busy, setBusy] = useShownState(false);
   const save = async () => {
     setBusy(true);
-    await handleNameSave(form, token, () => navigation.push('profile'));
+    await handleNameSave(form, token, () => navigation.push('profile'), dispatch);
     setBusy(false);
   };
   return (

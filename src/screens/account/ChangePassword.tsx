@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { handleSubmit, type PasswordForm } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { handleSubmit, type PasswordForm } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { PasswordInput } from './parts/FormInput';
 import { FormScreen } from './parts/FormScreen';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { updateCustomerData } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import type { CustomerRecord } from '@/state/customerRecords';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { updateCustomerData } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';
 import { FormInput } from './parts/FormInput';
 import { FormScreen } from './parts/FormScreen';
@@ -18,6 +18,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Edits the name and e-mail of the customer record it was opened with. */
 export function EditProfile({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.authToken);
   const customer = useAppSelector((state) => state.user.userData);
   // Opened by its web address the route carries no record: the signed-in customer's stands in.
@@ -29,7 +30,12 @@ export function EditProfile({ navigation, route }: Props) {
   const [busy, setBusy] = useShownState(false);
   const save = async () => {
     setBusy(true);
-    await updateCustomerData(form, token, () => navigation.canGoBack() && navigation.goBack());
+    await updateCustomerData(
+      form,
+      token,
+      () => navigation.canGoBack() && navigation.goBack(),
+      dispatch,
+    );
     setBusy(false);
   };
   return (

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 
+import { sendPasswordResetEmail } from '@/data/account/sendPasswordResetEmail';
+import { useAppDispatch } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { sendPasswordResetEmail } from './flows/sendPasswordResetEmail';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
 import { FormInput } from './parts/FormInput';
 
 /** Asks for a password-reset mail to the typed address. */
 export function ForgotPassword() {
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useShownState(false);
   const send = async () => {
     setBusy(true);
-    await sendPasswordResetEmail(email);
+    await sendPasswordResetEmail(email, dispatch);
     setBusy(false);
   };
   return (

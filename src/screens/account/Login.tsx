@@ -1,18 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
+import { handleEmailAndPasswordLogin, type SignInForm } from '@/data/account/signIn/passwordSignIn';
+import {
+  handleFacebookLogin,
+  handleGoogleLogin,
+  onAppleButtonPress,
+} from '@/data/account/signIn/socialSignIns';
+import { handleGuestCheckout } from '@/data/checkout/handleGuestCheckout';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
-import { handleGuestCheckout } from './login/handleGuestCheckout';
-import { handleEmailAndPasswordLogin, type SignInForm } from './login/passwordSignIn';
 import { ProviderRow } from './login/ProviderRow';
 import { SignInFields } from './login/SignInFields';
-import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from './login/socialSignIns';
 import { useShownState } from './login/useShownState';
 import { useSignInContext } from './login/useSignInContext';
 import { AccountFormPage } from './parts/AccountFormPage';
@@ -25,6 +29,7 @@ const emptyForm: SignInForm = { email: '', password: '' };
 export function Login({ navigation, route }: Props) {
   const cameFrom = route.params?.cameFrom ?? '';
   const context = useSignInContext();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useShownState(emptyForm);
   const [signingIn, setSigningIn] = useShownState(false);
   const [guestBusy, setGuestBusy] = useShownState(false);
@@ -49,7 +54,9 @@ export function Login({ navigation, route }: Props) {
           {cameFrom !== '' && (
             <GuestCheckoutLink
               busy={guestBusy}
-              onCheckout={() => void handleGuestCheckout({ lines, note, setBusy: setGuestBusy })}
+              onCheckout={() =>
+                void handleGuestCheckout({ lines, note, setBusy: setGuestBusy, dispatch })
+              }
             />
           )}
         </>

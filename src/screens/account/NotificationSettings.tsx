@@ -1,10 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { toggleNotifications } from '@/data/account/toggleNotifications';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
-
-import { toggleNotifications } from './flows/toggleNotifications';
 
 /** Switches this device's subscription to the store's push topic. */
 export function NotificationSettings() {

@@ -3,7 +3,9 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { fetchCustomerNotifications } from '@/data/account';
+import { handleDeleteAccount, handleSignOut } from '@/data/account/accountSession';
+import { fetchCustomerNotifications } from '@/data/account/customerAccount';
+import { greetingOf } from '@/data/account/greeting';
 import { useRewardBalance } from '@/data/rewardBalance';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { userData } from '@/state/customerLoads';
@@ -12,8 +14,6 @@ import { toggleNavBar } from '@/state/themeSlice';
 import { notification } from '@/state/userSlice';
 import { colors, fonts, spacing } from '@/theme';
 
-import { handleDeleteAccount, handleSignOut } from './flows/accountSession';
-import { greetingOf } from './flows/greeting';
 import { useShownState } from './login/useShownState';
 import { DeleteAccountDialog, SignOutDialog } from './parts/ConfirmDialog';
 import { MenuRow } from './parts/MenuRow';
@@ -44,7 +44,7 @@ export function Profile({ navigation }: Props) {
   useEffect(() => {
     if (email === '') return;
     let shown = true;
-    void fetchCustomerNotifications(email).then((list) => {
+    void fetchCustomerNotifications(dispatch, email).then((list) => {
       if (shown) dispatch(notification(list));
     });
     return () => {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { SignUpRecord } from '@/data/account';
+import type { SignUpRecord } from '@/data/account/customerAccount';
+import { handleSignUp } from '@/data/account/handleSignUp';
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
-import { handleSignUp } from './flows/handleSignUp';
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
 import { FormInput, PasswordInput } from './parts/FormInput';

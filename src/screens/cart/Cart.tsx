@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { handleCheckout } from '@/data/checkout/handleCheckout';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +24,6 @@ import { colors, spacing } from '@/theme';
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
-import { handleCheckout } from './handleCheckout';
 import { OrderNotePanel } from './OrderNotePanel';
 import { PaymentDetails } from './PaymentDetails';
 
@@ -47,7 +47,7 @@ export function Cart() {
     // Read at the tap: what the customer sees is what is ordered.
     const state = store.getState();
     try {
-      await handleCheckout({
+      await handleCheckout(dispatch, {
         lines: getCartItems(state),
         email: state.user.userData?.email,
         note: state.user.cartNote,

@@ -18,7 +18,7 @@ async function examineLastCheckout(): Promise<void> {
   }
   // Cleared before asking: this checkout is examined once, whatever the answer.
   await Storage.setItem(flagKey, 'false');
-  if (!(await isOrderPlaced())) {
+  if (!(await isOrderPlaced(AppStore.dispatch))) {
     log.info('Order not placed');
     return;
   }

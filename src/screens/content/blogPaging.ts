@@ -12,21 +12,18 @@ export interface BlogPaging {
 /** Before the first answer the blog is taken to have three pages, so "Load more..." shows at once. */
 export const firstPaging: BlogPaging = { page: 0, totalPages: 3, articles: [] };
 
-/**
- * The page to ask for next. Only an answered page moves the count on: a page whose request
- * failed is asked for again, so its articles are never skipped.
- */
-export const nextPage = (paging: BlogPaging): number => paging.page + 1;
+/** The cached pages, in the order they were asked, as one list. */
+export function pagingOf(
+  pages: { pages: BlogPage[]; pageParams: number[] } | undefined,
+): BlogPaging {
+  const last = pages?.pages.at(-1);
+  if (!pages || !last) return firstPaging;
+  return {
+    page: pages.pageParams.at(-1) ?? 0,
+    totalPages: last.totalPages,
+    articles: pages.pages.flatMap((page) => page.articles),
+  };
+}
 
 export const hasMorePages = (paging: BlogPaging): boolean =>
   paging.totalPages !== undefined && paging.totalPages > paging.page;
-
-/** Adds the answer for `page`; an answer for any other page than the next one is stale and ignored. */
-export function withPage(paging: BlogPaging, page: number, answer: BlogPage): BlogPaging {
-  if (page !== nextPage(paging)) return paging;
-  return {
-    page,
-    totalPages: answer.totalPages,
-    articles: [...paging.articles, ...answer.articles],
-  };
-}

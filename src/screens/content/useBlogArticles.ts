@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { log } from '@/app/log';
-import { useLazyBlogPageQuery } from '@/data/blog';
+import { useBlogPagesInfiniteQuery } from '@/data/blog';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 
-import { firstPaging, hasMorePages, nextPage, withPage, type BlogPaging } from './blogPaging';
+import { hasMorePages, pagingOf, type BlogPaging } from './blogPaging';
 
 export interface BlogArticles extends BlogPaging {
   hasMore: boolean;
@@ -16,47 +16,18 @@ export interface BlogArticles extends BlogPaging {
 
 /** The blog's pages, fetched one at a time from the first; the list starts anew on each visit. */
 export function useBlogArticles(): BlogArticles {
-  const [fetchPage] = useLazyBlogPageQuery();
-  const [paging, setPaging] = useState(firstPaging);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-  const inFlight = useRef(false);
-  const latest = useRef(paging);
-  useEffect(() => {
-    latest.current = paging;
-  }, [paging]);
-
-  const load = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const page = nextPage(latest.current);
-    setLoading(true);
-    const result = await fetchPage(page);
-    inFlight.current = false;
-    if (!shown.current) return;
-    setLoading(false);
-    if (result.data) {
-      setFailed(false);
-      const answer = result.data;
-      // Kept at once as well, so a tap before the next render asks for the page after this one.
-      latest.current = withPage(latest.current, page, answer);
-      setPaging(latest.current);
-    } else {
-      log.error(`blog page ${page} did not load`);
-      setFailed(true);
-    }
-  }, [fetchPage]);
+  const { data, isFetching, isError, fetchNextPage } = useBlogPagesInfiniteQuery();
+  const paging = useMemo(() => pagingOf(data), [data]);
+  const failed = isError && !isFetching;
+  const failedPage = paging.page + 1;
 
   useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+    if (failed) log.error(`blog page ${failedPage} did not load`);
+  }, [failed, failedPage]);
 
-  useOnReconnect(() => void load(), failed);
+  // A tap while a page is on its way joins it rather than asking twice.
+  const loadMore = () => void fetchNextPage();
+  useOnReconnect(loadMore, failed);
 
-  return { ...paging, hasMore: hasMorePages(paging), loading, failed, loadMore: () => void load() };
+  return { ...paging, hasMore: hasMorePages(paging), loading: isFetching, failed, loadMore };
 }

@@ -12,8 +12,8 @@ import { useCustomerEmail, usePullToRefresh } from './useRewardData';
 
 /** The customer's unused coupons, each opening its code. */
 export function AvailableCoupons(_props: RewardStackScreenProps<'couponList'>) {
-  // Asked on every opening: a code issued or spent a moment ago must show here.
-  const query = useCustomerCouponsQuery(useCustomerEmail(), { refetchOnMountOrArgChange: true });
+  // A code issued here, or spent on a placed order, refreshes the list through the cache's tags.
+  const query = useCustomerCouponsQuery(useCustomerEmail());
   const { pulling, onRefresh } = usePullToRefresh([query.refetch]);
   const coupons = query.currentData?.coupons ?? [];
   const answered = query.currentData !== undefined || query.isError;

@@ -12,7 +12,7 @@ import { BalancePanel } from './BalancePanel';
 import { copyText } from './copyText';
 import { RewardRow } from './RewardRow';
 import { RewardScreen } from './RewardScreen';
-import { usePullToRefresh } from './useRewardData';
+import { useKnownBalance, usePullToRefresh } from './useRewardData';
 
 /** A mark of where the link can be shared; none of them is a control. */
 function ShareMark({ icon, label }: { icon: ReactNode; label: string }) {
@@ -26,10 +26,13 @@ function ShareMark({ icon, label }: { icon: ReactNode; label: string }) {
   );
 }
 
-/** Invites friends through the store's referral link; the balance is the one the opener passed. */
-export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refer'>) {
-  const balance = route.params?.rewards;
-  // Nothing here is reloaded: the balance is the opener's and the link a build setting.
+/**
+ * Invites friends through the store's referral link. The balance is the cache's, the
+ * one the profile shows: a route parameter can come from an address bar and is never shown.
+ */
+export function ReferAndEarn({ navigation }: RewardStackScreenProps<'refer'>) {
+  const balance = useKnownBalance();
+  // Nothing here is reloaded: the balance follows the cache and the link is a build setting.
   const { pulling, onRefresh } = usePullToRefresh([]);
   const alert = useSystemAlert();
   const copyLink = () =>

@@ -4,16 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/app/toast';
 import { redeemReward } from '@/data/rewards';
 import type { RewardStackParamList } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
 
 import { useCustomerEmail } from './useRewardData';
 
 /**
  * `handleCodeGeneration`: spends the chosen points on a discount code and opens it.
  * Only the backend's refusal for too few points is told; other failures and an
- * answer without a code leave the screen as it is.
+ * answer without a code leave the screen as it is. An issued code refreshes the
+ * balance and the coupons wherever they are shown.
  */
 export function useCodeGeneration() {
   const navigation = useNavigation<NavigationProp<RewardStackParamList>>();
+  const dispatch = useAppDispatch();
   const email = useCustomerEmail();
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
@@ -31,7 +34,7 @@ export function useCodeGeneration() {
         return;
       }
       setBusy(true);
-      const outcome = await redeemReward(email, pointsToSpend);
+      const outcome = await redeemReward(dispatch, email, pointsToSpend);
       if (!alive.current) return;
       setBusy(false);
       if (outcome.kind === 'notEnoughPoints')
@@ -43,7 +46,7 @@ export function useCodeGeneration() {
         });
       }
     },
-    [email, navigation],
+    [dispatch, email, navigation],
   );
   return { handleCodeGeneration, busy };
 }

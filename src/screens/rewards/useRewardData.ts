@@ -27,6 +27,15 @@ export function useRewardBalance() {
   return { balance, answered: balance !== undefined, refetch: query.refetch };
 }
 
+/**
+ * The balance as the cache holds it, asked for only when it holds none; a redeem
+ * refreshes it. For screens that show the balance without loading it themselves.
+ */
+export function useKnownBalance(): PointBalance | undefined {
+  const query = useRewardBalanceQuery(useAskingCustomer());
+  return query.isError ? '' : query.currentData;
+}
+
 /** The number of unused coupons: 0 when the request got no answer, blank for an answer without the list. */
 export function useCouponCount() {
   const query = useCustomerCouponsQuery(useAskingCustomer(), { refetchOnMountOrArgChange: true });

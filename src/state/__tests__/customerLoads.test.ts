@@ -1,10 +1,12 @@
+import { api, refreshesDone } from '@/data/api';
+import { graphqlRequest } from '@/data/testing/clients';
 import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import { PersistStorage } from '@/storage/PersistStorage';
 import { Storage } from '@/storage/Storage';
 
 import { userAddresses, userData, userOrders } from '../customerLoads';
 import { createAppStore } from '../store';
+import { authToken, logout } from '../userSlice';
 import { whenRestored } from '../whenRestored';
 
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
@@ -40,7 +42,6 @@ describe('customer loads', () => {
     expect(request).toHaveBeenCalledWith({
       query: CustomerDetailsQuery,
       variables: { token: '' },
-      kind: 'userData',
     });
     expect(store.getState().user.userData).toBeNull();
     expect(await Storage.getItem('userData')).toBe('null');
@@ -97,5 +98,27 @@ describe('customer loads', () => {
       addresses: edges,
       defaultAddresses: { id: 'a1' },
     });
+  });
+
+  it("holds its last answer: a write's refresh reaches the section, until sign-out", async () => {
+    await Storage.setItem('token', 'tok');
+    const store = await freshStore();
+    store.dispatch(authToken('tok'));
+    request.mockResolvedValue({ data: { customer: { orders: { edges: orderEdges } } } });
+    await store.dispatch(userOrders(() => undefined));
+    const refreshOrders = async () => {
+      store.dispatch(api.util.invalidateTags(['Orders']));
+      await refreshesDone(store.dispatch);
+    };
+
+    request.mockResolvedValue({ data: { customer: { orders: { edges: [orderEdges[1]] } } } });
+    await refreshOrders();
+    expect(store.getState().user.orders).toEqual([orderEdges[1]]);
+    expect(request).toHaveBeenCalledTimes(2);
+
+    await store.dispatch(logout());
+    await refreshOrders();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.orders).toBe('');
   });
 });

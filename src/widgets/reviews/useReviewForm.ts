@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '@/app/toast';
 import type { ReviewDraft } from '@/data/reviewBody';
-import { useSendReview } from '@/data/reviews';
-import { useAppSelector } from '@/state/hooks';
+import { sendReview } from '@/data/reviews';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 const emptyDraft: ReviewDraft = { title: '', review: '', stars: 0 };
 
@@ -14,8 +14,8 @@ const emptyDraft: ReviewDraft = { title: '', review: '', stars: 0 };
  * failed so the customer does not lose what they wrote.
  */
 export function useReviewForm(productId: string) {
+  const dispatch = useAppDispatch();
   const customer = useAppSelector((state) => state.user.userData);
-  const sendReview = useSendReview();
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<ReviewDraft>(emptyDraft);
 
@@ -26,7 +26,7 @@ export function useReviewForm(productId: string) {
 
   const submit = useCallback(() => {
     setOpen(false);
-    void sendReview({ productId, customer, draft }).then((taken) => {
+    void sendReview(dispatch, productId, customer, draft).then((taken) => {
       if (!taken) {
         showToast({ type: 'error', text1: 'Failed to add review please try again later' });
         return;
@@ -34,7 +34,7 @@ export function useReviewForm(productId: string) {
       showToast({ type: 'success', text1: 'Review added successfully' });
       setDraft((previous) => ({ ...previous, review: '' }));
     });
-  }, [productId, customer, draft, sendReview]);
+  }, [dispatch, productId, customer, draft]);
 
   return { open, openForm: () => setOpen(true), draft, change, submit };
 }

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '@/app/toast';
+import { request } from '@/data/testing/clients';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import type { SignedOutParamList } from '@/navigation/types';
-import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, removeFromCart } from '@/state/cartSlice';
 import { cartNote } from '@/state/userSlice';

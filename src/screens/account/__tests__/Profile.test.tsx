@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { graphqlRequest, request } from '@/data/testing/clients';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 
 import { Profile } from '../Profile';
 

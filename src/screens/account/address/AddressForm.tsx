@@ -16,9 +16,9 @@ import {
   saveAddress,
   type AddressFormRecord,
 } from '@/data/addresses';
+import { refreshesDone } from '@/data/api';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
@@ -57,7 +57,7 @@ export function AddressForm({ navigation, route }: Props) {
   const [form, setForm] = useShownState<AddressFormRecord>(initial);
   const [saving, setSaving] = useShownState(false);
   // Back to the book below the form (a new one when the form was opened from its address).
-  // A customer who went elsewhere while the book reloaded is not pulled back to it.
+  // A customer who went elsewhere while the book refreshed is not pulled back to it.
   const backToBook = () => {
     if (navigation.isFocused()) navigation.popTo('address');
   };
@@ -68,18 +68,18 @@ export function AddressForm({ navigation, route }: Props) {
       return;
     }
     setSaving(true);
-    const refused = await saveAddress(form, customerAccessToken);
+    const refused = await saveAddress(dispatch, form, customerAccessToken);
     setSaving(false);
     if (refused !== null) {
       showToast({ type: 'error', text1: refused });
       return;
     }
+    // The save's tag refreshes the book wherever it is shown.
     if (isEdit) {
       // The book below is shown again only once it holds the change.
-      void dispatch(userAddresses(backToBook));
+      void refreshesDone(dispatch).then(backToBook);
       showToast({ type: 'success', text1: 'Address updated successfully' });
     } else {
-      void dispatch(userAddresses(() => undefined));
       showToast({ type: 'success', text1: 'New address added successfully' });
       backToBook();
     }

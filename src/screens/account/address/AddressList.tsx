@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLazyCustomerAddressesQuery } from '@/data/addresses';
+import { useLazyCustomerAddressBookQuery } from '@/data/customer';
 
 import { useStoredToken } from '../useStoredToken';
 
@@ -11,7 +11,7 @@ import { useStoredToken } from '../useStoredToken';
  */
 export function AddressList() {
   const token = useStoredToken();
-  const [ask] = useLazyCustomerAddressesQuery();
+  const [ask] = useLazyCustomerAddressBookQuery();
   useFocusEffect(
     useCallback(() => {
       if (token !== null) void ask(token);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SignInForm } from '@/data/account/signIn/passwordSignIn';
 import { colors, fonts, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { FormInput, PasswordInput } from '../parts/FormInput';
-import type { SignInForm } from './passwordSignIn';
 
 export interface SignInFieldsProps {
   form: SignInForm;

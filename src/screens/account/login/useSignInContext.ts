@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
+import type { SignInContext } from '@/data/account/signIn/signInContext';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/state/hooks';
-
-import type { SignInContext } from './signInContext';
 
 /**
  * The sign-in flows' view of the app. Signing in swaps the Profile tab's screens

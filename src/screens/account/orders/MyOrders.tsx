@@ -1,7 +1,6 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCustomerOrdersQuery } from '@/data/orders';
+import { useCustomerOrders } from '@/data/orders';
 import { colors, fonts, spacing } from '@/theme';
 
 import { useStoredToken } from '../useStoredToken';
@@ -9,15 +8,13 @@ import { useStoredToken } from '../useStoredToken';
 /** A plain list of the stored customer's orders, asked for afresh. */
 export function MyOrders() {
   const token = useStoredToken();
-  const { currentData } = useCustomerOrdersQuery(token ?? skipToken, {
-    refetchOnMountOrArgChange: true,
-  });
+  const orders = useCustomerOrders(token);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.heading}>
         ORDERS
       </Text>
-      {(currentData ?? []).map((order) => (
+      {orders.map((order) => (
         <View key={order.id} style={styles.order}>
           <Text style={styles.line}>{`Order ID: ${order.id}`}</Text>
           <Text style={styles.line}>{`Total Price: ${order.total}`}</Text>

@@ -4,6 +4,7 @@ import { showToast } from '@/app/toast';
 import { fetchTrackingUrl, getOrderId } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
@@ -22,6 +23,7 @@ type Props = ProfileStackScreenProps<'orderdetails'>;
 export function OrderDetails({ navigation, route }: Props) {
   const { order, loading } = useOrderOfRoute(route.params?.orderData, route.params?.orderNumber);
   const [tracking, setTracking] = useShownState(false);
+  const dispatch = useAppDispatch();
 
   if (loading) return <LoadingScreen />;
   if (order.id === '') {
@@ -36,7 +38,7 @@ export function OrderDetails({ navigation, route }: Props) {
 
   const trackOrder = async () => {
     setTracking(true);
-    const trackingUrl = await fetchTrackingUrl(getOrderId(order.id));
+    const trackingUrl = await fetchTrackingUrl(dispatch, getOrderId(order.id));
     setTracking(false);
     if (trackingUrl === null) showToast({ type: 'error', text1: 'Tracking details not found' });
     else navigation.push('orderTracking', { trackingUrl });

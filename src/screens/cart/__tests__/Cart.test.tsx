@@ -6,10 +6,10 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
-import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, resetCart, type CartEntry } from '@/state/cartSlice';
 import { userData } from '@/state/customerLoads';

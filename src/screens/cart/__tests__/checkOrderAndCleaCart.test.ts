@@ -1,9 +1,9 @@
 import { log } from '@/app/log';
 import { isOrderPlaced } from '@/data/orderPlaced';
+import { request } from '@/data/testing/clients';
 import { localNotification } from '@/navigation/shell/localNotification';
 import { appRating } from '@/platform/appRating';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';
@@ -52,9 +52,11 @@ describe('checkOrderAndCleaCart', () => {
     requestMock.mockResolvedValueOnce({ data: { status: true } });
     await checkOrderAndCleaCart();
 
-    expect(requestMock).toHaveBeenCalledWith('isOrderedPlaced', undefined, {
-      device_id: 'device-7',
-    });
+    expect(requestMock.mock.calls[0].slice(0, 3)).toEqual([
+      'isOrderedPlaced',
+      undefined,
+      { device_id: 'device-7' },
+    ]);
     expect(storage.values.get('isCheckForOrder')).toBe('false');
     expect(localNotification).toHaveBeenCalledWith('Ordered!', 'Order placed successfully');
     expect(rating.prompts).toBe(1);
@@ -114,11 +116,11 @@ describe('isOrderPlaced', () => {
     [undefined, false],
   ])('status %p counts as %p', async (status, placed) => {
     requestMock.mockResolvedValueOnce({ data: { status } });
-    await expect(isOrderPlaced()).resolves.toBe(placed);
+    await expect(isOrderPlaced(AppStore.dispatch)).resolves.toBe(placed);
   });
 
   test('a malformed answer is not placed', async () => {
     requestMock.mockResolvedValueOnce({ data: 'oops' });
-    await expect(isOrderPlaced()).resolves.toBe(false);
+    await expect(isOrderPlaced(AppStore.dispatch)).resolves.toBe(false);
   });
 });

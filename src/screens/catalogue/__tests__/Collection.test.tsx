@@ -1,8 +1,8 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import { navigateToTab } from '@/navigation/navigationRef';
-import { request } from '@/services/backend/request';
 import { toggleNavBar } from '@/state/themeSlice';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 

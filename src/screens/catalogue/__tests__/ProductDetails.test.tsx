@@ -3,10 +3,10 @@ import { BackHandler } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
+import { request } from '@/data/testing/clients';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
 import { createFakeNetwork } from '@/platform/network/fake';
-import { request } from '@/services/backend/request';
 
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 

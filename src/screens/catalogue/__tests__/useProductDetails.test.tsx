@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/data/api';
 import { parseProductRecord, type ProductRecord } from '@/data/productRecord';
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import { createMemoryStore } from '@/state/testing/memoryStore';
 import { productFixture } from '@/widgets/product/testing/productFixtures';
 

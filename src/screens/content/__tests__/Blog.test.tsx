@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 import { Blog } from '../Blog';
@@ -98,6 +98,22 @@ test('a page that failed is asked for again, so its articles are not lost', asyn
   expect(pagesAsked()).toEqual(['1', '2', '2']);
   expect(titles()).toEqual(['Article 1a', 'Article 1b', 'Article 2a', 'Article 2b']);
   expect(screen.queryByText(/Couldn't load more articles/)).toBeNull();
+});
+
+test('a first page that failed is asked for again by "Load more..."', async () => {
+  let fail = true;
+  serve((page) =>
+    fail
+      ? { error: 'Network request failed' }
+      : { data: { total_pages: 1, artciles: articlesOf(page) } },
+  );
+  await showBlog();
+  expect(screen.getByText(/Couldn't load more articles/)).toBeTruthy();
+  fail = false;
+  await tapLoadMore();
+  expect(pagesAsked()).toEqual(['1', '1']);
+  expect(titles()).toEqual(['Article 1a', 'Article 1b']);
+  expect(loadMore()).toBeNull();
 });
 
 test.each([

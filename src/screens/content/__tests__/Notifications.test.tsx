@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { notification } from '@/state/userSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
@@ -66,10 +66,12 @@ test('loads for the signed-in customer on show and again when the customer chang
   await act(async () => {
     store.dispatch({ type: 'user/data/fulfilled', payload: customer('gid://shopify/Customer/77') });
   });
-  expect(requestMock).toHaveBeenLastCalledWith('getOrderNotication', undefined, {
-    status: 'all',
-    customerid: '77',
-  });
+  expect(requestMock).toHaveBeenLastCalledWith(
+    'getOrderNotication',
+    undefined,
+    { status: 'all', customerid: '77' },
+    undefined,
+  );
   expect(screen.getByText('Your order #1 has been placed')).toBeTruthy();
 
   requestMock.mockResolvedValue({ error: 'Forbidden', status: 403 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/app/toast';
+import { request } from '@/data/testing/clients';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import { Storage } from '@/storage/Storage';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 

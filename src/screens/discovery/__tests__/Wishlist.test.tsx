@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/services/backend/request';
+import { request } from '@/data/testing/clients';
 import { toggle } from '@/state/wishlistSlice';
 import { productFixture, renderWithStore } from '@/widgets/product/testing/productFixtures';
 

@@ -1,19 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/app/toast';
-import { searchProducts, useSearchTapQuery } from '@/data/discovery';
-import { useAppDispatch } from '@/state/hooks';
+import { useLazySearchProductsQuery, useSearchTapQuery } from '@/data/discovery';
 
 import { readRecentSearches, recordSearch } from './recentSearches';
 
 export const typingPauseMs = 500;
 
+const noResults: string[] = [];
+
 /** The search screen's state and operations. */
 export function useSearch() {
-  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
-  const [results, setResults] = useState<string[]>([]);
+  // The results are the cache's answer to the newest search; an earlier search's never shows.
+  const [runSearch, found] = useLazySearchProductsQuery();
+  const results = busy ? noResults : (found.currentData ?? noResults);
   const [searched, setSearched] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
   // The text of the last "searchTap": empty on first show, then every typed change.
@@ -45,19 +47,18 @@ export function useSearch() {
       }
       const run = ++latestRun.current;
       setBusy(true);
-      setResults([]);
       setRecent([]);
       if (given === undefined) {
         const stored = await recordSearch(query).catch(() => null);
         if (run === latestRun.current && stored) setRecent(stored);
       }
-      const hits = await searchProducts(dispatch, query);
+      // Always asked again: the store's catalogue may have changed since the same text.
+      await runSearch(query, false);
       if (run !== latestRun.current) return;
-      setResults(hits);
       setSearched(true);
       setBusy(false);
     },
-    [dispatch],
+    [runSearch],
   );
 
   const handleTextChange = useCallback((next: string) => {

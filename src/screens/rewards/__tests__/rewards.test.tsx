@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { rewardLinks } from '@/config/rewardLinks';
+import { request } from '@/data/testing/clients';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import type { ApiResult } from '@/services/ApiResult';
-import { request } from '@/services/backend/request';
 import { userData } from '@/state/customerLoads';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
@@ -133,6 +133,8 @@ describe('redeeming', () => {
     await settle();
     expect(callsOf('redeemreward')[0][1]).toEqual({ email, points_to_spend: 300 });
     expect(toastMock.mock.calls.map(([t]) => t.text1)).toEqual(toast ? [toast] : []);
+    // Only an issued code changed the balance: then it is asked again.
+    expect(callsOf('rewards')).toHaveLength(opens ? 2 : 1);
     if (opens) {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('copyRewards', {
         data: {
@@ -223,9 +225,13 @@ describe('copying', () => {
   });
 
   test('refer and earn copies the configured link with "COPIED"; the link itself opens the points', async () => {
+    serve({ rewards: { data: { points: 1250 } } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await show(<ReferAndEarn {...props(undefined)} />);
-    expect(screen.getByTestId('reward-balance')).toHaveTextContent(/^Your total reward points$/);
+    // The balance is the cache's: one handed over in the address is not shown.
+    await show(<ReferAndEarn {...props({ rewards: 99999 })} />);
+    expect(screen.getByTestId('reward-balance')).toHaveTextContent(
+      /^1250Your total reward points$/,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Referral link/ }));
     expect(clipboard.text).toBeUndefined();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('points');
@@ -233,6 +239,6 @@ describe('copying', () => {
     await settle();
     expect(clipboard.text).toBe(rewardLinks.referral);
     expect(alert).toHaveBeenCalledWith('COPIED', 'Link copied successfully.');
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(requestMock.mock.calls.map(([key]) => key)).toEqual(['rewards']);
   });
 });

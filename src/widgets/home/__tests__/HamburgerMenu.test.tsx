@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import { navigateToTab } from '@/navigation/navigationRef';
-import { request } from '@/services/backend/request';
 import { createAppStore } from '@/state/store';
 import { toggleMenu } from '@/state/themeSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';

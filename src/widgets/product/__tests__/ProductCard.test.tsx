@@ -9,9 +9,9 @@ import { Profiler } from 'react';
 
 import { showToast } from '@/app/toast';
 import { parseProductRecord } from '@/data/productRecord';
+import { request } from '@/data/testing/clients';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
-import { request } from '@/services/backend/request';
 import { increaseItemCount } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';

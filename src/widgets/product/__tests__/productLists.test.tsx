@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { request } from '@/data/testing/clients';
 import { widgetRecordOf } from '@/data/widgetRecords';
-import { request } from '@/services/backend/request';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 
 import { Grid } from '../Grid';

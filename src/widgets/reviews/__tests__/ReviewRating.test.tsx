@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { showToast } from '@/app/toast';
+import { request } from '@/data/testing/clients';
 import { navigateToTab } from '@/navigation/navigationRef';
-import { request } from '@/services/backend/request';
 import { authToken } from '@/state/userSlice';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 

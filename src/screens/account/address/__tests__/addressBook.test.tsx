@@ -7,7 +7,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
 import { installFetch, type SentCall } from '@/services/testing/fakeFetch';
 import type { AddressNode } from '@/state/customerRecords';
-import { newDefaultAddress } from '@/state/userSlice';
+import { authToken, newDefaultAddress } from '@/state/userSlice';
+import { Storage } from '@/storage/Storage';
 
 import { AddressForm } from '../AddressForm';
 import { ShippingAddress } from '../ShippingAddress';
@@ -47,12 +48,19 @@ function storefront(book: AddressNode[], userErrors: object[] = []) {
 
 const screens = { addressForm: AddressForm as ComponentType };
 
+/** The book of a signed-in customer, once its first load has called back (100 ms after its answer). */
 async function showBook() {
+  await Storage.setItem('token', 'tok');
   const shown = await renderInRoot(ShippingAddress as ComponentType, 'address', screens);
-  // The load's callback comes 100 ms after its answer.
+  act(() => {
+    shown.store.dispatch(authToken('tok'));
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return shown;
 }
+
+const bookAsks = (calls: SentCall[]) =>
+  calls.filter((call) => !(call.body as { query: string }).query.includes('mutation')).length;
 
 const toastMock = jest.mocked(showToast);
 beforeEach(() => jest.clearAllMocks());
@@ -171,4 +179,25 @@ test('a new address is sent, announced, and the book shows it once reloaded', as
   expect(currentRouteName()).toBe('address');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(screen.getByText('Indiranagar - 560038')).toBeTruthy();
+  // The first show's load, then the refresh the save's tag asked for.
+  expect(bookAsks(calls)).toBe(2);
+});
+
+test('an edit is announced and the book is shown again once it holds the change', async () => {
+  const book: AddressNode[] = [home];
+  const calls = storefront(book);
+  await showBook();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit address: Asha Rao' }));
+  await screen.findByText('Edit Address');
+  fireEvent.changeText(screen.getByPlaceholderText('Pincode (Required)*'), '560001');
+  book[0] = { ...home, zip: '560001' };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+
+  expect(await screen.findByText('Indiranagar - 560001')).toBeTruthy();
+  expect(toastMock).toHaveBeenCalledWith({
+    type: 'success',
+    text1: 'Address updated successfully',
+  });
+  expect(currentRouteName()).toBe('address');
+  expect(bookAsks(calls)).toBe(2);
 });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '@/app/toast';
+import { graphqlRequest, request } from '@/data/testing/clients';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
-import { request } from '@/services/backend/request';
-import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 
 import { OrderDetails } from '../OrderDetails';
 import { isWebPageAddress } from '../OrderTracking';
@@ -97,6 +96,7 @@ test('"Track Order" asks for the page by the order\'s number and opens it, or sa
     'ordertrackingurl',
     { number: '4521887' },
     { appRefNo: expect.any(String) },
+    undefined,
   );
   expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Tracking details not found' });
   expect(currentRouteName()).toBe('orderdetails');

@@ -12,8 +12,12 @@ import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-import { handleEmailAndPasswordLogin } from '../login/passwordSignIn';
-import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from '../login/socialSignIns';
+import { handleEmailAndPasswordLogin } from '../signIn/passwordSignIn';
+import {
+  handleFacebookLogin,
+  handleGoogleLogin,
+  onAppleButtonPress,
+} from '../signIn/socialSignIns';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
@@ -159,11 +163,10 @@ describe('social sign-in through Multipass', () => {
   test('asks for a Multipass token with the provider identity, signs in, then stores token and method', async () => {
     const { context, timeline, navigate } = setUp();
     await handleGoogleLogin(context);
-    expect(backend).toHaveBeenCalledWith('getMultipass', {
-      email: 'asha@example.com',
-      identityToken: 'google-id-token',
-      provider: 'google',
-    });
+    expect(backend.mock.calls[0].slice(0, 2)).toEqual([
+      'getMultipass',
+      { email: 'asha@example.com', identityToken: 'google-id-token', provider: 'google' },
+    ]);
     expect(sent(MultipassTokenMutation)[0].variables).toEqual({ multipassToken: 'mp-1' });
     expect(timeline).toEqual([
       'authToken multipass-token',

@@ -1,20 +1,28 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
-import { startCheckout } from '@/screens/cart/checkoutRequest';
 import { failureMessage } from '@/services/decodeResponse';
 import type { CartEntry } from '@/state/cartSlice';
+import type { AppDispatch } from '@/state/store';
+
+import { startCheckout } from './startCheckout';
 
 export interface GuestOrder {
   lines: readonly CartEntry[];
   note: string;
   setBusy: (busy: boolean) => void;
+  dispatch: AppDispatch;
 }
 
 /** A hosted checkout without any customer: the e-mail goes empty. An empty cart is sent as it is. */
-export async function handleGuestCheckout({ lines, note, setBusy }: GuestOrder): Promise<void> {
+export async function handleGuestCheckout({
+  lines,
+  note,
+  setBusy,
+  dispatch,
+}: GuestOrder): Promise<void> {
   setBusy(true);
   try {
-    if (!(await startCheckout({ lines, email: '', note }))) {
+    if (!(await startCheckout(dispatch, { lines, email: '', note }))) {
       showToast({ type: 'error', text1: 'Failed to guest checkout.' });
     }
   } catch (failure) {

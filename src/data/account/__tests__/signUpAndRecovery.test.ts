@@ -1,8 +1,8 @@
+import { answerStorefront, storefrontSent, toasts } from '@/data/testing/flowAnswers';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
 
@@ -136,7 +136,7 @@ describe('sendPasswordResetEmail', () => {
       customerRecover:
         errors instanceof Error ? errors : { customerRecover: { customerUserErrors: errors } },
     });
-    await sendPasswordResetEmail(email);
+    await sendPasswordResetEmail(email, createAppStore().store.dispatch);
     expect(toasts()).toEqual([toast]);
   });
 });

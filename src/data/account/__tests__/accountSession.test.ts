@@ -1,3 +1,4 @@
+import { toasts } from '@/data/testing/flowAnswers';
 import { push } from '@/platform/push';
 import type { FakePush } from '@/platform/push/fake';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -10,7 +11,6 @@ import { authToken, cartNote, initialUserState, toggleNotification } from '@/sta
 import { toggle } from '@/state/wishlistSlice';
 import { Storage } from '@/storage/Storage';
 
-import { toasts } from '../../testing/flowAnswers';
 import { handleDeleteAccount, handleSignOut } from '../accountSession';
 import { greetingOf } from '../greeting';
 import { toggleNotifications } from '../toggleNotifications';
@@ -86,6 +86,7 @@ describe('handleDeleteAccount', () => {
       'customerDeletion',
       { email: 'asha@example.com' },
       { appRefNo: expect.any(String) },
+      undefined,
     );
     expect(toasts()).toEqual(['success: Account deleted successfully']);
     expect(store.getState().user.authToken).toBe('');

@@ -1,15 +1,15 @@
+import type { AppDispatch } from '@/state/store';
+
 import {
   createAccessToken,
   updateCustomer,
   type CustomerChange,
   type UpdateAnswer,
-} from '@/data/account';
-import type { AppDispatch } from '@/state/store';
-
-import { ValidateEmail } from '../ValidateEmail';
+} from './customerAccount';
 import { minimumPasswordLength } from './handleSignUp';
 import { storeToken } from './storeToken';
 import { toastError, toastSuccess, toastThrottled } from './toasts';
+import { ValidateEmail } from './validateEmail';
 
 /**
  * The update's failure to show, or null when it was saved: top-level errors show
@@ -25,8 +25,9 @@ async function saveChange(
   change: CustomerChange,
   token: string,
   failedText: string,
+  dispatch: AppDispatch,
 ): Promise<UpdateAnswer | null> {
-  const answer = await updateCustomer(change, token);
+  const answer = await updateCustomer(dispatch, change, token);
   const failure = failureOf(answer, failedText);
   if (failure === null) return answer;
   toastError(failure);
@@ -43,9 +44,10 @@ export async function handleNameSave(
   form: NameForm,
   token: string,
   openProfile: () => void,
+  dispatch: AppDispatch,
 ): Promise<void> {
   if (form.firstName === '') return toastError('First name is required');
-  const saved = await saveChange(form, token, 'Failed to update, please try again');
+  const saved = await saveChange(form, token, 'Failed to update, please try again', dispatch);
   if (!saved) return;
   toastSuccess('Name updated successfully');
   openProfile();
@@ -56,11 +58,12 @@ export interface DetailsForm {
   email: string;
 }
 
-/** Saves the edited name (as the first name) and e-mail, then goes back. */
+/** Saves the edited name (as the first name) and e-mail, then goes back; the greeting follows the saved record. */
 export async function updateCustomerData(
   form: DetailsForm,
   token: string,
   goBack: () => void,
+  dispatch: AppDispatch,
 ): Promise<void> {
   const { displayName, email } = form;
   if (displayName === '' || email === '') return toastError('Name and Email cannot be empty');
@@ -70,6 +73,7 @@ export async function updateCustomerData(
       { firstName: displayName, email },
       token,
       'Failed to update details',
+      dispatch,
     );
     if (!saved) return;
     toastSuccess('Details updated successfully');
@@ -100,7 +104,7 @@ export async function handleSubmit(form: PasswordForm, context: PasswordContext)
   if (oldPassword === '') return toastError('Please provide previous password');
   if (newPassword !== confirmPassword) return toastError('Passwords do not match');
   try {
-    const check = await createAccessToken(context.email, oldPassword);
+    const check = await createAccessToken(context.dispatch, context.email, oldPassword);
     // A refused check verified nothing, so the change must not go ahead.
     if (check.throttled) return toastThrottled();
     if (check.userErrors.length > 0) return toastError('Wrong old password');
@@ -108,6 +112,7 @@ export async function handleSubmit(form: PasswordForm, context: PasswordContext)
       { password: newPassword },
       context.token,
       'Failed to update password please try again',
+      context.dispatch,
     );
     if (!saved) return;
     if (saved.accessToken) await storeToken(saved.accessToken, context.dispatch);

@@ -1,11 +1,11 @@
 import { log } from '@/app/log';
-import { createAccessToken, createCustomer, type SignUpRecord } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
 
-import { ValidateEmail } from '../ValidateEmail';
+import { createAccessToken, createCustomer, type SignUpRecord } from './customerAccount';
 import { storeToken } from './storeToken';
 import { toastError, toastSuccess, toastThrottled } from './toasts';
+import { ValidateEmail } from './validateEmail';
 
 export interface SignUpContext {
   dispatch: AppDispatch;
@@ -23,11 +23,15 @@ export async function handleSignUp(form: SignUpRecord, context: SignUpContext): 
   if (password.length < minimumPasswordLength)
     return toastError('Password is too short (minimum is 5 characters)');
   try {
-    const created = await createCustomer({ ...form, acceptsMarketing: true });
+    const created = await createCustomer(context.dispatch, { ...form, acceptsMarketing: true });
     if (created.throttled) return toastThrottled();
     if (!created.created) return toastError(created.errorMessage || 'Error creating user');
     toastSuccess('Account created successfully');
-    const { accessToken, userErrors, throttled } = await createAccessToken(email, password);
+    const { accessToken, userErrors, throttled } = await createAccessToken(
+      context.dispatch,
+      email,
+      password,
+    );
     // The account exists: a refused sign-in leaves the customer to sign in later.
     if (throttled) toastThrottled();
     if (throttled || userErrors.length > 0) return context.navigate('login');

@@ -1,10 +1,10 @@
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/data/account';
 import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '../customerAccount';
 import { getDetails } from './getDetails';
 import type { SignInContext, SigninMethod } from './signInContext';
 
@@ -28,11 +28,11 @@ export async function generateMultipassToken(
   identityToken: string | undefined,
   context: SignInContext,
 ): Promise<void> {
-  const token = await requestMultipassToken(
+  const token = await requestMultipassToken(context.dispatch, {
     email,
     identityToken,
-    method === '' ? undefined : method,
-  );
+    provider: method === '' ? undefined : method,
+  });
   await getMultipassToken(token, method, context);
 }
 
@@ -45,7 +45,10 @@ export async function getMultipassToken(
   method: SigninMethod | '',
   context: SignInContext,
 ): Promise<void> {
-  const { accessToken, userErrors } = await exchangeMultipassToken(multipassToken);
+  const { accessToken, userErrors } = await exchangeMultipassToken(
+    context.dispatch,
+    multipassToken,
+  );
   if (userErrors.length > 0) {
     showToast({ type: 'error', text1: 'Login failed' });
     return;
@@ -61,7 +64,7 @@ export async function getMultipassToken(
 /** "profile" for a customer with a first name, else "addName" to ask for one. */
 export async function handleNavigationAfterSocialLogin(context: SignInContext): Promise<void> {
   const token = (await Storage.getItem(storage_items.token)) ?? '';
-  const customer = await fetchCustomer(token);
+  const customer = await fetchCustomer(context.dispatch, token);
   if (!customer) throw new NoCustomerRecord();
   context.navigate(textOf(customer.firstName) !== '' ? 'profile' : 'addName');
 }

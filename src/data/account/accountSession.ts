@@ -1,12 +1,12 @@
 import { log } from '@/app/log';
 import { AppConfig } from '@/config/AppConfig';
-import { deleteCustomerAccount } from '@/data/account';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
 import { logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { deleteCustomerAccount } from './customerAccount';
 import { toastError, toastSuccess } from './toasts';
 
 const { storage_items } = AppConfig;
@@ -29,7 +29,8 @@ export async function handleSignOut(dispatch: AppDispatch): Promise<void> {
 
 /** Deletes the account named by the customer's e-mail, then signs out; a refusal keeps the customer signed in. */
 export async function handleDeleteAccount(email: string, dispatch: AppDispatch): Promise<void> {
-  if (!(await deleteCustomerAccount(email))) return toastError('Failed to delete account');
+  if (!(await deleteCustomerAccount(dispatch, email)))
+    return toastError('Failed to delete account');
   toastSuccess('Account deleted successfully');
   await handleSignOut(dispatch);
 }

@@ -2,8 +2,9 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import { analytics } from '@/platform/analytics';
 import type { CartEntry } from '@/state/cartSlice';
+import type { AppDispatch } from '@/state/store';
 
-import { startCheckout } from './checkoutRequest';
+import { startCheckout } from './startCheckout';
 
 export interface CartCheckout {
   lines: readonly CartEntry[];
@@ -16,11 +17,14 @@ export interface CartCheckout {
  * The cart's checkout button. Nobody signed in: the sign-in screen, which also
  * offers a guest checkout. A failed request leaves the customer on the cart.
  */
-export async function handleCheckout({ lines, email, note }: CartCheckout): Promise<void> {
+export async function handleCheckout(
+  dispatch: AppDispatch,
+  { lines, email, note }: CartCheckout,
+): Promise<void> {
   if (!email) {
     navigateToTab('Profile', RouteNames.login, { cameFrom: 'checkout' });
     return;
   }
   void analytics.logEvent('begin_checkout', { email });
-  await startCheckout({ lines, email, note });
+  await startCheckout(dispatch, { lines, email, note });
 }

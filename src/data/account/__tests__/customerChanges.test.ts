@@ -1,15 +1,18 @@
+import { refreshesDone } from '@/data/api';
+import { customerRecords } from '@/data/customer';
+import { answerStorefront, storefrontSent, toasts } from '@/data/testing/flowAnswers';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
-import { answerStorefront, storefrontSent, toasts } from '../../testing/flowAnswers';
 import {
   handleNameSave,
   handleSubmit,
   updateCustomerData,
   type PasswordForm,
 } from '../customerChanges';
+import { greetingOf } from '../greeting';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
@@ -18,6 +21,7 @@ jest.mock('@/storage/Storage', () => ({
 }));
 
 const storage = Storage as unknown as MemoryStorage;
+const { dispatch } = createAppStore().store;
 const updated = (fields: object = {}) => ({
   customerUpdate: {
     customer: { firstName: 'Asha' },
@@ -75,7 +79,7 @@ describe('handleNameSave', () => {
   ])('with %s', async (_case, form, answer, shown, opened) => {
     answerStorefront({ customerUpdate: answer });
     const openProfile = jest.fn();
-    await handleNameSave(form, 'tok-1', openProfile);
+    await handleNameSave(form, 'tok-1', openProfile, dispatch);
     expect(toasts()).toEqual(shown);
     expect(openProfile).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (form.firstName !== '') {
@@ -99,7 +103,7 @@ describe('updateCustomerData', () => {
       'error: Invalid Email',
     ],
   ])('stops at %s', async (_case, form, toast) => {
-    await updateCustomerData(form, 'tok-1', jest.fn());
+    await updateCustomerData(form, 'tok-1', jest.fn(), dispatch);
     expect(toasts()).toEqual([toast]);
     expect(storefrontSent('customerUpdate')).toEqual([]);
   });
@@ -111,6 +115,7 @@ describe('updateCustomerData', () => {
       { displayName: 'Asha Rao', email: 'asha@example.com' },
       'tok-1',
       goBack,
+      dispatch,
     );
     expect(storefrontSent('customerUpdate')).toEqual([
       {
@@ -120,6 +125,32 @@ describe('updateCustomerData', () => {
     ]);
     expect(toasts()).toEqual(['success: Details updated successfully']);
     expect(goBack).toHaveBeenCalled();
+  });
+
+  it('a saved edit refreshes the record the profile holds, and so its greeting', async () => {
+    const { store } = createAppStore();
+    store.dispatch(authToken('tok-1'));
+    let firstName = 'Asha';
+    answerStorefront({
+      customerDetails: () => ({ customer: { id: 'c1', firstName } }),
+      customerUpdate: () => {
+        firstName = 'Ravi';
+        return updated();
+      },
+    });
+    const held = store.dispatch(customerRecords.customerDetails.initiate('tok-1'));
+    await held;
+    expect(greetingOf(store.getState().user.userData)).toContain('Asha');
+    await updateCustomerData(
+      { displayName: 'Ravi', email: 'ravi@example.com' },
+      'tok-1',
+      jest.fn(),
+      store.dispatch,
+    );
+    await refreshesDone(store.dispatch);
+    expect(greetingOf(store.getState().user.userData)).toContain('Ravi');
+    expect(storefrontSent('customerDetails')).toHaveLength(2);
+    held.unsubscribe();
   });
 });
 

@@ -1,6 +1,5 @@
 import { createAppStore } from '@/state/store';
 
-import { handleEmailAndPasswordLogin } from '../../login/passwordSignIn';
 import {
   answerStorefront,
   storefrontSent,
@@ -10,6 +9,7 @@ import {
 import { handleSubmit } from '../customerChanges';
 import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
+import { handleEmailAndPasswordLogin } from '../signIn/passwordSignIn';
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
@@ -62,7 +62,7 @@ describe('a Storefront refusal for too many attempts is told, and nothing goes a
     [
       'recovery',
       { customerRecover: throttledAnswer('customerRecover') },
-      () => sendPasswordResetEmail(email),
+      () => sendPasswordResetEmail(email, createAppStore().store.dispatch),
       [tooMany],
     ],
     [

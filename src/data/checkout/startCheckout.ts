@@ -1,10 +1,12 @@
 import { AppConfig } from '@/config/AppConfig';
-import { createCheckout, type CheckoutOrder } from '@/data/checkout';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { AppDispatch } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 
-export type { CheckoutOrder } from '@/data/checkout';
+import { createCheckout, type CheckoutOrder } from './checkoutApi';
+
+export type { CheckoutOrder } from './checkoutApi';
 
 /**
  * Creates a hosted checkout for the order and opens it in the Cart tab's checkout
@@ -12,8 +14,8 @@ export type { CheckoutOrder } from '@/data/checkout';
  * that leaving the checkout always finds it. Answers false when no checkout page
  * came back; nothing is stored or opened then.
  */
-export async function startCheckout(order: CheckoutOrder): Promise<boolean> {
-  const checkouturl = await createCheckout(order);
+export async function startCheckout(dispatch: AppDispatch, order: CheckoutOrder): Promise<boolean> {
+  const checkouturl = await createCheckout(dispatch, order);
   if (!checkouturl) return false;
   await Storage.setItem(AppConfig.storage_items.isCheckForOrder, 'true');
   navigateToTab('Cart', RouteNames.checkout, { checkouturl });

@@ -1,13 +1,13 @@
 import { log } from '@/app/log';
 import { showToast } from '@/app/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { createAccessToken } from '@/data/account';
 import { failureMessage } from '@/services/decodeResponse';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
-import { toastThrottled } from '../flows/toasts';
-import { ValidateEmail } from '../ValidateEmail';
+import { createAccessToken } from '../customerAccount';
+import { toastThrottled } from '../toasts';
+import { ValidateEmail } from '../validateEmail';
 import { getDetails } from './getDetails';
 import type { SignInContext } from './signInContext';
 
@@ -33,7 +33,11 @@ export async function handleEmailAndPasswordLogin(
   if (!ValidateEmail(email)) return fail('Invalid Email Id');
   context.setBusy(true);
   try {
-    const { accessToken, userErrors, throttled } = await createAccessToken(email, password);
+    const { accessToken, userErrors, throttled } = await createAccessToken(
+      context.dispatch,
+      email,
+      password,
+    );
     context.setBusy(false);
     if (throttled) return toastThrottled();
     if (userErrors.length > 0) {

@@ -18,11 +18,18 @@ export const throttledAnswer = (operation: string) =>
     errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }],
   });
 
-/** Answers Storefront documents by their operation name; unlisted ones answer an empty record. */
+const names = (query: string, operation: string) =>
+  query.includes(`mutation ${operation}(`) || query.includes(`query ${operation}(`);
+
+/**
+ * Answers Storefront documents by their operation name, each with its record or with
+ * what its function gives at the time; unlisted ones answer an empty record.
+ */
 export function answerStorefront(answers: Record<string, unknown>) {
   jest.mocked(graphqlRequest).mockImplementation(async ({ query }) => {
-    const name = Object.keys(answers).find((operation) => query.includes(`mutation ${operation}(`));
-    const answer = name === undefined ? {} : answers[name];
+    const name = Object.keys(answers).find((operation) => names(query, operation));
+    const given = name === undefined ? {} : answers[name];
+    const answer: unknown = typeof given === 'function' ? given() : given;
     if (answer instanceof Error) throw answer;
     if (answer instanceof WholeAnswer) return answer.result;
     return { data: answer, status: 200 } as ApiResult;
@@ -33,5 +40,5 @@ export function answerStorefront(answers: Record<string, unknown>) {
 export const storefrontSent = (operation: string) =>
   jest
     .mocked(graphqlRequest)
-    .mock.calls.filter(([call]) => call.query.includes(`mutation ${operation}(`))
+    .mock.calls.filter(([call]) => names(call.query, operation))
     .map(([call]) => call.variables);
