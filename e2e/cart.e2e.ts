@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, logLines, openStore, test } from './fixtures';
+import { checkoutFrame, fillCartAndOpenIt, signInAs } from './customerSteps';
+import { expect, expectAccessible, logLines, openStore, tabNamed, test } from './fixtures';
 
 /** Opens the store front for a customer who finished onboarding, keeping the page's log lines. */
 async function openHome(page: Page): Promise<string[]> {
@@ -167,5 +168,25 @@ test('a checkout answer naming a page of another origin shows a message, not tha
   await expectAccessible(page, 'checkout refused');
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(foreignRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a signed-in customer with a saved address finds it filled in on the hosted checkout', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  await signInAs(page, 'asha@example.com', 'zivra123');
+  await tabNamed(page, 'Home').click();
+  await fillCartAndOpenIt(page);
+  await page.getByRole('button', { name: ' Check out' }).click();
+
+  const checkout = checkoutFrame(page);
+  await expect(checkout.getByLabel('Email')).toHaveValue('asha@example.com');
+  await expect(checkout.getByLabel('Full name')).toHaveValue('Asha Rao');
+  await expect(checkout.getByLabel('House no, building')).toHaveValue('Flat 402, Lotus Residency');
+  await expect(checkout.getByLabel('City')).toHaveValue('Bengaluru');
+  await expect(checkout.getByLabel('State')).toHaveValue('Karnataka');
+  await expect(checkout.getByLabel('PIN code')).toHaveValue('560038');
   expect(pageErrors).toEqual([]);
 });

@@ -148,4 +148,35 @@ describe('hosted checkout', () => {
     assert.equal((await call('GET', '/get_cart_deviceid')).status, 400);
     assert.equal((await fetch(`${server.base}/checkouts/${'0'.repeat(32)}`)).status, 404);
   });
+
+  it("fills in the default address only for the customer whose token proves the checkout's e-mail", async () => {
+    const [a] = variantIds();
+    const asha = await signIn(server, 'asha@example.com');
+    const meera = await signIn(server, 'meera@example.com');
+    const formOf = async (email: string, customerToken?: string) => {
+      const res = await call('POST', '/CreateCheckout', {
+        query: { appRefNo: server.settings.appRefNo },
+        body: { line_items: [{ variant_id: a.id, quantity: 1 }], email, device_id: 'd' },
+        token: null,
+        customerToken,
+      });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+      return (await fetch(res.body.data.checkouturl as string)).text();
+    };
+    const saved = ['Flat 402, Lotus Residency', 'Bengaluru', '560038', '9876543210'];
+
+    const proven = await formOf('asha@example.com', asha);
+    for (const text of saved) assert.ok(proven.includes(`value="${text}"`), text);
+    assert.ok(proven.includes('value="Asha Rao"'));
+    // The e-mail alone, another customer's token, or a token that proves nothing: e-mail only.
+    for (const [email, token] of [
+      ['asha@example.com', undefined],
+      ['asha@example.com', meera],
+      ['asha@example.com', 'not-a-token'],
+    ] as const) {
+      const page = await formOf(email, token);
+      assert.ok(page.includes('value="asha@example.com"'));
+      for (const text of saved) assert.ok(!page.includes(text), `${text} shown without proof`);
+    }
+  });
 });

@@ -65,6 +65,9 @@ CREATE TABLE IF NOT EXISTS checkouts (
   device_id TEXT NOT NULL,
   created_at TEXT NOT NULL,
   order_id INTEGER REFERENCES orders(id),
+  -- the customer whose access token came with the request, proven; the hosted page fills in
+  -- their default address
+  customer_id INTEGER REFERENCES customers(id) ON DELETE SET NULL,
   -- set once "/get_cart_deviceid" has told the device about the order
   reported INTEGER NOT NULL DEFAULT 0
 );

@@ -21,7 +21,8 @@ export const EndpointTable = {
   collectionData: { path: '/getCollectiondata', method: 'GET' },
   feature: { path: '/getCollectionFeatureimage', method: 'GET' },
   productData: { path: '/getProduct', method: 'GET' },
-  checkout: { path: '/CreateCheckout', method: 'POST' },
+  // A signed-in customer's checkout carries the proof, so the hosted page can fill in the saved address.
+  checkout: { path: '/CreateCheckout', method: 'POST', customer: true },
   nav: { path: '/getMobilenavigation', method: 'GET' },
   reviews: { path: '/addProductReviews', method: 'POST', customer: true },
   getReviews: { path: '/getProductReviews', method: 'POST' },

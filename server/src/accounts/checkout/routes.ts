@@ -32,7 +32,9 @@ import {
   type CheckoutForm,
   type DiscountNoteKey,
 } from './pages.js';
+import { provenCheckoutCustomer, savedAddressFields } from './savedAddress.js';
 import {
+  addCustomerColumn,
   checkoutLines,
   createCheckout,
   findCheckout,
@@ -68,13 +70,16 @@ function formErrors(form: CheckoutForm): string[] {
 
 /** Checkout creation, the hosted checkout page, its thank-you page and the device's order check. */
 function register(app: FastifyInstance, ctx: ServerContext) {
+  addCustomerColumn(ctx.db);
   app.post(apiPath('/CreateCheckout'), publicRoute(ctx), async (req) => {
     const body = bodyOf(req);
     const rawLines = optionalArray(body, 'line_items');
     if (!rawLines) throw new BadRequest('line_items is required');
+    const email = optionalString(body, 'email')?.trim() ?? '';
     const checkout = createCheckout(ctx.db, {
       ...priceLines(ctx.db, rawLines),
-      email: optionalString(body, 'email')?.trim() ?? '',
+      customerId: provenCheckoutCustomer(ctx.db, req, email),
+      email,
       note: optionalString(body, 'note') ?? '',
       deviceId: optionalString(body, 'device_id') ?? '',
     });
@@ -136,7 +141,10 @@ function register(app: FastifyInstance, ctx: ServerContext) {
             checkout,
             lines,
             refused,
-            readForm({}, checkout.email),
+            {
+              ...readForm({}, checkout.email),
+              ...savedAddressFields(ctx.db, checkout.customer_id),
+            },
             requestOrigin(req),
             [],
             checkoutDiscount(ctx.db, checkout.id),

@@ -25,9 +25,12 @@ export interface CheckoutRow {
   created_at: string;
   order_id: number | null;
   reported: number;
+  customer_id: number | null;
 }
 
 export interface NewCheckout {
+  /** The proven customer the checkout is made for; none for a guest. */
+  customerId?: number;
   email: string;
   note: string;
   deviceId: string;
@@ -43,12 +46,21 @@ export class SoldOutSinceCheckout extends Error {
 }
 
 /** Checkout ids are random: the page shows what the customer typed into it. */
+/** A data folder from before checkouts named their customer gets the column. */
+export function addCustomerColumn(db: Database.Database): void {
+  const columns = db.prepare('PRAGMA table_info(checkouts)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'customer_id'))
+    db.exec(
+      'ALTER TABLE checkouts ADD COLUMN customer_id INTEGER REFERENCES customers(id) ON DELETE SET NULL',
+    );
+}
+
 export function createCheckout(db: Database.Database, c: NewCheckout): CheckoutRow {
   const id = crypto.randomBytes(16).toString('hex');
   db.transaction(() => {
     db.prepare(
-      'INSERT INTO checkouts (id, email, note, device_id, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(id, c.email, c.note, c.deviceId, new Date().toISOString());
+      'INSERT INTO checkouts (id, email, note, device_id, created_at, customer_id) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(id, c.email, c.note, c.deviceId, new Date().toISOString(), c.customerId ?? null);
     insertLines(db, 'checkout_lines', id, c.lines);
     const refuse = db.prepare(
       'INSERT INTO checkout_refused_lines (checkout_id, position, title, quantity, reason) VALUES (?, ?, ?, ?, ?)',

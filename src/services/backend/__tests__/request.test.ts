@@ -70,12 +70,12 @@ describe('request: what goes on the wire', () => {
 
   it('sends a body as JSON and, with the token flag false, no privateapi', async () => {
     storage.values.set(tokenKey, 'stored-token');
-    const calls = installFetch(() => ({ body: { data: { checkouturl: 'https://pay' } } }));
-    const lines = [{ variantId: 'v1', quantity: 2 }];
+    const calls = installFetch(() => ({ body: { data: [] } }));
+    const body = { search: 'serum' };
 
-    await request('checkout', { lines }, { appRefNo: AppConfig.appRefNo }, false);
+    await request('search', body, { appRefNo: AppConfig.appRefNo }, false);
 
-    expect(calls[0]).toMatchObject({ method: 'POST', body: { lines } });
+    expect(calls[0]).toMatchObject({ method: 'POST', body });
     expect(calls[0].headers).toEqual({
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json',
@@ -130,7 +130,8 @@ describe('request: customer proof', () => {
     ['a call naming a customer, signed out', 'rewards', undefined, undefined],
     ['a call by customer id, signed in', 'getOrderNotication', 'customer-token', 'customer-token'],
     ['a catalogue call, signed in', 'footerMenu', 'customer-token', undefined],
-    ['the checkout, signed in', 'checkout', 'customer-token', undefined],
+    ['the checkout, signed in', 'checkout', 'customer-token', 'customer-token'],
+    ['the checkout, as a guest', 'checkout', undefined, undefined],
   ] as const)('%s', async (_case, key, stored, sent) => {
     storage.values.set(tokenKey, 'stored-token');
     if (stored) storage.values.set(customerKey, stored);
@@ -159,6 +160,7 @@ describe('request: customer proof', () => {
       .sort();
     expect(marked).toEqual([
       'addToWishlist',
+      'checkout',
       'customerDeletion',
       'customercoupons',
       'getCustomerNotification',
