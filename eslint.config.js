@@ -170,12 +170,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Secrets must never reach a log line; log through src/app/log instead of console.
+      // Secrets must never reach a log line; log through src/base/log instead of console.
       'no-console': 'error',
     },
   },
   {
-    files: ['src/app/log.ts'],
+    files: ['src/base/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -5,6 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { frameSizeOf } from '@/base/frameSize';
+
 import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
 import { navigationRef } from '../navigation/navigationRef';
@@ -12,7 +14,6 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { AppStore, persistor } from '../state/store';
 import { AppFrame } from './AppFrame';
-import { frameSizeOf } from './frameSize';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';

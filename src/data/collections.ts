@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { QueryRecord } from '@/services/backend/queryString';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { enabledItems, fallbackTabList, type FooterMenuItem } from '@/navigation/tabs/footerMenu';
 import type { AppDispatch } from '@/state/store';
 import { errorText } from '@/storage/errorText';

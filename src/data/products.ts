@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';

@@ -1,6 +1,7 @@
 import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 
-import { log } from '../app/log';
+import { log } from '@/base/log';
+
 import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
 import { useOnReconnect } from '../widgets/common/useOnReconnect';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { request } from '@/services/backend/request';
 import { addToCart } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';

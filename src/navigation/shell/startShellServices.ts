@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import type { LinkService } from '@/platform/links';

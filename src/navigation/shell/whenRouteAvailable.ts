@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { isLaunchShowing } from '../launchState';
 import { navigationRef } from '../navigationRef';

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { StoreNavigation } from '@/navigation/types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { useLazyBlogPageQuery } from '@/data/blog';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 

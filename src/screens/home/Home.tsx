@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
 import { useAppDispatch } from '@/state/hooks';

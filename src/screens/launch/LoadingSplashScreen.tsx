@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { RootNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
 

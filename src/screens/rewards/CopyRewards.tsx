@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { CouponPicture } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RewardStackScreenProps } from '@/navigation/types';

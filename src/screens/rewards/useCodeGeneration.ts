@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { redeemReward } from '@/data/rewards';
 import type { RewardStackParamList } from '@/navigation/types';
 

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import type { ApiResult } from '../ApiResult';
 import { decodeEnvelope, failureMessage, hasMember, type DataRule } from '../decodeResponse';

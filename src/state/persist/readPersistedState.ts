@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { isRecord, type JsonRecord } from '@/data/readers';
 import type { SealedStorage } from '@/storage/SealedPersistStorage';
 

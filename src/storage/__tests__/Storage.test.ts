@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { PersistStorage } from '../PersistStorage';
 import { createStorage, Storage } from '../Storage';

@@ -1,6 +1,6 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { openOutside } from '@/navigation/openOutside';
 
 // The library's own link handler opens any href, javascript: and data: included.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { StoreNavigation } from '@/navigation/types';
 import { radii, spacing } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { ProductRecord } from '@/data/productRecord';
 import { RatingStarIcon } from '@/icons';
 import type { StoreNavigation } from '@/navigation/types';

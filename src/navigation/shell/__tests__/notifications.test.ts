@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { AppStore } from '@/state/store';
 import { resetUser } from '@/state/userSlice';

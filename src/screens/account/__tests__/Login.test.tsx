@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import type { SignedOutParamList } from '@/navigation/types';
 import { request } from '@/services/backend/request';
@@ -13,7 +13,7 @@ import { Storage } from '@/storage/Storage';
 
 import { Login } from '../Login';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

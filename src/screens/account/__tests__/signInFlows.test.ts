@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { request } from '@/services/backend/request';
@@ -15,8 +15,8 @@ import { Storage } from '@/storage/Storage';
 import { handleEmailAndPasswordLogin } from '../login/passwordSignIn';
 import { handleFacebookLogin, handleGoogleLogin, onAppleButtonPress } from '../login/socialSignIns';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import {
   addressFormFrom,
   emptyAddressForm,

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { AppConfig } from '@/config/AppConfig';
 import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/data/account';
 import { textOf } from '@/data/readers';

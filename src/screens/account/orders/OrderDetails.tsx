@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { isOrderPlaced } from '@/data/orderPlaced';
 import { localNotification } from '@/navigation/shell/localNotification';
 import { appRating } from '@/platform/appRating';

@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const requestMock = jest.mocked(request);
 

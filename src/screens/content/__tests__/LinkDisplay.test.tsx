@@ -19,7 +19,7 @@ jest.mock('@/platform/webView', () => ({
   framesAddress: () => mockFrames.own,
 }));
 jest.mock('@/navigation/openOutside', () => ({ openOutside: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 test.each([
   'javascript:alert(1)',

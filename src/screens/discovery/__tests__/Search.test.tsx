@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import type { ApiResult } from '@/services/ApiResult';
 import { request } from '@/services/backend/request';
 import { Storage } from '@/storage/Storage';
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const requestMock = jest.mocked(request);
 const recentKey = 'recent_searches';

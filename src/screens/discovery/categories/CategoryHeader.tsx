@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { TreeNode } from '@/data/discovery';
 import { openTreeNode } from '@/navigation/treeTargets';
 import { colors, fonts, radii, spacing } from '@/theme';

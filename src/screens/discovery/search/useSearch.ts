@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { searchProducts, useSearchTapQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
 

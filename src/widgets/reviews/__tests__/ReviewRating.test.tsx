@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { request } from '@/services/backend/request';
 import { authToken } from '@/state/userSlice';
@@ -10,7 +10,7 @@ import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 import { ReviewRating } from '../ReviewRating';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
 
 const requestMock = jest.mocked(request);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { homeAddress } from '@/data/testing/addressNode';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
@@ -12,7 +12,7 @@ import { newDefaultAddress } from '@/state/userSlice';
 import { AddressForm } from '../AddressForm';
 import { ShippingAddress } from '../ShippingAddress';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));

@@ -11,7 +11,7 @@ import {
   type PasswordForm,
 } from '../customerChanges';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
