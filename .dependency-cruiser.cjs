@@ -61,6 +61,14 @@ module.exports = {
   forbidden: [
     ...upwardRules,
     {
+      name: 'navigate-through-the-service',
+      comment:
+        'below the app root, navigation goes through src/routes/navigate, not the container ref',
+      severity: 'error',
+      from: { pathNot: [pattern(layers[0].paths), tests, '^src/routes/navigate\\.ts$'] },
+      to: { path: '^src/routes/navigationRef\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'modules that import each other, however indirectly',
       severity: 'error',

@@ -15,10 +15,11 @@ const { output } = await cruise(
   { tsConfig: extractTSConfig('tsconfig.json') },
 );
 
+const kinds = { 'no-circular': 'cycles', 'no-orphans': 'orphans' };
 const kindOf = (rule) =>
-  rule.startsWith('no-upward-') ? 'upward imports' : rule === 'no-circular' ? 'cycles' : 'orphans';
+  rule.startsWith('no-upward-') ? 'upward imports' : (kinds[rule] ?? 'other rules');
 const sameViolation = (a, b) => a.rule.name === b.rule.name && a.from === b.from && a.to === b.to;
-const counts = { 'upward imports': [0, 0], cycles: [0, 0], orphans: [0, 0] };
+const counts = { 'upward imports': [0, 0], cycles: [0, 0], orphans: [0, 0], 'other rules': [0, 0] };
 for (const violation of output.summary.violations) {
   const count = counts[kindOf(violation.rule.name)];
   count[0] += 1;

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { frameSizeOf } from '@/base/frameSize';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
-import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { AppStore, persistor } from '../state/store';

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { navigateToTab } from '@/routes/navigate';
 import { TopBar, type TopBarProps } from '@/widgets/common/TopBar';
-
-import { navigateToTab } from './navigationRef';
 
 type ScreenHeaderProps = {
   /** The title. */

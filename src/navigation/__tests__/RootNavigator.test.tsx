@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigateToTab } from '@/routes/navigate';
+import { navigationRef } from '@/routes/navigationRef';
 import { request } from '@/services/backend/request';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { whenRestored } from '@/state/whenRestored';
 
-import { navigateToTab, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { useShellServices } from '../shell/useShellServices';
 import { currentRouteName } from '../testing/renderWithStore';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { navigationRef } from '@/routes/navigationRef';
+
 import { HomeTabs } from '../HomeTabs';
-import { navigationRef } from '../navigationRef';
 import { ScreenHeader } from '../ScreenHeader';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 

@@ -1,7 +1,8 @@
 import { log } from '@/base/log';
+import { navigateToTab } from '@/routes/navigate';
+import { navigationRef } from '@/routes/navigationRef';
+import { RouteNames } from '@/routes/RouteNames';
 
-import { navigateToTab, navigationRef } from '../navigationRef';
-import { RouteNames } from '../RouteNames';
 import { isStoreCheckoutAddress } from '../storeCheckout';
 import { isWebAddress, logNotWebAddress, webOriginOf } from '../webAddress';
 import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';

@@ -1,7 +1,7 @@
 import { log } from '@/base/log';
 import type { NotificationService } from '@/platform/notifications';
+import { navigateToTab } from '@/routes/navigate';
 
-import { navigateToTab } from '../navigationRef';
 import { routeForTarget, targetOf } from './notificationTarget';
 
 /** Delay before the launch notification's screen opens, so the Home stack has settled. */

@@ -1,6 +1,6 @@
 import { log } from '@/base/log';
+import { navigateToTab } from '@/routes/navigate';
 
-import { navigateToTab } from '../navigationRef';
 import { routeForTarget, type NotificationTarget } from './notificationTarget';
 
 /** Opens the product or collection a pressed notification points to; any other target stays. */

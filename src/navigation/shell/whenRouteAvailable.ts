@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { log } from '@/base/log';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { isLaunchShowing } from '../launchState';
-import { navigationRef } from '../navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'getRootState'>;

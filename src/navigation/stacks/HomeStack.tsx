@@ -1,6 +1,7 @@
+import type { HomeStackParamList } from '@/routes/types';
+
 import { Screens } from '../screens';
 import { useLaunchNotification } from '../shell/useLaunchNotification';
-import type { HomeStackParamList } from '../types';
 import { makeStack, type StackRoute } from './makeStack';
 
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [

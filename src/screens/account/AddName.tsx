@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, radii, spacing } from '@/theme';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '@/navigation/RouteNames';
-import type { SignedOutParamList } from '@/navigation/types';
+import { RouteNames } from '@/routes/RouteNames';
+import type { SignedOutParamList } from '@/routes/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';

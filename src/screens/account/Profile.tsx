@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fetchCustomerNotifications } from '@/data/account';
 import { useRewardBalance } from '@/data/rewardBalance';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { userData } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';

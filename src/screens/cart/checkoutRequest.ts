@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { createCheckout, type CheckoutOrder } from '@/data/checkout';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { RouteNames } from '@/navigation/RouteNames';
+import { navigateToTab } from '@/routes/navigate';
+import { RouteNames } from '@/routes/RouteNames';
 import { Storage } from '@/storage/Storage';
 
 export type { CheckoutOrder } from '@/data/checkout';

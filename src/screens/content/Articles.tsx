@@ -5,7 +5,7 @@ import { authorAvatar } from '@/assets';
 import { buildSettings } from '@/config/buildSettings';
 import { useArticleQuery } from '@/data/blog';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/routes/types';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
-import type { StoreNavigation } from '@/navigation/types';
+import type { StoreNavigation } from '@/routes/types';
 import { colors, fonts, radii, shadows, spacing } from '@/theme';
 
 import { formatContentDate } from './contentDates';

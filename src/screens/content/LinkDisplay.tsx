@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openOutside } from '@/navigation/openOutside';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { WebPageParams } from '@/navigation/types';
 import { isWebAddress } from '@/navigation/webAddress';
 import { framesAddress } from '@/platform/webView';
+import type { WebPageParams } from '@/routes/types';
 import { colors, fonts, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyWishlistIcon } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import type { WishlistState } from '@/state/wishlistSlice';

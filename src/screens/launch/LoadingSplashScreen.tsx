@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import type { RootNavigation } from '@/navigation/types';
+import type { RootNavigation } from '@/routes/types';
 import { colors } from '@/theme';
 
 import { initializeRemoteConfig } from './initializeRemoteConfig';

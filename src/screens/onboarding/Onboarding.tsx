@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '@/navigation/RouteNames';
-import type { RootNavigation } from '@/navigation/types';
+import { RouteNames } from '@/routes/RouteNames';
+import type { RootNavigation } from '@/routes/types';
 import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/base/toast';
 import { CouponPicture } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 

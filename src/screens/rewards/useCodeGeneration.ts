@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/base/toast';
 import { redeemReward } from '@/data/rewards';
-import type { RewardStackParamList } from '@/navigation/types';
+import type { RewardStackParamList } from '@/routes/types';
 
 import { useCustomerEmail } from './useRewardData';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { addressFormOf } from '@/data/addresses';
 import { textOf } from '@/data/readers';
 import { EditAddressIcon } from '@/icons';
-import type { SignedInParamList } from '@/navigation/types';
+import type { SignedInParamList } from '@/routes/types';
 import type { AddressNode } from '@/state/customerRecords';
 import { spacing } from '@/theme';
 

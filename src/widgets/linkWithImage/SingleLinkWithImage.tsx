@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import type { StoreNavigation } from '@/navigation/types';
+import type { StoreNavigation } from '@/routes/types';
 import { radii, spacing } from '@/theme';
 
 import { pictureOf } from '../banners/bannerDefaults';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { showToast } from '@/base/toast';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
-import type { SignedOutParamList } from '@/navigation/types';
+import type { SignedOutParamList } from '@/routes/types';
 import { request } from '@/services/backend/request';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, removeFromCart } from '@/state/cartSlice';
@@ -25,8 +25,8 @@ jest.mock('@/platform/socialSignIn', () => ({
   socialSignIn: require('@/platform/socialSignIn/fake').createFakeSocialSignIn(),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
+jest.mock('@/routes/navigate', () => ({
+  ...jest.requireActual('@/routes/navigate'),
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

@@ -17,7 +17,7 @@ import {
   type AddressFormRecord,
 } from '@/data/addresses';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';

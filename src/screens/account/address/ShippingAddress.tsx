@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyAddressIcon } from '@/icons';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';

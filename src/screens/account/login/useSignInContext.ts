@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { SignInContext } from './signInContext';

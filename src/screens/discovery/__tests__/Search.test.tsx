@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
   useIsFocused: () => true,
 }));
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { showToast } from '@/base/toast';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { request } from '@/services/backend/request';
 import { authToken } from '@/state/userSlice';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
@@ -11,7 +11,7 @@ import { ReviewRating } from '../ReviewRating';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { showToast } from '@/base/toast';
 import { homeAddress } from '@/data/testing/addressNode';
-import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
+import { navigationRef } from '@/routes/navigationRef';
 import { installFetch, type SentCall } from '@/services/testing/fakeFetch';
 import type { AddressNode } from '@/state/customerRecords';
 import { newDefaultAddress } from '@/state/userSlice';
