@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { toggleNotifications } from './flows/toggleNotifications';
 

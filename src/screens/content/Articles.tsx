@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authorAvatar } from '@/assets';
 import { buildSettings } from '@/config/buildSettings';
 import { useArticleQuery } from '@/data/blog';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { HomeStackScreenProps } from '@/routes/types';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 

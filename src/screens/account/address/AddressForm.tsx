@@ -16,12 +16,12 @@ import {
   saveAddress,
   type AddressFormRecord,
 } from '@/data/addresses';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { useShownState } from '../login/useShownState';
 import { fieldStyles } from './fieldStyles';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 
 import { useShownState } from '../login/useShownState';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { navigateToTab } from '@/routes/navigate';
-import { TopBar, type TopBarProps } from '@/widgets/common/TopBar';
+
+import { TopBar, type TopBarProps } from './TopBar';
 
 type ScreenHeaderProps = {
   /** The title. */
