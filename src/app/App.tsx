@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { frameSizeOf } from '@/base/frameSize';
 import { navigationRef } from '@/routes/navigationRef';
+import { ThemeWrap } from '@/widgets/common/ThemeWrap';
 
 import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
@@ -17,7 +18,6 @@ import { AppFrame } from './AppFrame';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
-import { ThemeWrap } from './ThemeWrap';
 import { ToastHost } from './ToastHost';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
