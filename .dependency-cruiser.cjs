@@ -7,12 +7,15 @@ const layers = [
   { name: 'screens', paths: ['src/screens/'] },
   { name: 'widgets', paths: ['src/widgets/'] },
   { name: 'data', paths: ['src/data/'] },
+  // Route names and parameters, the navigate service, web addresses: what screens, widgets and
+  // the data's link targets share with the navigators.
+  { name: 'routes', paths: ['src/routes/'] },
   { name: 'state', paths: ['src/state/'] },
   { name: 'services', paths: ['src/services/'] },
   { name: 'platform and storage', paths: ['src/platform/', 'src/storage/'] },
   {
     name: 'config and theme',
-    paths: ['src/config/', 'src/theme/', 'src/routes/', 'src/icons/', 'src/assets/'],
+    paths: ['src/config/', 'src/theme/', 'src/icons/', 'src/assets/'],
   },
   { name: 'base', paths: ['src/base/'] },
 ];

@@ -2,9 +2,9 @@ import { log } from '@/base/log';
 import { navigateToTab } from '@/routes/navigate';
 import { navigationRef } from '@/routes/navigationRef';
 import { RouteNames } from '@/routes/RouteNames';
+import { isStoreCheckoutAddress } from '@/routes/storeCheckout';
+import { isWebAddress, logNotWebAddress, webOriginOf } from '@/routes/webAddress';
 
-import { isStoreCheckoutAddress } from '../storeCheckout';
-import { isWebAddress, logNotWebAddress, webOriginOf } from '../webAddress';
 import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';
 
 /** True when one "/"-separated piece of the address is exactly "checkouts". */

@@ -1,7 +1,6 @@
 import { log } from '@/base/log';
 import { navigateToTab } from '@/routes/navigate';
-
-import { routeForTarget, type NotificationTarget } from './notificationTarget';
+import { routeForTarget, type NotificationTarget } from '@/routes/notificationTarget';
 
 /** Opens the product or collection a pressed notification points to; any other target stays. */
 export function navigateUserForNotification(

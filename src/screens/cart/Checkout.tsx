@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { isStoreCheckoutAddress } from '@/navigation/storeCheckout';
 import type { WebViewNavigation } from '@/platform/webView';
 import { navigateToTab } from '@/routes/navigate';
+import { isStoreCheckoutAddress } from '@/routes/storeCheckout';
 import type { CartStackParamList } from '@/routes/types';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openOutside } from '@/navigation/openOutside';
-import { isWebAddress } from '@/navigation/webAddress';
 import { framesAddress } from '@/platform/webView';
+import { openOutside } from '@/routes/openOutside';
 import type { WebPageParams } from '@/routes/types';
+import { isWebAddress } from '@/routes/webAddress';
 import { colors, fonts, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';

@@ -1,8 +1,8 @@
 import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { isRecord, textOf } from '@/data/readers';
-import { routeForTarget, type TargetRoute } from '@/navigation/shell/notificationTarget';
 import { navigateToTab } from '@/routes/navigate';
+import { routeForTarget, type TargetRoute } from '@/routes/notificationTarget';
 import { Storage } from '@/storage/Storage';
 
 const key = AppConfig.storage_items.isNavigateUserForNotification;

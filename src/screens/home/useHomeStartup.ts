@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
 import { loadOrderNotifications } from '@/data/orderNotifications';
-import { useShownOnce } from '@/navigation/useShownOnce';
 import { RouteNames } from '@/routes/RouteNames';
 import type { RootNavigation } from '@/routes/types';
+import { useShownOnce } from '@/routes/useShownOnce';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';

@@ -10,8 +10,8 @@ import {
   PlaceOrderEarnIcon,
   WriteReviewEarnIcon,
 } from '@/icons';
-import { openOutside } from '@/navigation/openOutside';
 import { navigateToTab } from '@/routes/navigate';
+import { openOutside } from '@/routes/openOutside';
 import type { RewardStackScreenProps } from '@/routes/types';
 import { PillButton } from '@/widgets/common/PillButton';
 

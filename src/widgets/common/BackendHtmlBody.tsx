@@ -1,7 +1,7 @@
 import { RenderHTML, type RenderersProps } from '@native-html/render';
 
 import { useFrameSize } from '@/base/frameSize';
-import { openOutside } from '@/navigation/openOutside';
+import { openOutside } from '@/routes/openOutside';
 
 // The library's own link handler opens any href, javascript: and data: included.
 const renderersProps: Partial<RenderersProps> = {
