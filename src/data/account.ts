@@ -12,7 +12,7 @@ import {
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { NotificationRecord } from '@/state/customerRecords';
 
-import { fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
+import { fieldsOf, isRecord, textOf, type JsonRecord } from '../base/readers';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */
 export interface TokenAnswer {

@@ -6,8 +6,8 @@ import {
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 import type { AddressNode } from '@/state/customerRecords';
 
+import { edgesOf, fieldsOf, isRecord, textOf } from '../base/readers';
 import { api, storefrontCall } from './api';
-import { edgesOf, fieldsOf, isRecord, textOf } from './readers';
 
 /** The address form's fields, all texts; `id` only when an existing address is edited. */
 export interface AddressFormRecord {

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
 import type { CartEntry } from '@/state/cartSlice';
 
-import { fieldsOf, textOf } from './readers';
+import { fieldsOf, textOf } from '../base/readers';
 
 export interface CheckoutOrder {
   /** The cart's entries, in the cart's order. */

@@ -7,8 +7,8 @@ import type { ApiResult } from '@/services/ApiResult';
 import type { QueryRecord } from '@/services/backend/queryString';
 import type { AppDispatch } from '@/state/store';
 
+import { isRecord, textOf } from '../base/readers';
 import { api, backendCall } from './api';
-import { isRecord, textOf } from './readers';
 
 const collectionQuery = (collectionId: string) => ({
   appRefNo: String(AppConfig.appRefNo),

@@ -2,7 +2,7 @@ import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
 
-import { fieldsOf } from './readers';
+import { fieldsOf } from '../base/readers';
 
 /** Whether the backend turned this device's last checkout into an order. */
 export async function isOrderPlaced(): Promise<boolean> {

@@ -2,9 +2,9 @@ import { AppConfig } from '@/config/AppConfig';
 import { request } from '@/services/backend/request';
 import { CustomerOrdersQuery } from '@/services/storefront/documents';
 
+import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from '../base/readers';
 import { api, storefrontCall } from './api';
 import { customerNumber } from './customerNumber';
-import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
 /** The shipping block of an order, as the details show it. */
 export interface OrderAddress {

@@ -1,8 +1,8 @@
 import { request } from '@/services/backend/request';
 import type { CustomerRecord } from '@/state/customerRecords';
 
+import { isRecord, recordsOf } from '../base/readers';
 import { api, backendCall } from './api';
-import { isRecord, recordsOf } from './readers';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
 import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
 

@@ -1,5 +1,5 @@
+import { fieldsOf } from '../base/readers';
 import { api, backendCall } from './api';
-import { fieldsOf } from './readers';
 
 /** The balance as the backend wrote it (number or text); shown unchanged. */
 export type RewardBalance = string | number;

@@ -1,7 +1,7 @@
 import { request } from '@/services/backend/request';
 
+import { fieldsOf, isRecord, recordListOf, textOf } from '../base/readers';
 import { api, backendCall } from './api';
-import { fieldsOf, isRecord, recordListOf, textOf } from './readers';
 
 /** The balance exactly as the backend sent it (a number or a text); "" when it sent none. */
 export type PointBalance = number | string;

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { isRecord, type JsonRecord } from '@/data/readers';
-
+import { isRecord, type JsonRecord } from '../base/readers';
 import { AppConfig } from '../config/AppConfig';
 import {
   CustomerAddressesQuery,

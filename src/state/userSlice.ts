@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { edgesOf } from '@/data/readers';
-
+import { edgesOf } from '../base/readers';
 import { userAddresses, userData, userOrders } from './customerLoads';
 import {
   addressRefOf,

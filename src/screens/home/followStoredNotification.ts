@@ -1,6 +1,6 @@
 import { log } from '@/base/log';
+import { isRecord, textOf } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
-import { isRecord, textOf } from '@/data/readers';
 import { navigateToTab } from '@/routes/navigate';
 import { routeForTarget, type TargetRoute } from '@/routes/notificationTarget';
 import { Storage } from '@/storage/Storage';

@@ -1,7 +1,7 @@
+import { textOf } from '@/base/readers';
 import { showToast } from '@/base/toast';
 import { AppConfig } from '@/config/AppConfig';
 import { exchangeMultipassToken, fetchCustomer, requestMultipassToken } from '@/data/account';
-import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
