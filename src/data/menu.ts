@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/base/log';
-import { enabledItems, fallbackTabList, type FooterMenuItem } from '@/navigation/tabs/footerMenu';
 import type { AppDispatch } from '@/state/store';
 import { errorText } from '@/storage/errorText';
 
 import { api, backendCall } from './api';
+import { enabledItems, fallbackTabList, type FooterMenuItem } from './footerMenu';
 
 /** Key of the last enabled tab list, written for the record; nothing reads it back. */
 const navigationMenuKey = 'navigationMenu';
