@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { TreeNode } from '@/data/discovery';
-import { openTreeNode } from '@/navigation/treeTargets';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { openTreeNode } from '@/widgets/links/treeTargets';
 
 export interface CategoryHeaderProps {
   node: TreeNode;
