@@ -168,14 +168,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [platformPattern] }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      // Secrets must never reach a log line; log through src/app/log instead of console.
-      'no-console': 'error',
-    },
+    // Secrets must never reach a log line: the app logs through log.write of src/base/log,
+    // which drops private context; console is for the logger and for the tools' own output.
+    rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/app/log.ts'],
+    files: ['src/base/log.ts', 'server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   {

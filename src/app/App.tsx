@@ -5,19 +5,20 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { frameSizeOf } from '@/base/frameSize';
+import { navigationRef } from '@/routes/navigationRef';
+import { ThemeWrap } from '@/widgets/common/ThemeWrap';
+
 import { launchState } from '../navigation/launchState';
 import { webStart } from '../navigation/linking/webStart';
-import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { NotificationBanner } from '../platform/notifications/NotificationBanner';
 import { AppStore, persistor } from '../state/store';
 import { Storage } from '../storage/Storage';
 import { AppFrame } from './AppFrame';
-import { frameSizeOf } from './frameSize';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
-import { ThemeWrap } from './ThemeWrap';
 import { ToastHost } from './ToastHost';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform

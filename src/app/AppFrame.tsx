@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { phoneFrameWidth } from '@/base/frameSize';
+
 import { AppConfig } from '../config/AppConfig';
-import { phoneFrameWidth } from './frameSize';
 import { TouchRoot } from './TouchRoot';
 
 /** The frame every screen lives in; in a wide browser window, a phone-wide column in its middle. */

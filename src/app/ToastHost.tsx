@@ -7,10 +7,10 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { defaultToastDuration, setToastFrame } from '@/base/toast';
 import { colors } from '@/theme';
 
 import { tabBarHeight } from '../navigation/tabs/tabBarSize';
-import { defaultToastDuration, setToastFrame } from './toast';
 
 const styles = StyleSheet.create({
   error: { backgroundColor: colors.error, borderLeftWidth: 0 },

@@ -1,8 +1,7 @@
 import * as Font from 'expo-font';
 
+import { log } from '@/base/log';
 import { fonts } from '@/theme';
-
-import { log } from './log';
 
 /**
  * The store's typefaces are licensed and not shipped with the source; the

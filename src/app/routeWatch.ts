@@ -1,5 +1,6 @@
+import { log } from '@/base/log';
+
 import { analytics as platformAnalytics, type AnalyticsService } from '../platform/analytics';
-import { log } from './log';
 import { orderCheck as installedOrderCheck } from './orderCheck';
 
 export interface RouteWatchServices {

@@ -1,6 +1,7 @@
+import { log } from '@/base/log';
+
 import { facebook as platformFacebook, type FacebookSdk } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
-import { log } from './log';
 
 /** Registers for remote messages where needed and asks for the device token; the token is not kept. */
 export async function getFCMToken(

@@ -1,10 +1,10 @@
+import { fieldsOf, isRecord, textOf } from '@/base/readers';
 import type { ApiResult } from '@/services/ApiResult';
 import { AddressCreateMutation, AddressUpdateMutation } from '@/services/storefront/documents';
 import type { AddressNode } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 
 import { api, storefrontCall, untracked } from './api';
-import { fieldsOf, isRecord, textOf } from './readers';
 
 /** The address form's fields, all texts; `id` only when an existing address is edited. */
 export interface AddressFormRecord {

@@ -1,3 +1,4 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import type { ApiResult } from '@/services/ApiResult';
@@ -5,7 +6,6 @@ import type { EndpointKey, EndpointRoute } from '@/services/backend/EndpointTabl
 import type { QueryRecord } from '@/services/backend/queryString';
 import { request } from '@/services/backend/request';
 import { graphqlRequest, type GraphqlCall } from '@/services/storefront/graphqlRequest';
-import type { AppDispatch } from '@/state/store';
 
 /** Why a read gave nothing usable: the answer's status and error, or that it held no such record. */
 export interface DataFailure {
@@ -102,6 +102,9 @@ export const untracked = { track: false } as const;
  * Waits for the reads now running, those a write's tags have just asked again
  * among them, so a screen can go on once the refreshed record is in.
  */
-export function refreshesDone(dispatch: AppDispatch): Promise<unknown> {
+export function refreshesDone(
+  // The store's dispatch, named by shape: the store sits above the cache it mounts.
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+): Promise<unknown> {
   return Promise.allSettled(dispatch(api.util.getRunningQueriesThunk()));
 }

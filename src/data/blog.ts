@@ -1,5 +1,5 @@
+import { fieldsOf, isRecord, recordsOf, textOf, type JsonRecord } from '../base/readers';
 import { api, backendCall } from './api';
-import { fieldsOf, isRecord, recordsOf, textOf, type JsonRecord } from './readers';
 
 /** The blog whose articles the app lists. */
 export const blogName = 'News';

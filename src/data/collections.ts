@@ -1,14 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { QueryRecord } from '@/services/backend/queryString';
 import type { AppDispatch } from '@/state/store';
 
+import { isRecord, textOf } from '../base/readers';
 import { api, backendCall } from './api';
-import { isRecord, textOf } from './readers';
 
 const collectionQuery = (collectionId: string) => ({
   appRefNo: String(AppConfig.appRefNo),

@@ -1,3 +1,4 @@
+import { fieldsOf, isRecord, type JsonRecord } from '@/base/readers';
 import {
   CustomerAddressesQuery,
   CustomerDetailsQuery,
@@ -5,7 +6,6 @@ import {
 } from '@/services/storefront/documents';
 
 import { api, storefrontCall, type RemoteCall } from './api';
-import { fieldsOf, isRecord, type JsonRecord } from './readers';
 
 /** One customer document sent with a token; its answer's `customer`, a failure when it holds none. */
 function customerCall(query: string, token: string): RemoteCall<JsonRecord> {

@@ -1,4 +1,11 @@
-import { decodeBase64 } from './decodeBase64';
+/** The text a Base64 id stands for; null for text that is not Base64 (atob throws on it). */
+function decodedId(text: string): string | null {
+  try {
+    return atob(text.replace(/=+$/, ''));
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The customer's numeric identifier for the backend: the last "/" part of the
@@ -8,6 +15,6 @@ export function customerNumber(customerId: unknown): string {
   if (typeof customerId !== 'string' || customerId === '') return '';
   const parts = customerId.split('/');
   if (parts.length > 1) return parts[parts.length - 1];
-  const decoded = decodeBase64(customerId);
+  const decoded = decodedId(customerId);
   return decoded === null ? '' : (decoded.split('/').pop() ?? '');
 }

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../base/readers';
 import { api, backendCall } from './api';
-import { isRecord, recordsOf, textOf, type JsonRecord } from './readers';
 
 /** A product suggested while typing: what the trending record lists under "suggestions". */
 export interface Suggestion {

@@ -1,18 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { log } from '@/app/log';
-import { enabledItems, fallbackTabList, type FooterMenuItem } from '@/navigation/tabs/footerMenu';
+import { log } from '@/base/log';
+import { navigationMenuKey } from '@/config/storageItems';
 import type { AppDispatch } from '@/state/store';
+import { asyncDeviceStore } from '@/storage/deviceStore';
 import { errorText } from '@/storage/errorText';
 
 import { api, backendCall } from './api';
+import { enabledItems, fallbackTabList, type FooterMenuItem } from './footerMenu';
 
-/** Key of the last enabled tab list, written for the record; nothing reads it back. */
-const navigationMenuKey = 'navigationMenu';
-
+/**
+ * Keeps the last enabled tab list for the record; nothing reads it back. It goes to the device
+ * store itself, past `Storage`'s cache, as the tab list always has.
+ */
 async function keepNavigationMenu(data: FooterMenuItem[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(navigationMenuKey, JSON.stringify({ data, timestamp: Date.now() }));
+    await asyncDeviceStore.setItem(
+      navigationMenuKey,
+      JSON.stringify({ data, timestamp: Date.now() }),
+    );
   } catch (failure) {
     log.error(`Error setting item in navigationMenu: ${errorText(failure)}`);
   }

@@ -1,10 +1,10 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { fieldsOf } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, untracked } from './api';
-import { fieldsOf } from './readers';
 
 function readPlaced(answer: ApiResult): boolean {
   const status = fieldsOf(answer.data).status;

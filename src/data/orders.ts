@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 
+import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
@@ -8,7 +9,6 @@ import type { AppDispatch } from '@/state/store';
 import { api, backendCall } from './api';
 import { useCustomerOrderHistoryQuery } from './customer';
 import { customerNumber } from './customerNumber';
-import { edgesOf, fieldsOf, isRecord, textOf, type JsonRecord } from './readers';
 
 /** The shipping block of an order, as the details show it. */
 export interface OrderAddress {

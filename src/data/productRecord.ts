@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from './readers';
+import { isRecord, recordsOf, textOf } from '../base/readers';
 
 /**
  * The backend's product record ("productData" and "products" answer it as

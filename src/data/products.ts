@@ -1,13 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
 
+import { isRecord } from '../base/readers';
 import { api, backendCall } from './api';
 import { parseProductRecord, type ProductRecord } from './productRecord';
-import { isRecord } from './readers';
 
 /** What "products" said of a product: there it is, or the store has none. */
 export type ProductAnswer =

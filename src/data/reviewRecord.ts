@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from './readers';
+import { isRecord, recordsOf, textOf } from '../base/readers';
 
 /** One review of the "getReviews" answer, read with defaults: members may be missing. */
 export interface ReviewRecord {

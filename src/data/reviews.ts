@@ -1,8 +1,8 @@
+import { isRecord, recordsOf } from '@/base/readers';
 import type { CustomerRecord } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, untracked } from './api';
-import { isRecord, recordsOf } from './readers';
 import { newReviewBody, type ReviewDraft } from './reviewBody';
 import { parseReviewRecord, type ReviewRecord } from './reviewRecord';
 

@@ -1,8 +1,8 @@
+import { fieldsOf, isRecord, recordListOf, textOf } from '@/base/readers';
 import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, untracked } from './api';
-import { fieldsOf, isRecord, recordListOf, textOf } from './readers';
 
 /** The balance exactly as the backend sent it (a number or a text); "" when it sent none. */
 export type PointBalance = number | string;

@@ -1,6 +1,5 @@
+import { fieldsOf } from '@/base/readers';
 import type { ApiResult } from '@/services/ApiResult';
-
-import { fieldsOf } from './readers';
 
 /** The `extensions.code` of each top-level error of a Storefront answer. */
 function errorCodesOf(answer: ApiResult): string[] {

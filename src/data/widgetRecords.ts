@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/services/ApiResult';
 
-import { isRecord, recordsOf, textOf, textOr } from './readers';
+import { isRecord, recordsOf, textOf, textOr } from '../base/readers';
 
 /**
  * Merchandising records ("home" and "widget") read once from the backend's

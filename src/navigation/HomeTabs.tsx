@@ -8,13 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useFooterMenu } from '@/data/menu';
+import type { HomeTabsParamList } from '@/routes/types';
 import { colors, fonts } from '@/theme';
 
+import { tabNamesOf } from '../data/footerMenu';
 import type { AppDispatch, RootState } from '../state/store';
-import { tabNamesOf } from './tabs/footerMenu';
 import { tabBarHeight } from './tabs/tabBarSize';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
-import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

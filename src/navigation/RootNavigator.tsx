@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
+import type { RootStackParamList } from '@/routes/types';
+
 import { LoadingSplashScreen } from '../screens/launch/LoadingSplashScreen';
 import { CoveredByLaunch } from './CoveredByLaunch';
 import { lazyScreen } from './lazyScreen';
 import { Screens } from './screens';
 import { useShellServices } from './shell/useShellServices';
 import { LoadingScreenCode, suspenseLayout } from './suspenseLayout';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

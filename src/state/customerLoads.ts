@@ -1,7 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
+import type { JsonRecord } from '@/base/readers';
 import { customerRecords } from '@/data/customer';
-import type { JsonRecord } from '@/data/readers';
 
 import { AppConfig } from '../config/AppConfig';
 import { Storage } from '../storage/Storage';

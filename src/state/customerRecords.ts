@@ -1,6 +1,6 @@
 /** Customer records as the Storefront documents answer them. */
 
-import { isRecord } from '@/data/readers';
+import { isRecord } from '../base/readers';
 
 /** A record that names a Storefront address. */
 export interface AddressRef {

@@ -1,13 +1,8 @@
 import type { CustomerRecord } from './customerRecords';
+import { signedInCustomer } from './signedInCustomer';
 
 const firstNamePlaceholder = '{{ customer.first_name }}';
 const lastNamePlaceholder = '{{ customer.last_name }}';
-
-// Read lazily: the store pulls in every section, and widgets import this early.
-function signedInCustomer(): CustomerRecord | null {
-  const { AppStore } = require('./store') as typeof import('./store');
-  return AppStore.getState().user.userData;
-}
 
 /**
  * Fills the first of each name placeholder with the customer's names ("There" for the first

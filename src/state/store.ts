@@ -14,6 +14,7 @@ import { api } from '@/data/api';
 
 import { rootPersistConfig } from './persist/persistConfig';
 import { rootReducer } from './rootReducer';
+import { setSignedInCustomerSource } from './signedInCustomer';
 
 export type { RootState } from './rootReducer';
 
@@ -42,3 +43,4 @@ export type AppDispatch = AppStoreType['dispatch'];
 
 /** The application's state tree, for the whole run. */
 export const { store: AppStore, persistor } = createAppStore();
+setSignedInCustomerSource(() => AppStore.getState().user.userData);

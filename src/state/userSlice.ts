@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { edgesOf, type JsonRecord } from '@/base/readers';
 import { customerRecords } from '@/data/customer';
-import { edgesOf, type JsonRecord } from '@/data/readers';
 
 import { releaseCustomerRecords, userAddresses, userData, userOrders } from './customerLoads';
 import {

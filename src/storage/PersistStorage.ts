@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { log } from '../app/log';
+import { log } from '@/base/log';
+
 import { errorText } from './errorText';
 import { protectedStorage } from './protected';
 

@@ -1,4 +1,5 @@
-import { log } from '../app/log';
+import { log } from '@/base/log';
+
 import { PersistStorage } from './PersistStorage';
 import { protectedStorage, type RecordCipher } from './protected';
 

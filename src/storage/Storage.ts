@@ -1,4 +1,5 @@
-import { log } from '../app/log';
+import { log } from '@/base/log';
+
 import { AppConfig } from '../config/AppConfig';
 import { asyncDeviceStore, type DeviceStore } from './deviceStore';
 import { errorText } from './errorText';

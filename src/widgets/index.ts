@@ -1,6 +1,6 @@
 /** The shared widgets that screens reach through one import. */
 // To come with their screens: AddressItem, CouponCards, RadioButton.
-export { ThemeWrap } from '../app/ThemeWrap';
+export { ThemeWrap } from './common/ThemeWrap';
 export { Banner } from './banners/Banner';
 export { BannerImage } from './banners/BannerImage';
 export { CircleBannerSlider } from './banners/CircleBannerSlider';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from '../toast';
+import { showToast } from '@/base/toast';
+
 import { ToastHost } from '../ToastHost';
 
 const metrics = {

@@ -1,6 +1,6 @@
+import { log } from '@/base/log';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 
-import { log } from '../log';
 import { watchRouteChange } from '../routeWatch';
 
 function setup(lastRouteName: string) {

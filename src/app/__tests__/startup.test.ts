@@ -1,7 +1,7 @@
+import { log } from '@/base/log';
 import { createFakeFacebook } from '@/platform/facebook/fake';
 import { createFakePush } from '@/platform/push/fake';
 
-import { log } from '../log';
 import { getFCMToken, startPlatformServices } from '../startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { failureMessage } from '@/services/decodeResponse';

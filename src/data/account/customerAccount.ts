@@ -1,3 +1,4 @@
+import { fieldsOf, isRecord, textOf, type JsonRecord } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
 import type { ApiResult } from '@/services/ApiResult';
 import {
@@ -12,7 +13,6 @@ import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, storefrontCall, untracked } from '../api';
 import { customerRecords } from '../customer';
-import { fieldsOf, isRecord, textOf, type JsonRecord } from '../readers';
 import { isThrottled } from '../storefrontRefusals';
 
 /** A token mutation's outcome: the access token (empty when none) and every user error, whatever its shape. */

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 
 /** The account screens' toasts: one line at the default duration. */
 export const toastError = (text1: string) => showToast({ type: 'error', text1 });

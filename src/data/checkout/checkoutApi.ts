@@ -1,9 +1,9 @@
+import { fieldsOf, textOf } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, untracked } from '../api';
-import { fieldsOf, textOf } from '../readers';
 
 export interface CheckoutOrder {
   /** The cart's entries, in the cart's order. */

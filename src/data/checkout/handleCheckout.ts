@@ -1,6 +1,6 @@
-import { navigateToTab } from '@/navigation/navigationRef';
-import { RouteNames } from '@/navigation/RouteNames';
 import { analytics } from '@/platform/analytics';
+import { navigateToTab } from '@/routes/navigate';
+import { RouteNames } from '@/routes/RouteNames';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
 

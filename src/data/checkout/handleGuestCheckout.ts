@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { showToast } from '@/app/toast';
+import { log } from '@/base/log';
+import { showToast } from '@/base/toast';
 import { failureMessage } from '@/services/decodeResponse';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { RouteNames } from '@/navigation/RouteNames';
+import { navigateToTab } from '@/routes/navigate';
+import { RouteNames } from '@/routes/RouteNames';
 import type { AppDispatch } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import type { ApiResult } from '@/services/ApiResult';
 import { graphqlRequest } from '@/services/storefront/graphqlRequest';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { request } from '@/data/testing/clients';
+import { navigateToTab } from '@/routes/navigate';
 import { addToCart } from '@/state/cartSlice';
 import { toggleMenu } from '@/state/themeSlice';
 import { authToken } from '@/state/userSlice';
 
 import { HomeTabs } from '../HomeTabs';
-import { navigateToTab } from '../navigationRef';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));

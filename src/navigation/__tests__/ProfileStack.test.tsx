@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { navigationRef } from '@/routes/navigationRef';
 import { authToken, logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
-import { navigationRef } from '../navigationRef';
 import { ProfileStack } from '../stacks/ProfileStack';
 import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 

@@ -3,11 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { request } from '@/data/testing/clients';
+import { navigateToTab } from '@/routes/navigate';
+import { navigationRef } from '@/routes/navigationRef';
 import { createAppStore } from '@/state/store';
 import { authToken } from '@/state/userSlice';
 import { whenRestored } from '@/state/whenRestored';
 
-import { navigateToTab, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { useShellServices } from '../shell/useShellServices';
 import { currentRouteName } from '../testing/renderWithStore';

@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { makeStack } from '../stacks/makeStack';
 import { renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('@/app/log', () => ({
+jest.mock('@/base/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), write: jest.fn() },
 }));
 

@@ -7,7 +7,7 @@ import { toggleInternetConnection } from '@/state/userSlice';
 import { lazyScreen } from '../lazyScreen';
 import { renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const Categories = () => <Text>categories screen</Text>;
 

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getActionFromState } from '@react-navigation/native';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
+
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../shell/whenRouteAvailable';
 import { stateOfAddress, webLinkingConfig } from './webAddresses';
 

@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { TabRoute } from '@/routes/types';
+
 import { homeRoutes } from '../stacks/HomeStack';
 import { signedInRoutes, signedOutRoutes } from '../stacks/profileRoutes';
 import {
@@ -18,7 +20,6 @@ import {
   searchRoutes,
   wishlistRoutes,
 } from '../stacks/TabStacks';
-import type { TabRoute } from '../types';
 
 /**
  * The address piece of each route that has one; parameters not named in it go in the query.

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import type { NetworkService, NetworkState } from '@/platform/network';
 import type { AppDispatch } from '@/state/store';
 import { toggleInternetConnection } from '@/state/userSlice';

@@ -1,9 +1,10 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { navigateToTab } from '@/routes/navigate';
+import { navigationRef } from '@/routes/navigationRef';
+import { RouteNames } from '@/routes/RouteNames';
+import { isStoreCheckoutAddress } from '@/routes/storeCheckout';
+import { isWebAddress, logNotWebAddress, webOriginOf } from '@/routes/webAddress';
 
-import { navigateToTab, navigationRef } from '../navigationRef';
-import { RouteNames } from '../RouteNames';
-import { isStoreCheckoutAddress } from '../storeCheckout';
-import { isWebAddress, logNotWebAddress, webOriginOf } from '../webAddress';
 import { hasTab, isPastLaunch, whenRouteAvailable } from './whenRouteAvailable';
 
 /** True when one "/"-separated piece of the address is exactly "checkouts". */

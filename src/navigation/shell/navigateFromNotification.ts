@@ -1,8 +1,7 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import type { NotificationService } from '@/platform/notifications';
-
-import { navigateToTab } from '../navigationRef';
-import { routeForTarget, targetOf } from './notificationTarget';
+import { navigateToTab } from '@/routes/navigate';
+import { routeForTarget, targetOf } from '@/routes/notificationTarget';
 
 /** Delay before the launch notification's screen opens, so the Home stack has settled. */
 export const launchNotificationDelay = 100;

@@ -1,7 +1,6 @@
-import { log } from '@/app/log';
-
-import { navigateToTab } from '../navigationRef';
-import { routeForTarget, type NotificationTarget } from './notificationTarget';
+import { log } from '@/base/log';
+import { navigateToTab } from '@/routes/navigate';
+import { routeForTarget, type NotificationTarget } from '@/routes/notificationTarget';
 
 /** Opens the product or collection a pressed notification points to; any other target stays. */
 export function navigateUserForNotification(

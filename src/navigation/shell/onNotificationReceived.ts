@@ -1,6 +1,5 @@
+import { localNotification } from '@/data/localNotification';
 import type { PushMessage } from '@/platform/push';
-
-import { localNotification } from './localNotification';
 
 /** A push message that arrives while the app is open becomes a local notification pointing at its target. */
 export function onNotificationReceived(

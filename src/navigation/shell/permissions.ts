@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import type { NotificationService } from '@/platform/notifications';
 import type { PushService } from '@/platform/push';
 

@@ -1,16 +1,16 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import type { LinkService } from '@/platform/links';
 import type { NetworkService } from '@/platform/network';
 import type { NotificationService } from '@/platform/notifications';
 import type { PushService } from '@/platform/push';
+import { targetOf } from '@/routes/notificationTarget';
 import type { AppDispatch } from '@/state/store';
 
 import { watchConnectivity } from './connectivity';
 import { handleUniversalLink, handleUniversalLinkAppBackground } from './links';
 import { navigateUserForNotification } from './navigateUserForNotification';
-import { targetOf } from './notificationTarget';
 import { onNotificationReceived } from './onNotificationReceived';
 import { requestNotificationPermission, requestUserPermission } from './permissions';
 

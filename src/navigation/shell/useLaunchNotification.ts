@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { notifications } from '@/platform/notifications';
+import { useShownOnce } from '@/routes/useShownOnce';
 
-import { useShownOnce } from '../useShownOnce';
 import { navigateFromNotification } from './navigateFromNotification';
 
 /**

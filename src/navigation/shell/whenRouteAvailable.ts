@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { navigationRef } from '@/routes/navigationRef';
+import { onboardingGate } from '@/routes/onboardingGate';
 
 import { isLaunchShowing } from '../launchState';
-import { navigationRef } from '../navigationRef';
-import { onboardingGate } from '../onboardingGate';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type NavigationWatch = Pick<typeof navigationRef, 'isReady' | 'addListener' | 'getRootState'>;

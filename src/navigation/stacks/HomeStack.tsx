@@ -1,6 +1,9 @@
+import { setNextScreensPrefetch } from '@/routes/nextScreens';
+import type { HomeStackParamList } from '@/routes/types';
+
+import { prefetchScreensWhenIdle } from '../prefetchScreens';
 import { Screens } from '../screens';
 import { useLaunchNotification } from '../shell/useLaunchNotification';
-import type { HomeStackParamList } from '../types';
 import { makeStack, type StackRoute } from './makeStack';
 
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
@@ -22,6 +25,9 @@ export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
 ];
 
 const HomeRoutes = makeStack(homeRoutes, true);
+
+// Home cannot import the screen table that loads it; the stack that composes it hands it over.
+setNextScreensPrefetch(prefetchScreensWhenIdle);
 
 /** The Home tab; its first show opens the screen of a notification that launched the app. */
 export function HomeStack() {

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import type { ProfileStackParamList } from '@/routes/types';
 import { useAppSelector } from '@/state/hooks';
 import { Storage } from '@/storage/Storage';
 
-import type { ProfileStackParamList } from '../types';
 import { screensOf, stackProps } from './makeStack';
 import { signedInRoutes, signedOutRoutes } from './profileRoutes';
 

@@ -1,4 +1,3 @@
-import { Screens } from '../screens';
 import type {
   BlogStackParamList,
   CartStackParamList,
@@ -7,7 +6,9 @@ import type {
   RewardStackParamList,
   SearchStackParamList,
   WishlistStackParamList,
-} from '../types';
+} from '@/routes/types';
+
+import { Screens } from '../screens';
 import { makeStack, type StackRoute } from './makeStack';
 
 /* The stacks behind the tabs that need nothing beyond their routes; the tables also give the web addresses. */

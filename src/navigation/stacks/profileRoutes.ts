@@ -1,5 +1,6 @@
+import type { SignedInParamList, SignedOutParamList } from '@/routes/types';
+
 import { Screens } from '../screens';
-import type { SignedInParamList, SignedOutParamList } from '../types';
 import type { StackRoute } from './makeStack';
 
 /** Routes of the Profile tab for a signed-in customer, first shown first. */

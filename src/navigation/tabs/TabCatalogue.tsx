@@ -10,6 +10,7 @@ import {
   WishlistTabIcon,
   WishlistTabIconActive,
 } from '@/icons';
+import type { TabRoute } from '@/routes/types';
 
 import { HomeStack } from '../stacks/HomeStack';
 import { ProfileStack } from '../stacks/ProfileStack';
@@ -22,7 +23,6 @@ import {
   SearchStack,
   WishlistStack,
 } from '../stacks/TabStacks';
-import type { TabRoute } from '../types';
 import { CartTabIcon } from './CartTabIcon';
 import { drawnTabIcon, glyphTabIcon, type TabIcon } from './tabIcons';
 import { closeOpenMenu, openAccountRoute, openCartRoute, type TabPressRule } from './tabPressRules';

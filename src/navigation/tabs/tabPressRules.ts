@@ -1,9 +1,8 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
+import type { HomeTabsParamList } from '@/routes/types';
 import type { AppDispatch, RootState } from '@/state/store';
 import { toggleMenu } from '@/state/themeSlice';
-
-import type { HomeTabsParamList } from '../types';
 
 /** What a press rule may use: the tab navigator and the store at the moment of the press. */
 export type TabPressContext = {

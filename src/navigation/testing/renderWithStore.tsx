@@ -4,10 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/routes/navigationRef';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
-
-import { navigationRef } from '../navigationRef';
 
 const Root = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import type { AnalyticsService } from './types';
 

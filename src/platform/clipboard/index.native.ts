@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import type { ClipboardService } from './types';
 

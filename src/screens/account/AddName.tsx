@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { handleNameSave, type NameForm } from '@/data/account/customerChanges';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PillButton } from '@/widgets/common/PillButton';
 

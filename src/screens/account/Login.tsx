@@ -8,8 +8,8 @@ import {
   onAppleButtonPress,
 } from '@/data/account/signIn/socialSignIns';
 import { handleGuestCheckout } from '@/data/checkout/handleGuestCheckout';
-import { RouteNames } from '@/navigation/RouteNames';
-import type { SignedOutParamList } from '@/navigation/types';
+import { RouteNames } from '@/routes/RouteNames';
+import type { SignedOutParamList } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, spacing } from '@/theme';

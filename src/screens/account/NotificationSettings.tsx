@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { toggleNotifications } from '@/data/account/toggleNotifications';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 /** Switches this device's subscription to the store's push topic. */
 export function NotificationSettings() {

@@ -7,7 +7,7 @@ import { handleDeleteAccount, handleSignOut } from '@/data/account/accountSessio
 import { fetchCustomerNotifications } from '@/data/account/customerAccount';
 import { greetingOf } from '@/data/account/greeting';
 import { useRewardBalance } from '@/data/rewardBalance';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { userData } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignUpRecord } from '@/data/account/customerAccount';
 import { handleSignUp } from '@/data/account/handleSignUp';
-import { navigateToTab } from '@/navigation/navigationRef';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import { navigateToTab } from '@/routes/navigate';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';

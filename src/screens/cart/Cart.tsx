@@ -13,13 +13,13 @@ import {
 import { useStore } from 'react-redux';
 
 import { handleCheckout } from '@/data/checkout/handleCheckout';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems, getTotalCost } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';

@@ -3,8 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TrashIcon } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { RouteNames } from '@/navigation/RouteNames';
+import { navigateToTab } from '@/routes/navigate';
+import { RouteNames } from '@/routes/RouteNames';
 import {
   decreaseItemCount,
   increaseItemCount,

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigateToTab } from '@/navigation/navigationRef';
-import { isStoreCheckoutAddress } from '@/navigation/storeCheckout';
-import type { CartStackParamList } from '@/navigation/types';
 import type { WebViewNavigation } from '@/platform/webView';
+import { navigateToTab } from '@/routes/navigate';
+import { isStoreCheckoutAddress } from '@/routes/storeCheckout';
+import type { CartStackParamList } from '@/routes/types';
 import { resetCart } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { InsetWebPage } from '@/widgets/common/InsetWebPage';

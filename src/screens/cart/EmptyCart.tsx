@@ -1,5 +1,5 @@
 import { EmptyCartIllustration } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { EmptyState } from '@/widgets/common/EmptyState';
 
 export function EmptyCart() {

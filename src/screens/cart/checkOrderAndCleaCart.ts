@@ -1,7 +1,7 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
+import { localNotification } from '@/data/localNotification';
 import { isOrderPlaced } from '@/data/orderPlaced';
-import { localNotification } from '@/navigation/shell/localNotification';
 import { resetCart } from '@/state/cartSlice';
 import { AppStore } from '@/state/store';
 import { cartNote } from '@/state/userSlice';

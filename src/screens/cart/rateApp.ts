@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { appRating } from '@/platform/appRating';
 
 /** Asks the customer to rate the app; the outcome is only logged. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';

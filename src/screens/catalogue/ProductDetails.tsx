@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigateToTab } from '@/navigation/navigationRef';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import { navigateToTab } from '@/routes/navigate';
+import type { HomeStackScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';

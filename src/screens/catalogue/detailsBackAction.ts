@@ -1,6 +1,6 @@
-import { log } from '@/app/log';
-import { navigateToTab } from '@/navigation/navigationRef';
-import type { StoreNavigation } from '@/navigation/types';
+import { log } from '@/base/log';
+import { navigateToTab } from '@/routes/navigate';
+import type { StoreNavigation } from '@/routes/types';
 
 // Origins that return to a screen of their own tab rather than one screen back.
 const returnTargets: Readonly<Record<string, { tab: string; screen: string }>> = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import type { ProductRecord, ProductVariant } from '@/data/productRecord';
 import { analytics } from '@/platform/analytics';
 import { addToCart } from '@/state/cartSlice';

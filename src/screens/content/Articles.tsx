@@ -2,17 +2,16 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authorAvatar } from '@/assets';
+import { formatDateOrNow } from '@/base/dates';
 import { buildSettings } from '@/config/buildSettings';
 import { useArticleQuery } from '@/data/blog';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/routes/types';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
-
-import { formatContentDate } from './contentDates';
 
 /** The author's name with its first letter in upper case; the rest as written. */
 export const authorName = (author: string) => author.charAt(0).toUpperCase() + author.slice(1);
@@ -60,8 +59,7 @@ export function Articles({ route }: HomeStackScreenProps<'articles'>) {
           <View style={styles.byline}>
             <Image source={authorAvatar} style={styles.avatar} accessible={false} aria-hidden />
             <Text style={styles.author}>
-              {authorName(article.author)},{' '}
-              {formatContentDate(article.publishedAt, 'MMM D  , YYYY')}
+              {authorName(article.author)}, {formatDateOrNow(article.publishedAt, 'MMM D  , YYYY')}
             </Text>
           </View>
           <View style={styles.divider} />

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blogBanner } from '@/assets';
 import type { ArticleSummary } from '@/data/blog';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { BlogCard } from './BlogCard';
 import { useBlogArticles } from './useBlogArticles';

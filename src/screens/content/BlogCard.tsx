@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { formatDateOrNow } from '@/base/dates';
 import { buildSettings } from '@/config/buildSettings';
-import type { StoreNavigation } from '@/navigation/types';
+import type { StoreNavigation } from '@/routes/types';
 import { colors, fonts, radii, shadows, spacing } from '@/theme';
-
-import { formatContentDate } from './contentDates';
 
 const longestTitle = 170;
 
@@ -25,7 +24,7 @@ export interface BlogCardProps {
 export function BlogCard({ title, date, id, image }: BlogCardProps) {
   const navigation = useNavigation<StoreNavigation>();
   const shownTitle = cardTitle(title);
-  const shownDate = formatContentDate(date, 'MMM D, YYYY');
+  const shownDate = formatDateOrNow(date, 'MMM D, YYYY');
   return (
     <Pressable
       accessibilityRole="link"

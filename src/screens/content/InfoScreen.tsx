@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 const noRefresh = () => undefined;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 /** A legal text the store keeps as HTML in the remote configuration, read once when the screen opens. */
 function LegalText({ title, configKey }: { title: string; configKey: string }) {

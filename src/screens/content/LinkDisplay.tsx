@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openOutside } from '@/navigation/openOutside';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { WebPageParams } from '@/navigation/types';
-import { isWebAddress } from '@/navigation/webAddress';
 import { framesAddress } from '@/platform/webView';
+import { openOutside } from '@/routes/openOutside';
+import type { WebPageParams } from '@/routes/types';
+import { isWebAddress } from '@/routes/webAddress';
 import { colors, fonts, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/base/readers';
 import { loadOrderNotifications } from '@/data/orderNotifications';
-import { textOf } from '@/data/readers';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { NotificationRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { NotificationCard } from './NotificationCard';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { useBlogPagesInfiniteQuery } from '@/data/blog';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 

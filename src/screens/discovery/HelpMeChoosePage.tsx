@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { colors } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { HelpMeChoose } from './helpMeChoose/HelpMeChoose';
 import { parseHelpMeChoose } from './helpMeChoose/helpMeChooseData';

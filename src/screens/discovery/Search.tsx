@@ -15,8 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emptyBoxPicture } from '@/assets';
 import type { Suggestion } from '@/data/discovery';
-import { navigateToTab } from '@/navigation/navigationRef';
-import type { StoreNavigation } from '@/navigation/types';
+import { navigateToTab } from '@/routes/navigate';
+import type { StoreNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, fonts, radii, spacing } from '@/theme';

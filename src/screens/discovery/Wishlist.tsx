@@ -3,13 +3,13 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyWishlistIcon } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import type { WishlistState } from '@/state/wishlistSlice';
 import { colors, spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
 /** The identifiers whose entry is truthy, in the order the wishlist holds them. */

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { WidgetRecord } from '@/data/widgetRecords';
-import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
+import { prefetchNextScreens } from '@/routes/nextScreens';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
@@ -71,7 +71,7 @@ export function Home() {
     [displayed, sections],
   );
   useEffect(() => {
-    if (drawn) prefetchScreensWhenIdle();
+    if (drawn) prefetchNextScreens();
   }, [drawn]);
 
   if (loading) return <LoadingScreen />;

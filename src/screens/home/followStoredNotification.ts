@@ -1,8 +1,8 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { isRecord, textOf } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
-import { isRecord, textOf } from '@/data/readers';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { routeForTarget, type TargetRoute } from '@/navigation/shell/notificationTarget';
+import { navigateToTab } from '@/routes/navigate';
+import { routeForTarget, type TargetRoute } from '@/routes/notificationTarget';
 import { Storage } from '@/storage/Storage';
 
 const key = AppConfig.storage_items.isNavigateUserForNotification;

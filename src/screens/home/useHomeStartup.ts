@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
 import { loadOrderNotifications } from '@/data/orderNotifications';
-import { onboardingGate } from '@/navigation/onboardingGate';
-import { RouteNames } from '@/navigation/RouteNames';
-import type { RootNavigation } from '@/navigation/types';
-import { useShownOnce } from '@/navigation/useShownOnce';
+import { onboardingGate } from '@/routes/onboardingGate';
+import { RouteNames } from '@/routes/RouteNames';
+import type { RootNavigation } from '@/routes/types';
+import { useShownOnce } from '@/routes/useShownOnce';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';

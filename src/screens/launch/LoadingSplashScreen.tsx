@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
-import type { RootNavigation } from '@/navigation/types';
+import { useFrameSize } from '@/base/frameSize';
+import type { RootNavigation } from '@/routes/types';
 import { colors } from '@/theme';
 
 import { initializeRemoteConfig } from './initializeRemoteConfig';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingGate } from '@/navigation/onboardingGate';
-import { RouteNames } from '@/navigation/RouteNames';
-import type { RootNavigation } from '@/navigation/types';
+import { onboardingGate } from '@/routes/onboardingGate';
+import { RouteNames } from '@/routes/RouteNames';
+import type { RootNavigation } from '@/routes/types';
 import { colors } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { colors } from '@/theme';
 import { SwipeCarousel } from '@/widgets/banners/SwipeCarousel';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useCustomerCouponsQuery } from '@/data/rewards';
 import { CouponPicture } from '@/icons';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { colors, spacing } from '@/theme';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { CouponCards } from '@/widgets/rewards/CouponCards';

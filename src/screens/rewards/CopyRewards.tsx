@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { CouponPicture } from '@/icons';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { copyText } from './copyText';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderDiscountIcon } from '@/icons';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 

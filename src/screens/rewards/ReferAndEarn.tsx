@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
 import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } from '@/icons';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
 

@@ -1,5 +1,5 @@
 import { CouponPicture, OrderDiscountIcon, RedeemGiftIcon } from '@/icons';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import type { RewardStackScreenProps } from '@/routes/types';
 
 import { BalancePanel } from './BalancePanel';
 import { RewardRow } from './RewardRow';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { colors, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 export interface RewardScreenProps {
   header: string;

@@ -10,9 +10,9 @@ import {
   PlaceOrderEarnIcon,
   WriteReviewEarnIcon,
 } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { openOutside } from '@/navigation/openOutside';
-import type { RewardStackScreenProps } from '@/navigation/types';
+import { navigateToTab } from '@/routes/navigate';
+import { openOutside } from '@/routes/openOutside';
+import type { RewardStackScreenProps } from '@/routes/types';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { BalancePanel } from './BalancePanel';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { redeemReward } from '@/data/rewards';
-import type { RewardStackParamList } from '@/navigation/types';
+import type { RewardStackParamList } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 
 import { useCustomerEmail } from './useRewardData';

@@ -1,6 +1,6 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { fieldsOf, textOr } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
-import { fieldsOf, textOr } from '@/data/readers';
 import { Storage } from '@/storage/Storage';
 
 import type { ApiResult } from '../ApiResult';

@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { log } from '@/app/log';
-import { isRecord, type JsonRecord } from '@/data/readers';
+import { log } from '@/base/log';
+import { isRecord, type JsonRecord } from '@/base/readers';
 import type { SealedStorage } from '@/storage/SealedPersistStorage';
 
 function parseJson(text: string): unknown {

@@ -1,7 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { isRecord } from '@/data/readers';
+import { isRecord } from '@/base/readers';
 
 import type { RootState } from '../rootReducer';
 import { restoreCart, restoreUser, restoreWishlist } from './restoreSections';

@@ -5,7 +5,7 @@ import {
   recordListOf,
   textOr,
   type JsonRecord,
-} from '@/data/readers';
+} from '@/base/readers';
 
 import type { CartEntry, CartState } from '../cartSlice';
 import {

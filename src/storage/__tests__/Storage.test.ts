@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { PersistStorage } from '../PersistStorage';
 import { createStorage, Storage } from '../Storage';

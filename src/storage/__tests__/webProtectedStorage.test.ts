@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { createMemoryVault } from '../protected/vault';
 import { createWebProtectedStorage } from '../protected/webProtectedStorage';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/base/readers';
 import { addressFormOf } from '@/data/addresses';
-import { textOf } from '@/data/readers';
 import { EditAddressIcon } from '@/icons';
-import type { SignedInParamList } from '@/navigation/types';
+import type { SignedInParamList } from '@/routes/types';
 import type { AddressNode } from '@/state/customerRecords';
 import { spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { retryingLazy } from '@/widgets/common/retryingLazy';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
 
 import { pictureOf } from './bannerDefaults';

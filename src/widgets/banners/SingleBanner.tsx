@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { colors, fonts, radii, spacing } from '@/theme';
 
 import { PillButton } from '../common/PillButton';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
-import type { StoreNavigation } from '@/navigation/types';
+import type { StoreNavigation } from '@/routes/types';
 import { colors, fonts, spacing } from '@/theme';
 
 import { PictureLink } from '../links/PictureLink';

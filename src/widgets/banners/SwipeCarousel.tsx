@@ -1,31 +1,10 @@
-import { createElement, memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type {
-  CarouselItemAnimation,
-  CarouselLayout,
-  CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
+import { createElement, memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useOnReconnect } from '../common/useOnReconnect';
-import { Dots } from './Dots';
+import { belowDots, type SwipeCarouselProps } from './swipeCarouselProps';
 
-export interface SwipeCarouselProps<Item> {
-  items: readonly Item[];
-  renderSlide: (item: Item) => ReactElement;
-  /** Size of the carousel. */
-  style: StyleProp<ViewStyle>;
-  /** How slides are laid out: a built-in layout or an animation of their own (with their size); side by side when absent. */
-  look?: { layout: CarouselLayout } | { itemAnimation: CarouselItemAnimation; itemSize: number };
-  /** The current dot follows the moving carousel, or changes once a slide has snapped into place. */
-  dotsFollow: 'progress' | 'snap';
-  /** Draws the dots; the banner dots below the carousel when absent. */
-  renderDots?: (count: number, current: number) => ReactNode;
-  onConfigurePanGesture?: (gesture: CarouselPanGesture) => void;
-}
-
-export const belowDots = (count: number, current: number) => (
-  <Dots count={count} current={current} />
-);
+export type { SwipeCarouselProps } from './swipeCarouselProps';
 
 // The moving carousel and its animation libraries are the largest part of the app's code.
 // They load as a chunk of their own once the first screen is up (the page is idle), and

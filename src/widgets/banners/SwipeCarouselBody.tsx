@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { currentBannerIndex } from './bannerIndex';
 import { SlideShown } from './slideFocus';
-import { belowDots, type SwipeCarouselProps } from './SwipeCarousel';
+import { belowDots, type SwipeCarouselProps } from './swipeCarouselProps';
 import { SwipeGuardProvider, useSwipeTracking } from './swipeGuard';
 
 /**

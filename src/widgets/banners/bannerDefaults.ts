@@ -1,5 +1,5 @@
+import { textOf } from '@/base/readers';
 import { AppConfig } from '@/config/AppConfig';
-import { textOf } from '@/data/readers';
 
 /** Where the store server draws its pictures: next to the backend the app is built against. */
 export const pictureHost = AppConfig.baseUrl.replace(/\/api\/v1\/?$/, '');

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { textOf } from '@/data/readers';
+import { textOf } from '@/base/readers';
 import { useAppSelector } from '@/state/hooks';
 import { replaceNames } from '@/state/replaceNames';
 

@@ -1,7 +1,7 @@
 import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 
-import { useFrameSize } from '@/app/frameSize';
-import { openOutside } from '@/navigation/openOutside';
+import { useFrameSize } from '@/base/frameSize';
+import { openOutside } from '@/routes/openOutside';
 import { colors, fonts } from '@/theme';
 
 // The library's own link handler opens any href, javascript: and data: included.

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { log, type LogContext } from '@/app/log';
+import { log, type LogContext } from '@/base/log';
 
 export interface DrawBoundaryProps {
   children: ReactNode;

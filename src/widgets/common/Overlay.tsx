@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { colors } from '@/theme';
 
 export type OverlayProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;

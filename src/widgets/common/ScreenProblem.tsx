@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateToTab } from '@/navigation/navigationRef';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { navigateToTab } from '@/routes/navigate';
 import { colors, fonts, spacing } from '@/theme';
 
+import { ScreenHeader } from './ScreenHeader';
 import { WideButton } from './WideButton';
 
 export interface ScreenProblemProps {

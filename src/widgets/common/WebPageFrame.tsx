@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideToast } from '@/app/toast';
+import { hideToast } from '@/base/toast';
 import { WebView, type WebViewProps } from '@/platform/webView';
 
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';

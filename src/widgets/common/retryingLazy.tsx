@@ -1,6 +1,6 @@
 import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { useOnReconnect } from './useOnReconnect';
 

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { keepClearOfToasts } from '@/app/keptClear';
-import type { ScreenBand } from '@/app/toastSpot';
+import { keepClearOfToasts } from '@/base/keptClear';
+import type { ScreenBand } from '@/base/toastSpot';
 
 function bandOf(node: View | null): Promise<ScreenBand | undefined> {
   return new Promise((resolve) => {

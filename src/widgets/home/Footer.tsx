@@ -8,7 +8,7 @@ import {
   twitterPicture,
   youtubePicture,
 } from '@/assets';
-import { openOutside } from '@/navigation/openOutside';
+import { openOutside } from '@/routes/openOutside';
 import { colors, fonts, radii, spacing } from '@/theme';
 
 import { storeLinks } from './storeLinks';

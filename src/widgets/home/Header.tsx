@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
-import { RouteNames } from '@/navigation/RouteNames';
-import type { StoreNavigation } from '@/navigation/types';
+import { RouteNames } from '@/routes/RouteNames';
+import type { StoreNavigation } from '@/routes/types';
 import { useAppSelector } from '@/state/hooks';
 import { colors, radii } from '@/theme';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';

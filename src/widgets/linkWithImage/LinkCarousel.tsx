@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { ContentItem } from '@/data/widgetRecords';
 
 import { SwipeCarousel } from '../banners/SwipeCarousel';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
-import type { StoreNavigation } from '@/navigation/types';
+import { useFrameSize } from '@/base/frameSize';
+import type { StoreNavigation } from '@/routes/types';
 import { radii, spacing } from '@/theme';
 
 import { pictureOf } from '../banners/bannerDefaults';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { TabNavigation } from '@/navigation/types';
+import type { TabNavigation } from '@/routes/types';
 
 import type { LinkTarget } from './linkTarget';
 

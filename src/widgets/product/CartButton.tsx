@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';

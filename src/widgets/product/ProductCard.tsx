@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { ProductRecord } from '@/data/productRecord';
 import { RatingStarIcon } from '@/icons';
-import type { StoreNavigation } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import type { StoreNavigation } from '@/routes/types';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { ProductPicture } from '@/data/productRecord';
 
 import { pictureHost } from '../banners/bannerDefaults';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSectionProductIds } from '@/data/collections';
 import type { WidgetRecord } from '@/data/widgetRecords';
-import type { StoreNavigation } from '@/navigation/types';
+import type { StoreNavigation } from '@/routes/types';
 import { spacing } from '@/theme';
 
 import { SectionHeading } from '../banners/SectionHeading';

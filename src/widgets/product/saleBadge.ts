@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { readDate } from '@/base/dates';
 import type { ProductRecord } from '@/data/productRecord';
 import { colors } from '@/theme';
 
@@ -18,8 +17,7 @@ export const defaultBadgeTextColor = colors.white;
 
 /** Reads the sale end: trimmed, its first space made a "T", taken as local time. */
 export function saleEndOf(text: string): number {
-  const moment = dayjs(text.trim().replace(' ', 'T'));
-  return moment.isValid() ? moment.valueOf() : Number.NaN;
+  return readDate(text.trim().replace(' ', 'T'))?.valueOf() ?? Number.NaN;
 }
 
 export function saleBadgeSetup(record: ProductRecord | null): SaleBadgeSetup | null {

@@ -4,7 +4,7 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { useReviews } from '@/data/reviews';
 import { WriteReviewIcon } from '@/icons';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';

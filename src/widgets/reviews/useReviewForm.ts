@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import type { ReviewDraft } from '@/data/reviewBody';
 import { sendReview } from '@/data/reviews';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon, CouponPicture } from '@/icons';
-import type { RewardStackParamList } from '@/navigation/types';
+import type { RewardStackParamList } from '@/routes/types';
 import { colors, fonts, radii, spacing } from '@/theme';
 
 export interface CouponCardsProps {

@@ -15,8 +15,8 @@ import { handleDeleteAccount, handleSignOut } from '../accountSession';
 import { greetingOf } from '../greeting';
 import { toggleNotifications } from '../toggleNotifications';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { socialSignIn } from '@/platform/socialSignIn';
 import type { createFakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { request } from '@/services/backend/request';
@@ -19,8 +19,8 @@ import {
   onAppleButtonPress,
 } from '../signIn/socialSignIns';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({

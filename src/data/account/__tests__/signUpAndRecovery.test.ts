@@ -6,8 +6,8 @@ import { Storage } from '@/storage/Storage';
 import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

@@ -1,6 +1,6 @@
-import { showToast } from '@/app/toast';
+import { textOf } from '@/base/readers';
+import { showToast } from '@/base/toast';
 import { AppConfig } from '@/config/AppConfig';
-import { textOf } from '@/data/readers';
 import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 

@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { showToast } from '@/app/toast';
+import { log } from '@/base/log';
+import { showToast } from '@/base/toast';
 import { AppConfig } from '@/config/AppConfig';
 import { failureMessage } from '@/services/decodeResponse';
 import { authToken } from '@/state/userSlice';

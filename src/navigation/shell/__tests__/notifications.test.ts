@@ -1,9 +1,9 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { localNotification } from '@/data/localNotification';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { AppStore } from '@/state/store';
 import { resetUser } from '@/state/userSlice';
 
-import { localNotification } from '../localNotification';
 import { launchNotificationDelay, navigateFromNotification } from '../navigateFromNotification';
 import { navigateUserForNotification } from '../navigateUserForNotification';
 import { onNotificationReceived } from '../onNotificationReceived';

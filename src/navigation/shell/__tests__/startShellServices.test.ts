@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { createFakeLinks } from '@/platform/links/fake';
 import { createFakeNetwork } from '@/platform/network/fake';
 import { createFakeNotifications } from '@/platform/notifications/fake';

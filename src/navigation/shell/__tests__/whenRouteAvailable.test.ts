@@ -1,6 +1,6 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { onboardingGate } from '@/routes/onboardingGate';
 
-import { onboardingGate } from '../../onboardingGate';
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../whenRouteAvailable';
 
 type Listener = () => void;

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { createFakePush } from '../fake';
 import { parseStreamMessage, toPushData } from '../message';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { request } from '@/data/testing/clients';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
-import type { SignedOutParamList } from '@/navigation/types';
+import type { SignedOutParamList } from '@/routes/types';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, removeFromCart } from '@/state/cartSlice';
 import { cartNote } from '@/state/userSlice';
@@ -13,7 +13,7 @@ import { Storage } from '@/storage/Storage';
 
 import { Login } from '../Login';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
@@ -25,8 +25,8 @@ jest.mock('@/platform/socialSignIn', () => ({
   socialSignIn: require('@/platform/socialSignIn/fake').createFakeSocialSignIn(),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
+jest.mock('@/routes/navigate', () => ({
+  ...jest.requireActual('@/routes/navigate'),
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import {
   addressFormFrom,
   emptyAddressForm,
@@ -17,11 +17,11 @@ import {
   type AddressFormRecord,
 } from '@/data/addresses';
 import { refreshesDone } from '@/data/api';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { useShownState } from '../login/useShownState';
 import { fieldStyles } from './fieldStyles';

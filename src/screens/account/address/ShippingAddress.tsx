@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyAddressIcon } from '@/icons';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
@@ -11,6 +10,7 @@ import { AddressItem } from '@/widgets/address/AddressItem';
 import { EmptyState } from '@/widgets/common/EmptyState';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { useShownState } from '../login/useShownState';
 

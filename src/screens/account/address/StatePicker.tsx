@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { SignInContext } from '@/data/account/signIn/signInContext';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch } from '@/state/hooks';
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderView } from '@/data/orders';
-import type { SignedInParamList } from '@/navigation/types';
+import type { SignedInParamList } from '@/routes/types';
 import { colors, fonts, spacing } from '@/theme';
 import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { fetchTrackingUrl, getOrderId } from '@/data/orders';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 
 import { useShownState } from '../login/useShownState';

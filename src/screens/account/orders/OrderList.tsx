@@ -2,11 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { orderViewOf } from '@/data/orders';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { userOrders } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 import { useShownState } from '../login/useShownState';
 import { OrderCards } from './OrderCards';

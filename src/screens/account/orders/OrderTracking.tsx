@@ -1,4 +1,4 @@
-import type { ProfileStackScreenProps } from '@/navigation/types';
+import type { ProfileStackScreenProps } from '@/routes/types';
 import { InsetWebPage } from '@/widgets/common/InsetWebPage';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 

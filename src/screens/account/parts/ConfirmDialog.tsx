@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { LogoutIcon } from '@/icons';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { Overlay } from '@/widgets/common/Overlay';

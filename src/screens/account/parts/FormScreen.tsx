@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { colors, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 /** A signed-in form under a title bar; `action` stays below the scrolling fields. */
 export function FormScreen({

@@ -31,8 +31,8 @@ jest.mock('@/platform/deviceId', () => ({
   deviceId: require('@/platform/deviceId/fake').createFakeDeviceId('device-7'),
 }));
 const mockOpenTab = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
+jest.mock('@/routes/navigate', () => ({
+  ...jest.requireActual('@/routes/navigate'),
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

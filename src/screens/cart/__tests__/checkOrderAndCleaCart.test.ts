@@ -1,7 +1,7 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
+import { localNotification } from '@/data/localNotification';
 import { isOrderPlaced } from '@/data/orderPlaced';
 import { request } from '@/data/testing/clients';
-import { localNotification } from '@/navigation/shell/localNotification';
 import { appRating } from '@/platform/appRating';
 import type { ApiResult } from '@/services/ApiResult';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
@@ -23,7 +23,7 @@ jest.mock('@/platform/deviceId', () => ({
 jest.mock('@/platform/appRating', () => ({
   appRating: require('@/platform/appRating/fake').createFakeAppRating(),
 }));
-jest.mock('@/navigation/shell/localNotification', () => ({
+jest.mock('@/data/localNotification', () => ({
   localNotification: jest.fn(async () => undefined),
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import { request } from '@/data/testing/clients';
 import { analytics } from '@/platform/analytics';
@@ -14,7 +14,7 @@ jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const events = (analytics as unknown as { events: RecordedEvent[] }).events;

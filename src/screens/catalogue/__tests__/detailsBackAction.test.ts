@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { runDetailsBackAction } from '../detailsBackAction';
 

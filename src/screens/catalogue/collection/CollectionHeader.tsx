@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SortIcon } from '@/icons';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { colors, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
 interface CollectionHeaderProps {
   onBack: () => void;

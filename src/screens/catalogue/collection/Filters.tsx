@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import { ChevronRightIcon } from '@/icons';
 import { colors, fonts, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import type { CollectionParams } from '@/navigation/types';
+import type { CollectionParams } from '@/routes/types';
 
 /** The collection a route's `data` names: a link text such as "262140000002,collection" names the part before the first comma. */
 export function collectionIdOfData(data: unknown): string {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openOutside } from '@/navigation/openOutside';
 import { FakeWebView } from '@/platform/webView/fake';
 import { applyPageStyle, pageStyleScript } from '@/platform/webView/pageStyle';
+import { openOutside } from '@/routes/openOutside';
 
 import { LinkDisplay } from '../LinkDisplay';
 import { storePageStyle } from '../storePageStyle';
@@ -18,8 +18,8 @@ jest.mock('@/platform/webView', () => ({
   WebView: require('@/platform/webView/fake').FakeWebView,
   framesAddress: () => mockFrames.own,
 }));
-jest.mock('@/navigation/openOutside', () => ({ openOutside: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/routes/openOutside', () => ({ openOutside: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 test.each([
   'javascript:alert(1)',

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
+import { navigateTo, navigateToTab } from '@/routes/navigate';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 import { HelpMeChoose } from '../helpMeChoose/HelpMeChoose';
 import { parseHelpMeChoose } from '../helpMeChoose/helpMeChooseData';
 
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/routes/navigate', () => ({
   navigateToTab: jest.fn(),
-  navigationRef: { isReady: () => true, navigate: jest.fn() },
+  navigateTo: jest.fn(),
 }));
 
 const config = JSON.stringify([
@@ -55,12 +55,12 @@ test('three tabs, the first active; each kind of card opens its target and a car
   fireEvent.press(screen.getByRole('tab', { name: 'Guides' }));
   expect(screen.queryByText('Acne')).toBeNull();
   fireEvent.press(screen.getByText('FAQ'));
-  expect(navigationRef.navigate).toHaveBeenCalledWith('webPageDisplay', {
+  expect(navigateTo).toHaveBeenCalledWith('webPageDisplay', {
     link: 'https://store/pages/faqs',
     from: 'help me choose',
   });
   fireEvent.press(screen.getByText('Nowhere'));
-  expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
+  expect(navigateTo).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Empty' }));
   expect(screen.queryAllByTestId('help-me-choose-card')).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { request } from '@/data/testing/clients';
 import type { ApiResult } from '@/services/ApiResult';
 import { Storage } from '@/storage/Storage';
@@ -19,10 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const requestMock = jest.mocked(request);
 const recentKey = 'recent_searches';

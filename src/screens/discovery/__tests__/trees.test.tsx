@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TreeNode } from '@/data/discovery';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { openTreeNode } from '@/navigation/treeTargets';
+import { navigateToTab } from '@/routes/navigate';
 import { greetingOf } from '@/widgets/home/drawer/DrawerContent';
 import { menuEntryKind } from '@/widgets/home/drawer/menuEntries';
 import { MenuList } from '@/widgets/home/drawer/MenuList';
+import { openTreeNode } from '@/widgets/links/treeTargets';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 import { CategoryAccordion } from '../categories/CategoryAccordion';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 
 const node = (overrides: Partial<TreeNode> = {}): TreeNode => ({
   id: '42',

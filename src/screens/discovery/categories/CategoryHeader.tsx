@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/app/frameSize';
+import { useFrameSize } from '@/base/frameSize';
 import type { TreeNode } from '@/data/discovery';
-import { openTreeNode } from '@/navigation/treeTargets';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { openTreeNode } from '@/widgets/links/treeTargets';
 
 export interface CategoryHeaderProps {
   node: TreeNode;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
-import { RouteNames } from '@/navigation/RouteNames';
+import { navigateTo, navigateToTab } from '@/routes/navigate';
+import { RouteNames } from '@/routes/RouteNames';
 import { colors, fonts, radii, spacing } from '@/theme';
 import { pictureOf } from '@/widgets/banners/bannerDefaults';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
@@ -22,8 +22,7 @@ export function openChoice(type: string, link: string): void {
     navigateToTab('Home', 'collection', { data: link, cameFrom: 'helpMeChoose' });
   else if (type === 'product')
     navigateToTab('Home', 'details', { productId: link, cameFrom: 'helpMeChoose' });
-  else if (navigationRef.isReady())
-    navigationRef.navigate(RouteNames.webPageDisplay, { link, from: 'help me choose' });
+  else navigateTo(RouteNames.webPageDisplay, { link, from: 'help me choose' });
 }
 
 /** A round picture with its name under it. */

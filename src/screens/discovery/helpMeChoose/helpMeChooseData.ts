@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/data/readers';
+import { recordsOf, textOf } from '@/base/readers';
 
 export interface ChoiceCard {
   title: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { useLazySearchProductsQuery, useSearchTapQuery } from '@/data/discovery';
 
 import { readRecentSearches, recordSearch } from './recentSearches';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { Storage } from '@/storage/Storage';
@@ -10,7 +10,7 @@ import { Home } from '../Home';
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('@/app/log', () => ({
+jest.mock('@/base/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), write: jest.fn() },
 }));
 

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
 }));
 const mockOpenTab = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({
+jest.mock('@/routes/navigate', () => ({
   navigateToTab: (...args: unknown[]) => mockOpenTab(...args),
 }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { onboardingGate } from '@/navigation/onboardingGate';
+import { onboardingGate } from '@/routes/onboardingGate';
 import { createAppStore } from '@/state/store';
 import { Storage } from '@/storage/Storage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { rewardLinks } from '@/config/rewardLinks';
 import { request } from '@/data/testing/clients';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
@@ -25,11 +25,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fake').createFakeClipboard(),
 }));
-jest.mock('@/app/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 
 const clipboard = jest.requireMock('@/platform/clipboard').clipboard as ReturnType<
   typeof createFakeClipboard

@@ -1,6 +1,6 @@
 import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { installFetch, offline, type SentCall } from '@/services/testing/fakeFetch';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';

@@ -19,7 +19,7 @@ function loadClient() {
     storage: MemoryStorage;
   };
   jest.isolateModules(() => {
-    const { log } = require('@/app/log');
+    const { log } = require('@/base/log');
     jest.spyOn(log, 'error').mockImplementation((...parts: unknown[]) => {
       errorLines.push(parts.map(String).join(' '));
     });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { Sheet } from '../Sheet';
 

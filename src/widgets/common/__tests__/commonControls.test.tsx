@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { Counter } from '../Counter';
 import { EmptyState } from '../EmptyState';

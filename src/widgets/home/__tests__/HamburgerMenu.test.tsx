@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/data/testing/clients';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { createAppStore } from '@/state/store';
 import { toggleMenu } from '@/state/themeSlice';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
 
 import { HamburgerMenu } from '../HamburgerMenu';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 
 const menu = [{ id: '42', name: 'Serums', type: 'collection' }];

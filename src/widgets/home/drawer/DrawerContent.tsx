@@ -4,11 +4,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { storeLogo } from '@/assets';
 import type { TreeNode } from '@/data/discovery';
-import { navigateToTab } from '@/navigation/navigationRef';
-import { openTreeNode } from '@/navigation/treeTargets';
+import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors, fonts, spacing } from '@/theme';
+import { openTreeNode } from '@/widgets/links/treeTargets';
 
 import { MenuList } from './MenuList';
 

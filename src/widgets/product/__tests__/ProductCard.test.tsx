@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { parseProductRecord } from '@/data/productRecord';
 import { request } from '@/data/testing/clients';
 import { analytics } from '@/platform/analytics';
@@ -27,7 +27,7 @@ jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 const events = (analytics as unknown as { events: RecordedEvent[] }).events;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { request } from '@/data/testing/clients';
-import { navigateToTab } from '@/navigation/navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 import { authToken } from '@/state/userSlice';
 import { renderWidget } from '@/widgets/banners/testing/renderWidget';
 
 import { ReviewRating } from '../ReviewRating';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/navigation/navigationRef', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 
 const requestMock = jest.mocked(request);
 

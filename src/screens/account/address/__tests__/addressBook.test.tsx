@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/base/toast';
 import { homeAddress } from '@/data/testing/addressNode';
-import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
+import { navigationRef } from '@/routes/navigationRef';
 import { installFetch, type SentCall } from '@/services/testing/fakeFetch';
 import type { AddressNode } from '@/state/customerRecords';
 import { authToken, newDefaultAddress } from '@/state/userSlice';
@@ -13,7 +13,7 @@ import { Storage } from '@/storage/Storage';
 import { AddressForm } from '../AddressForm';
 import { ShippingAddress } from '../ShippingAddress';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));

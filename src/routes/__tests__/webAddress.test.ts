@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 
 import { openOutside } from '../openOutside';
 import { isWebAddress, schemeOf } from '../webAddress';

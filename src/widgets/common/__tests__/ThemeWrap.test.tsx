@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 import { updatePrimaryColor } from '@/state/themeSlice';
-
-import { ThemeWrap, useKitTheme } from '../ThemeWrap';
+import { ThemeWrap, useKitTheme } from '@/widgets/common/ThemeWrap';
 
 function Swatch() {
   const theme = useKitTheme();

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '@/base/log';
 
 /**
  * The address as a browser reads it: the tabs and newlines it drops are dropped ("java\tscript:"

@@ -1,11 +1,10 @@
-import { log } from '@/app/log';
+import { log } from '@/base/log';
 import {
   notifications as platformNotifications,
   type NotificationService,
 } from '@/platform/notifications';
+import type { NotificationTarget } from '@/routes/notificationTarget';
 import { replaceNames } from '@/state/replaceNames';
-
-import type { NotificationTarget } from './notificationTarget';
 
 const channel = { id: 'default', name: 'Default' };
 

@@ -1,6 +1,5 @@
 import type { TreeNode } from '@/data/discovery';
-
-import { navigateToTab } from './navigationRef';
+import { navigateToTab } from '@/routes/navigate';
 
 /** Where a tree was tapped: the parameters of its targets differ. */
 export type TreeOrigin = 'categories' | 'drawer';

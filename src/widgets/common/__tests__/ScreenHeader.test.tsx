@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { HomeTabs } from '../HomeTabs';
-import { navigationRef } from '../navigationRef';
+import { HomeTabs } from '@/navigation/HomeTabs';
+import { currentRouteName, renderInRoot } from '@/navigation/testing/renderWithStore';
+import { navigationRef } from '@/routes/navigationRef';
+
 import { ScreenHeader } from '../ScreenHeader';
-import { currentRouteName, renderInRoot } from '../testing/renderWithStore';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn(async () => ({ data: [] })) }));
-jest.mock('../shell/useLaunchNotification', () => ({ useLaunchNotification: jest.fn() }));
+jest.mock('@/navigation/shell/useLaunchNotification', () => ({ useLaunchNotification: jest.fn() }));
 jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 const Start = () => <View />;

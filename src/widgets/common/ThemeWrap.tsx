@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { defaultTheme, type AppTheme } from '../state/defaultTheme';
-import type { AppDispatch, RootState } from '../state/store';
-import { getThemeData } from '../state/themeSlice';
+import { defaultTheme, type AppTheme } from '@/state/defaultTheme';
+import type { AppDispatch, RootState } from '@/state/store';
+import { getThemeData } from '@/state/themeSlice';
 
 // The controls are our own, so the theme record travels in our own context: the kit's provider
 // would bring the kit and its colour library into the start-up script to draw nothing of theirs.

@@ -1,4 +1,4 @@
-import { isRecord } from '@/data/readers';
+import { isRecord } from '@/base/readers';
 
 /** One entry of the "footerMenu" answer. */
 export interface FooterMenuItem {

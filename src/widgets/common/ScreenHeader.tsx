@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { TopBar, type TopBarProps } from '@/widgets/common/TopBar';
+import { navigateToTab } from '@/routes/navigate';
 
-import { navigateToTab } from './navigationRef';
+import { TopBar, type TopBarProps } from './TopBar';
 
 type ScreenHeaderProps = {
   /** The title. */

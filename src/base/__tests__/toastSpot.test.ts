@@ -1,4 +1,4 @@
-import { chooseToastSpot, type ScreenBand } from '../toastSpot';
+import { chooseToastSpot, type ScreenBand } from '@/base/toastSpot';
 
 // A 390x844 phone: 47 above, 34 below, the 62-high tab bar. The bottom spot spans 676-736.
 const frame = { windowHeight: 844, insetTop: 47, insetBottom: 34, tabBarHeight: 62 };

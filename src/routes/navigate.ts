@@ -1,11 +1,7 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-/** The one container ref of the app: lets code outside components navigate. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
 
 /**
  * Opens tab `tab` of the tab bar, optionally at `screen` of that tab's stack.
@@ -19,4 +15,12 @@ export function navigateToTab(tab: string, screen?: string, params?: object): vo
   navigationRef.dispatch(
     CommonActions.navigate('Home Navigator', { screen: tab, params: tabParams }, { pop: true }),
   );
+}
+
+/** Opens `route` of the root stack (a screen over the tab bar); does nothing until the container is ready. */
+export function navigateTo<R extends keyof RootStackParamList>(
+  route: R,
+  params?: RootStackParamList[R],
+): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params));
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { log } from '../app/log';
+import { log } from '@/base/log';
+
 import { isWebAddress, logNotWebAddress } from './webAddress';
 
 /**

@@ -1,4 +1,4 @@
-import { contextText, log, type LogContext } from '../log';
+import { contextText, log, type LogContext } from '@/base/log';
 
 test.each<[string, LogContext | undefined, string]>([
   ['no context', undefined, ''],

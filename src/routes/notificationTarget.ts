@@ -1,6 +1,5 @@
 import type { NotificationData } from '@/platform/notifications';
-
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '@/routes/RouteNames';
 
 /** What a notification opens: a product or a collection by id. */
 export interface NotificationTarget {

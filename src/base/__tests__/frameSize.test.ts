@@ -1,4 +1,4 @@
-import { frameSizeOf, phoneFrameWidth } from '../frameSize';
+import { frameSizeOf, phoneFrameWidth } from '@/base/frameSize';
 
 test.each([
   ['a phone-sized browser window', 'web', { width: 320, height: 568 }, { width: 320, height: 568 }],
