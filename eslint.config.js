@@ -79,51 +79,56 @@ const themeLiterals = [
   },
 ];
 
-// Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme. A number
-// the theme has no step for stays where a comment containing "exact:" on its line (or the line
-// above) says what fixes it. Zero is no spacing and needs no token.
-const spacedProperty =
-  /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/;
-const spacingLiterals = {
-  meta: {
-    type: 'suggestion',
-    schema: [],
-    messages: {
-      literal:
-        'Use a token of spacing or radii (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.',
-    },
-  },
-  create(context) {
-    const source = context.sourceCode;
-    const explained = (line) =>
-      source
-        .getAllComments()
-        .some(
-          (comment) =>
-            /\bexact:/.test(comment.value) &&
-            (comment.loc.end.line === line || comment.loc.end.line === line - 1),
-        );
-    return {
-      Property(node) {
-        const name =
-          node.key.type === 'Identifier'
-            ? node.key.name
-            : node.key.type === 'Literal'
-              ? String(node.key.value)
-              : '';
-        if (!spacedProperty.test(name)) return;
-        const value =
-          node.value.type === 'UnaryExpression' && node.value.operator === '-'
-            ? node.value.argument
-            : node.value;
-        if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0)
-          return;
-        if (!explained(value.loc.start.line))
-          context.report({ node: value, messageId: 'literal', data: { name } });
+// Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme, type
+// sizes and line heights from its type scale. A number the theme has no step for stays where a
+// comment containing "exact:" on its line (or the line above) says what fixes it. Zero is no
+// spacing and needs no token.
+function tokenLiterals(property, tokens) {
+  return {
+    meta: {
+      type: 'suggestion',
+      schema: [],
+      messages: {
+        literal: `Use a token of ${tokens} (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.`,
       },
-    };
-  },
-};
+    },
+    create(context) {
+      const source = context.sourceCode;
+      const explained = (line) =>
+        source
+          .getAllComments()
+          .some(
+            (comment) =>
+              /\bexact:/.test(comment.value) &&
+              (comment.loc.end.line === line || comment.loc.end.line === line - 1),
+          );
+      return {
+        Property(node) {
+          const name =
+            node.key.type === 'Identifier'
+              ? node.key.name
+              : node.key.type === 'Literal'
+                ? String(node.key.value)
+                : '';
+          if (!property.test(name)) return;
+          const value =
+            node.value.type === 'UnaryExpression' && node.value.operator === '-'
+              ? node.value.argument
+              : node.value;
+          if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0)
+            return;
+          if (!explained(value.loc.start.line))
+            context.report({ node: value, messageId: 'literal', data: { name } });
+        },
+      };
+    },
+  };
+}
+const spacingLiterals = tokenLiterals(
+  /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/,
+  'spacing or radii',
+);
+const typeLiterals = tokenLiterals(/^(fontSize|lineHeight)$/, 'the type scale');
 
 module.exports = defineConfig([
   expoConfig,
@@ -197,8 +202,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/**/testing/**'],
-    plugins: { theme: { rules: { 'spacing-literals': spacingLiterals } } },
-    rules: { 'theme/spacing-literals': 'error' },
+    plugins: {
+      theme: { rules: { 'spacing-literals': spacingLiterals, 'type-literals': typeLiterals } },
+    },
+    rules: { 'theme/spacing-literals': 'error', 'theme/type-literals': 'error' },
   },
   {
     ignores: [

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useFooterMenu } from '@/data/menu';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights } from '@/theme';
 
 import type { AppDispatch, RootState } from '../state/store';
 import { tabNamesOf } from './tabs/footerMenu';
@@ -33,7 +33,11 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     tabBarActiveBackgroundColor: colors.transparent,
     tabBarActiveTintColor: colors.grey50,
     tabBarInactiveTintColor: colors.grey50,
-    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15 },
+    tabBarLabelStyle: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.xs,
+      lineHeight: lineHeights.smPlus,
+    },
   };
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppSelector } from '@/state/hooks';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { updateCustomerData } from './flows/customerChanges';
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.grey93,
   },
-  initial: { fontFamily: fonts.black, fontSize: 36, color: colors.grey30 },
+  initial: { fontFamily: fonts.black, fontSize: fontSizes.hero, color: colors.grey30 },
   change: {
     alignSelf: 'center',
     marginBottom: spacing.sm,
     fontFamily: fonts.black,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.accent,
   },
 });

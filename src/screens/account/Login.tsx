@@ -5,7 +5,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
   },
   signUp: { fontFamily: fonts.black },

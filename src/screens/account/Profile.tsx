@@ -10,7 +10,7 @@ import { userData } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { notification } from '@/state/userSlice';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { handleDeleteAccount, handleSignOut } from './flows/accountSession';
 import { greetingOf } from './flows/greeting';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   greeting: {
     paddingHorizontal: spacing.lg,
     fontFamily: fonts.black,
-    fontSize: 24,
+    fontSize: fontSizes.xxxl,
     color: colors.black,
   },
   menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey86 },

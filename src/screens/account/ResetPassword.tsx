@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ResetSuccessIcon } from '@/icons';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { AccountFormPage } from './parts/AccountFormPage';
@@ -69,5 +69,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { alignSelf: 'center' },
-  text: { textAlign: 'center', fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  text: {
+    textAlign: 'center',
+    fontFamily: fonts.black,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+  },
 });

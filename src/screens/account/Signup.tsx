@@ -4,7 +4,7 @@ import type { SignUpRecord } from '@/data/account';
 import { navigateToTab } from '@/navigation/navigationRef';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { handleSignUp } from './flows/handleSignUp';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
   },
   link: { fontFamily: fonts.black },

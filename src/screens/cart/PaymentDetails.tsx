@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { cartText } from './cartStyles';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     padding: spacing.mdPlus,
     gap: spacing.md,
   },
-  bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accent },
+  bigTotal: { fontFamily: fonts.black, fontSize: fontSizes.xxlPlus, color: colors.accent },
   button: { width: 150 },
   totalRow: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveItemIcon } from '@/icons';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { cartText } from './cartStyles';
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xlPlus,
     alignItems: 'center',
   },
-  title: { fontSize: 20, marginTop: spacing.lg },
-  question: { textAlign: 'center', marginTop: spacing.smPlus, lineHeight: 20 },
+  title: { fontSize: fontSizes.xxl, marginTop: spacing.lg },
+  question: { textAlign: 'center', marginTop: spacing.smPlus, lineHeight: lineHeights.lg },
   buttons: { flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.md, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

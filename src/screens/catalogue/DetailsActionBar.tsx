@@ -6,7 +6,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
 export interface DetailsActionBarProps {
@@ -82,5 +82,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 11, lineHeight: 13, fontWeight: '600' },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.sm,
+    fontWeight: '600',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
 import { InfoIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { WideButton } from '@/widgets/common/WideButton';
 
@@ -58,12 +58,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   oldPrice: {
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.grey55,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },
-  price: { fontSize: 24, color: colors.black, fontFamily: fonts.black, fontWeight: '700' },
+  price: {
+    fontSize: fontSizes.xxxl,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: '700',
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +78,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smPlus,
   },
-  infoText: { flex: 1, fontSize: 13, color: colors.grey20, fontFamily: fonts.regular },
+  infoText: {
+    flex: 1,
+    fontSize: fontSizes.smPlus,
+    color: colors.grey20,
+    fontFamily: fonts.regular,
+  },
 });

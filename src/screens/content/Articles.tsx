@@ -6,7 +6,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { useArticleQuery } from '@/data/blog';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 20,
-    lineHeight: 28,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.xxl,
     color: colors.black,
     marginTop: spacing.lg,
   },
   byline: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   avatar: { width: 32, height: 32, borderRadius: radii.round },
-  author: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33 },
+  author: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey33 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey85,

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blogBanner } from '@/assets';
 import type { ArticleSummary } from '@/data/blog';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { BlogCard } from './BlogCard';
 import { useBlogArticles } from './useBlogArticles';
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   moreText: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.black,
     textAlign: 'center',
   },
   busy: { color: colors.grey55 },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey33,
     textAlign: 'center',
     paddingHorizontal: spacing.xxl,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 import type { StoreNavigation } from '@/navigation/types';
-import { colors, fonts, radii, shadows, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, shadows, spacing } from '@/theme';
 
 import { formatContentDate } from './contentDates';
 
@@ -61,11 +61,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 800 / 440, backgroundColor: colors.shimmer },
   title: {
     fontFamily: fonts.black,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.lgPlus,
     color: colors.black,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey50, padding: spacing.md },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.grey50,
+    padding: spacing.md,
+  },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 
 /** A legal text the store keeps as HTML in the remote configuration, read once when the screen opens. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     color: colors.black,
     textAlign: 'center',
     marginVertical: spacing.lg,

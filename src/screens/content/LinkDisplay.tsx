@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { WebPageParams } from '@/navigation/types';
 import { isWebAddress } from '@/navigation/webAddress';
 import { framesAddress } from '@/platform/webView';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
@@ -93,10 +93,15 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  outsideTitle: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
+  outsideTitle: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    textAlign: 'center',
+  },
   outsideText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey33,
     textAlign: 'center',
   },

@@ -6,7 +6,7 @@ import { textOf } from '@/data/readers';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { NotificationRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { NotificationCard } from './NotificationCard';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.black,
     textAlign: 'center',
     padding: spacing.xl,

@@ -19,7 +19,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import type { StoreNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
 import { useSearch } from './search/useSearch';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.black,
   },
@@ -188,18 +188,23 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     gap: spacing.md,
   },
-  suggestionText: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  suggestionText: {
+    flex: 1,
+    fontSize: fontSizes.mdPlus,
+    fontFamily: fonts.regular,
+    color: colors.grey20,
+  },
   heading: {
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
-    fontSize: 17,
+    fontSize: fontSizes.lgPlus,
     fontFamily: fonts.black,
     color: colors.black,
   },
   searching: {
     textAlign: 'center',
     marginVertical: spacing.xl,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.grey42,
   },
@@ -207,7 +212,7 @@ const styles = StyleSheet.create({
   box: { width: 160, height: 160 },
   noResultsText: {
     marginTop: spacing.lg,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: fonts.black,
     color: colors.grey30,
   },
@@ -220,5 +225,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.grey93,
   },
-  recentText: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  recentText: { fontSize: fontSizes.mdPlus, fontFamily: fonts.regular, color: colors.grey20 },
 });

@@ -5,7 +5,7 @@ import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
 import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/navigation/types';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
 
 import { BalancePanel } from './BalancePanel';
@@ -83,8 +83,8 @@ export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refe
 const styles = StyleSheet.create({
   invite: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.mdPlus,
+    lineHeight: lineHeights.lgPlus,
     color: colors.grey20,
     textAlign: 'center',
     marginHorizontal: spacing.xl,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.black,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.black,
     marginHorizontal: spacing.lg,
     marginTop: spacing.xxl,
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   link: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
-  linkText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20 },
+  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey20 },
   copy: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.black,
   },
-  copyText: { fontFamily: fonts.black, fontSize: 14, color: colors.white },
+  copyText: { fontFamily: fonts.black, fontSize: fontSizes.md, color: colors.white },
   marks: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
   },
   mark: { alignItems: 'center', gap: spacing.xs },
-  markText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
+  markText: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey30 },
   picture: { width: 22, height: 22 },
 });

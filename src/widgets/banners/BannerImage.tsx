@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   },
   caption: {
     color: colors.white,
-    fontSize: 34,
-    lineHeight: 42,
+    fontSize: fontSizes.displayPlus,
+    lineHeight: lineHeights.display,
     fontFamily: fonts.black,
     textAlign: 'center',
     textTransform: 'capitalize',

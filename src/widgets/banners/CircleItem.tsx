@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
 
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   round: { borderRadius: diameter / 2 },
   label: {
     marginTop: spacing.sm,
-    fontSize: 13,
-    lineHeight: 17,
+    fontSize: fontSizes.smPlus,
+    lineHeight: lineHeights.md,
     color: colors.grey12,
     fontFamily: fonts.regular,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: radii.xl },
   title: {
     marginTop: spacing.md,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.black,
     fontFamily: fonts.black,
     fontWeight: boldWeight,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: spacing.xs,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey30,
     fontFamily: fonts.regular,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
 import type { StoreNavigation } from '@/navigation/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.mdPlus,
     backgroundColor: colors.caption,
   },
-  caption: { fontSize: 15, color: colors.black, fontFamily: fonts.black },
+  caption: { fontSize: fontSizes.mdPlus, color: colors.black, fontFamily: fonts.black },
 });

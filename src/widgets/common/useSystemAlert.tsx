@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { PillButton } from './PillButton';
 
@@ -55,7 +55,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxl,
     paddingHorizontal: spacing.xl,
   },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, marginTop: spacing.sm },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.mdPlus,
+    color: colors.grey30,
+    marginTop: spacing.sm,
+  },
   button: { alignSelf: 'flex-end', marginTop: spacing.xl, minWidth: 96 },
 });

@@ -9,7 +9,7 @@ import {
   youtubePicture,
 } from '@/assets';
 import { openOutside } from '@/navigation/openOutside';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { storeLinks } from './storeLinks';
 
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', gap: spacing.lgPlus },
   socialPicture: { width: 42, height: 42, borderRadius: radii.lg },
   policies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  policy: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
+  policy: { fontSize: fontSizes.md, color: colors.grey20, fontFamily: fonts.regular },
   separator: { marginLeft: spacing.xsPlus },
 });

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
@@ -144,17 +144,22 @@ const styles = StyleSheet.create({
   },
   placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
   body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.smPlus },
-  title: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
+  title: { fontSize: fontSizes.md, color: colors.black, fontFamily: fonts.regular },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
     flexWrap: 'wrap',
     marginTop: spacing.xs,
   },
-  price: { fontSize: 14, color: colors.black, fontFamily: fonts.black, fontWeight: boldWeight },
+  price: {
+    fontSize: fontSizes.md,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
+  },
   oldPrice: {
     marginLeft: spacing.xsPlus,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.grey55,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
@@ -165,5 +170,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },
-  rating: { marginLeft: spacing.xs, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
+  rating: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.sm,
+    color: colors.grey30,
+    fontFamily: fonts.regular,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { ReviewCard } from './ReviewCard';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   moreText: {
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.black,
     textDecorationLine: 'underline',
     fontFamily: fonts.black,

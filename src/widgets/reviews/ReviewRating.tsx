@@ -6,7 +6,7 @@ import { useReviews } from '@/data/reviews';
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 import { ReviewForm, starColor } from './ReviewForm';
@@ -71,7 +71,7 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   average: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
-  averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
+  averageText: { fontSize: fontSizes.displayPlus, color: colors.black, fontFamily: fonts.black },
   write: { alignSelf: 'flex-start', marginTop: spacing.md },
   loading: {
     textAlign: 'center',

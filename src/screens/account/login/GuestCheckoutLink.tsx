@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 /** "Checkout as guest"; while the checkout is being created, a text that ignores taps. */
 export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheckout: () => void }) {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   link: {
     textAlign: 'center',
     fontFamily: fonts.black,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.accent,
     textDecorationLine: 'underline',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { googlePicture } from '@/assets';
 import { FacebookBadge, OrDividerLine } from '@/icons';
 import { AppleSignInButton } from '@/platform/socialSignIn/AppleSignInButton';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 export interface ProviderRowProps {
   onGoogle: () => void;
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginVertical: spacing.xxl,
   },
-  or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey54 },
+  or: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey54 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { FormInput, PasswordInput } from '../parts/FormInput';
@@ -48,13 +48,13 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
 const styles = StyleSheet.create({
   fields: { gap: spacing.mdPlus },
   forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
-  forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  forgotText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.black },
   loading: {
     height: 50,
-    lineHeight: 50,
+    lineHeight: lineHeights.hero,
     textAlign: 'center',
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.grey30,
   },
 });

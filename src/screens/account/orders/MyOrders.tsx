@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerOrdersQuery } from '@/data/orders';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { useStoredToken } from '../useStoredToken';
 
@@ -30,12 +30,12 @@ export function MyOrders() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, gap: spacing.md },
-  heading: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  heading: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
   order: {
     gap: spacing.xs,
     paddingBottom: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey89,
   },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
 });

@@ -5,7 +5,7 @@ import { showToast } from '@/app/toast';
 import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
@@ -98,14 +98,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
-  total: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  date: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
+  muted: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
+  total: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
   section: {
     gap: spacing.sm,
     paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey89,
   },
-  heading: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
+  heading: { fontFamily: fonts.black, fontSize: fontSizes.lg, color: colors.black },
 });

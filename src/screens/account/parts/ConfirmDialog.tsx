@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { LogoutIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Overlay } from '@/widgets/common/Overlay';
 import { PillButton } from '@/widgets/common/PillButton';
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey20 },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.mdPlus, color: colors.grey20 },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { ChevronRightIcon } from '@/icons';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Sheet } from '@/widgets/common/Sheet';
 
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   categorySelected: { backgroundColor: colors.white },
   categoryName: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.grey30,
     textTransform: 'capitalize',
   },

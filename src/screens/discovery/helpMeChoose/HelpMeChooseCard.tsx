@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { pictureOf } from '@/widgets/banners/bannerDefaults';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: spacing.sm,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     fontFamily: fonts.regular,
     color: colors.grey12,
   },

@@ -8,7 +8,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { openTreeNode } from '@/navigation/treeTargets';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { MenuList } from './MenuList';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   greeting: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xl,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontFamily: fonts.black,
     color: colors.black,
   },
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
   },
-  fixedLabel: { fontSize: 16, fontFamily: fonts.black, color: colors.black },
+  fixedLabel: { fontSize: fontSizes.lg, fontFamily: fonts.black, color: colors.black },
 });
