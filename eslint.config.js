@@ -44,6 +44,13 @@ const motionPattern = {
   message: 'Use SwipeCarousel (src/widgets/banners): these libraries load after start-up.',
 };
 
+// Text goes through the Text control, which draws the type scale's steps.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text of src/widgets/common: it draws the type scale.',
+};
+
 // Backend HTML goes through BackendHtml, which opens only the http(s) links in it.
 const htmlPattern = {
   group: ['@native-html/render'],
@@ -152,6 +159,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconFamilies, rawText],
+          patterns: [platformPattern, motionPattern, htmlPattern],
+        },
+      ],
+    },
+  },
+  {
+    // The controls draw the raw text; test helpers may too.
+    files: ['src/widgets/common/**', 'src/theme/**', 'src/**/testing/**'],
+    ignores: ['src/widgets/common/BackendHtmlBody.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import type { TabIconProps } from './tabIcons';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { updateCustomerData } from './flows/customerChanges';
 import { useShownState } from './login/useShownState';

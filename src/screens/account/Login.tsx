@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import type { SignedOutParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';

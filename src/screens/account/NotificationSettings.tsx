@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { toggleNotifications } from './flows/toggleNotifications';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ResetSuccessIcon } from '@/icons';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { AccountFormPage } from './parts/AccountFormPage';
 import { PasswordInput } from './parts/FormInput';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SignUpRecord } from '@/data/account';
 import { navigateToTab } from '@/navigation/navigationRef';
@@ -6,6 +6,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { handleSignUp } from './flows/handleSignUp';
 import { useShownState } from './login/useShownState';

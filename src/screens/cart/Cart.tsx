@@ -7,7 +7,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import { getCartItems, getTotalCost } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { CartItem } from './CartItem';
 import { cartText } from './cartStyles';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
@@ -14,6 +14,7 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { colors, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
+import { Text } from '@/widgets/common/Text';
 
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';

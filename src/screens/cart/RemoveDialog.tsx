@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoveItemIcon } from '@/icons';
 import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { cartText } from './cartStyles';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { navigateToTab } from '@/navigation/navigationRef';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
 import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
 export interface DetailsActionBarProps {

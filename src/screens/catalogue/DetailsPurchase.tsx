@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
 import { InfoIcon } from '@/icons';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
+import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
 
 export interface DetailsPurchaseProps {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RatingStarIcon } from '@/icons';
 import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** The product's name with its average rating beside it. */
 export const DetailsTitle = memo(function DetailsTitle({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface VariantChipsProps {
   variants: ProductVariant[];

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authorAvatar } from '@/assets';
 import { buildSettings } from '@/config/buildSettings';
@@ -10,6 +10,7 @@ import { boldWeight, colors, fonts, fontSizes, lineHeights, radii, spacing } fro
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 
 import { formatContentDate } from './contentDates';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { blogBanner } from '@/assets';
 import type { ArticleSummary } from '@/data/blog';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { BlogCard } from './BlogCard';
 import { useBlogArticles } from './useBlogArticles';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
 import type { StoreNavigation } from '@/navigation/types';
 import { colors, fonts, fontSizes, lineHeights, radii, shadows, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { formatContentDate } from './contentDates';
 

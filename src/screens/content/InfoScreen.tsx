@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 const noRefresh = () => undefined;
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
+import { Text } from '@/widgets/common/Text';
 
 /** A legal text the store keeps as HTML in the remote configuration, read once when the screen opens. */
 function LegalText({ title, configKey }: { title: string; configKey: string }) {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openOutside } from '@/navigation/openOutside';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
@@ -11,6 +11,7 @@ import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
 
 import { storePageStyle } from './storePageStyle';

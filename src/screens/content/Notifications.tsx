@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadOrderNotifications } from '@/data/orderNotifications';
 import { textOf } from '@/data/readers';
@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { NotificationRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { NotificationCard } from './NotificationCard';
 

@@ -2,15 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emptyBoxPicture } from '@/assets';
@@ -20,6 +12,7 @@ import type { StoreNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
 import { useSearch } from './search/useSearch';

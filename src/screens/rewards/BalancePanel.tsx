@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** The balance in large bold type, shown exactly as the backend sent it. */
 export function BalancePanel({ balance }: { balance: number | string | undefined }) {

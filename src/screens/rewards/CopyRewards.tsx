@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { CouponPicture } from '@/icons';
@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { copyText } from './copyText';
 

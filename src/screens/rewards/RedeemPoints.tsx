@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OrderDiscountIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { BalancePanel } from './BalancePanel';
 import { redeemLine } from './redeemLine';

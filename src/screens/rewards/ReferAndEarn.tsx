@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
 import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
 
 import { BalancePanel } from './BalancePanel';

@@ -143,3 +143,20 @@ test.each([
   },
   60_000,
 );
+
+const rawText =
+  "'Text' import from 'react-native' is restricted. Use Text of src/widgets/common: it draws the type scale.";
+
+test.each([
+  ['a screen', 'src/screens/Example.tsx', [rawText]],
+  ['a widget', 'src/widgets/home/Example.tsx', [rawText]],
+  ['a shared control', 'src/widgets/common/Example.tsx', []],
+])(
+  'the raw text in %s',
+  async (_case, file, expected) => {
+    const code =
+      "import { Text, View, type TextProps } from 'react-native';\nexport { Text, View };\nexport type P = TextProps;";
+    expect(await findings(code, file, 'no-restricted-imports')).toEqual(expected);
+  },
+  60_000,
+);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface AddressLinesProps {
   name: string;

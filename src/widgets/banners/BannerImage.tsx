@@ -1,8 +1,9 @@
 import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
 import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';

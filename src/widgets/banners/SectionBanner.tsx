@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
 import type { StoreNavigation } from '@/navigation/types';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';

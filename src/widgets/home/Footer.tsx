@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   facebookPicture,
@@ -10,6 +10,7 @@ import {
 } from '@/assets';
 import { openOutside } from '@/navigation/openOutside';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { storeLinks } from './storeLinks';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import type { ProductRecord } from '@/data/productRecord';
@@ -11,6 +11,7 @@ import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TimerIcon } from '@/icons';
 import { fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import type { SaleBadgeSetup } from './saleBadge';
 import { useSaleBadgeText } from './useSaleBadgeText';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
 import { ReviewStarIcon } from '@/icons';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from '../banners/bannerDefaults';
 

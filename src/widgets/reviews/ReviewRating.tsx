@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { useReviews } from '@/data/reviews';
@@ -8,6 +8,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';

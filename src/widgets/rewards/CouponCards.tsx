@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, CouponPicture } from '@/icons';
 import type { RewardStackParamList } from '@/navigation/types';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface CouponCardsProps {
   /** "Hello" when absent or empty. */

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { AppConfig } from '@/config/AppConfig';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { fieldStyles } from './fieldStyles';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** "Checkout as guest"; while the checkout is being created, a text that ignores taps. */
 export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheckout: () => void }) {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { FormInput, PasswordInput } from '../parts/FormInput';

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderView } from '@/data/orders';
 import type { SignedInParamList } from '@/navigation/types';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';

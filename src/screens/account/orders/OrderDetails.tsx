@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { fetchTrackingUrl, getOrderId, orderViewOf } from '@/data/orders';
@@ -9,6 +9,7 @@ import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from '../login/useShownState';
 import { OrderLineRow } from './OrderLineRow';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderLine } from '@/data/orders';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { orderPlaceholderPicture } from './orderSettings';
 import { detailsAmount } from './orderText';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /**
  * "Total", marked in the accent colour. The accent is too light to be read as text on white,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { TopBar } from '@/widgets/common/TopBar';
 
 export interface AccountFormPageProps {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { LogoutIcon } from '@/icons';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Overlay } from '@/widgets/common/Overlay';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { earningsPicture } from '@/assets';
 import type { RewardBalance } from '@/data/rewardBalance';
 import { RedeemGiftIcon } from '@/icons';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface RewardPanelProps {
   balance: RewardBalance | undefined;

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import { ChevronRightIcon } from '@/icons';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';

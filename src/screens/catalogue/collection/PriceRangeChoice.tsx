@@ -1,7 +1,8 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { priceLimits } from './filterQuery';
 import type { PriceRange } from './useFilterChoices';

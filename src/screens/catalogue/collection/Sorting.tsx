@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { sortOptions } from './sortEntries';
 

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
 import type { TreeNode } from '@/data/discovery';
 import { openTreeNode } from '@/navigation/treeTargets';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { Text } from '@/widgets/common/Text';
 
 export interface CategoryHeaderProps {
   node: TreeNode;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { boldWeight, colors, fonts, fontSizes, radii, shadows, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { HelpMeChooseCard } from './HelpMeChooseCard';
 import type { ChoiceTab } from './helpMeChooseData';

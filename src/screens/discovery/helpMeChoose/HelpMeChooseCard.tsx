@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigateToTab, navigationRef } from '@/navigation/navigationRef';
 import { RouteNames } from '@/navigation/RouteNames';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { pictureOf } from '@/widgets/banners/bannerDefaults';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { Text } from '@/widgets/common/Text';
 
 export interface HelpMeChooseCardProps {
   img: string;

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
 import type { TreeNode } from '@/data/discovery';
@@ -9,6 +9,7 @@ import { openTreeNode } from '@/navigation/treeTargets';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { MenuList } from './MenuList';
 
