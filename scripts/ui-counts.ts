@@ -1,8 +1,8 @@
 /**
  * Counts what the shared controls and the type scale replace, in the app's code (tests and test
  * helpers left out): type-size and line-height numbers outside the theme, files that import the
- * raw native text outside the shared controls, buttons drawn by hand (a pressable holding only a
- * text label, or a tappable text), and modal dialogs drawn outside the shared dialog.
+ * raw native text outside the shared controls, buttons drawn by hand (a pressable button or link
+ * holding only a text label, or a tappable text), and the files that draw a modal dialog.
  *
  *   npx tsx scripts/ui-counts.ts [--list] [folder holding src/]
  *
@@ -28,8 +28,25 @@ function sourceFiles(folder: string): string[] {
 const pressables = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
 const tagOf = (node: ts.JsxElement | ts.JsxSelfClosingElement) =>
   (ts.isJsxElement(node) ? node.openingElement : node).tagName.getText();
-const hasOnPress = (attributes: ts.JsxAttributes) =>
-  attributes.properties.some((a) => ts.isJsxAttribute(a) && a.name.getText() === 'onPress');
+const attribute = (attributes: ts.JsxAttributes, name: string) =>
+  attributes.properties.find(
+    (a): a is ts.JsxAttribute => ts.isJsxAttribute(a) && a.name.getText() === name,
+  );
+const hasOnPress = (attributes: ts.JsxAttributes) => attribute(attributes, 'onPress') !== undefined;
+/**
+ * A pressable that acts as a button or a link: choices (radio, tab, a selected or expanded row)
+ * and taps hidden from readers are other controls.
+ */
+function actsAsButton(attributes: ts.JsxAttributes) {
+  const role = attribute(attributes, 'accessibilityRole') ?? attribute(attributes, 'role');
+  if (role && !/^["'](button|link)["']$/.test(role.initializer?.getText() ?? '')) return false;
+  if (attribute(attributes, 'accessible')?.initializer?.getText() === '{false}') return false;
+  const state = attribute(attributes, 'accessibilityState')?.initializer?.getText() ?? '';
+  return (
+    !/selected|expanded|checked/.test(state) &&
+    !['aria-selected', 'aria-expanded', 'aria-checked'].some((name) => attribute(attributes, name))
+  );
+}
 
 const counts = {
   typeSizes: 0,
@@ -73,7 +90,12 @@ for (const file of sourceFiles(path.join(root, 'src'))) {
       )
     )
       found('rawTextFiles', node);
-    if (!inControls && ts.isJsxElement(node) && pressables.has(tagOf(node))) {
+    if (
+      !inControls &&
+      ts.isJsxElement(node) &&
+      pressables.has(tagOf(node)) &&
+      actsAsButton(node.openingElement.attributes)
+    ) {
       const children = node.children.filter(
         (child) => !(ts.isJsxText(child) && child.containsOnlyTriviaWhiteSpaces),
       );

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { handleGuestCheckout } from './login/handleGuestCheckout';
@@ -39,13 +40,12 @@ export function Login({ navigation, route }: Props) {
         <>
           <Text style={styles.newMember}>
             New Member?{' '}
-            <Text
-              accessibilityRole="link"
-              style={styles.signUp}
+            <TextButton
+              label="Sign Up"
+              role="link"
+              inline
               onPress={() => navigation.navigate(RouteNames.signup)}
-            >
-              Sign Up
-            </Text>
+            />
           </Text>
           {cameFrom !== '' && (
             <GuestCheckoutLink
@@ -82,5 +82,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.black,
   },
-  signUp: { fontFamily: fonts.black },
 });

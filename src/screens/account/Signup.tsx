@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { handleSignUp } from './flows/handleSignUp';
 import { useShownState } from './login/useShownState';
@@ -38,13 +39,12 @@ export function Signup({ navigation }: Props) {
       footer={
         <Text style={styles.member}>
           Already a member?{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
+          <TextButton
+            label="Sign In"
+            role="link"
+            inline
             onPress={() => navigation.navigate('login')}
-          >
-            Sign In
-          </Text>
+          />
         </Text>
       }
     >
@@ -82,5 +82,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.black,
   },
-  link: { fontFamily: fonts.black },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
@@ -7,6 +7,7 @@ import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } fr
 import type { RewardStackScreenProps } from '@/navigation/types';
 import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
 
 import { BalancePanel } from './BalancePanel';
@@ -51,22 +52,23 @@ export function ReferAndEarn({ navigation, route }: RewardStackScreenProps<'refe
       <RewardRow icon={<DollarOffIcon />} title="You get" subtitle="$10 dollar off coupon" />
       <Text style={styles.label}>Your referral code</Text>
       <View style={styles.linkBox}>
-        <Pressable
-          style={styles.link}
+        <TextButton
+          label={`${rewardLinks.referral} `}
+          face="regular"
+          size="smPlus"
+          tone="grey20"
+          numberOfLines={2}
           onPress={() => navigation.navigate('points')}
-          accessibilityRole="button"
           accessibilityLabel={`Referral link ${rewardLinks.referral}, opens your reward points`}
-        >
-          <Text style={styles.linkText} numberOfLines={2}>{`${rewardLinks.referral} `}</Text>
-        </Pressable>
-        <Pressable
+          style={styles.link}
+        />
+        <TextButton
+          label="Copy"
+          tone="white"
           onPress={copyLink}
-          accessibilityRole="button"
           accessibilityLabel="Copy"
           style={styles.copy}
-        >
-          <Text style={styles.copyText}>Copy</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.marks}>
         <ShareMark icon={<FacebookShareIcon />} label="Facebook" />
@@ -109,14 +111,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   link: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
-  linkText: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey20 },
   copy: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.black,
   },
-  copyText: { fontFamily: fonts.black, fontSize: fontSizes.md, color: colors.white },
   marks: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -17,19 +17,19 @@ export interface TextProps extends NativeTextProps {
   /** The typeface: the regular or the black face. */
   face?: TextFace;
   /** A colour of the theme. */
-  color?: TextColor;
+  tone?: TextColor;
 }
 
 /**
  * The app's one text: the native text with the type scale's steps, the theme's faces and
  * colours. A `style` given as well comes last, so layout and rare looks stay the caller's.
  */
-export function Text({ size, leading, face, color, style, ...props }: TextProps) {
+export function Text({ size, leading, face, tone, style, ...props }: TextProps) {
   const look: TextStyle = {};
   if (size) look.fontSize = fontSizes[size];
   if (leading) look.lineHeight = lineHeights[leading];
   if (face) look.fontFamily = fonts[face];
-  if (color) look.color = colors[color];
+  if (tone) look.color = colors[tone];
   const styled = Object.keys(look).length > 0;
   return <NativeText {...props} style={styled ? [look, style] : style} />;
 }

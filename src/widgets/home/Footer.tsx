@@ -11,6 +11,7 @@ import {
 import { openOutside } from '@/navigation/openOutside';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { storeLinks } from './storeLinks';
 
@@ -58,23 +59,23 @@ export function Footer({ dataDisplay, data }: FooterProps) {
         ))}
       </View>
       <View style={styles.policies}>
-        <Text
+        <TextButton
           testID="footer-privacy-policy"
-          accessibilityRole="link"
-          style={styles.policy}
+          label="Privacy Policy"
+          role="link"
+          face="regular"
+          tone="grey20"
           onPress={() => openOutside(storeLinks.privacyPolicy)}
-        >
-          Privacy Policy
-        </Text>
+        />
         <Text style={[styles.policy, styles.separator]}>|</Text>
-        <Text
+        <TextButton
           testID="footer-returns-policy"
-          accessibilityRole="link"
-          style={styles.policy}
+          label=" Returns Policy"
+          role="link"
+          face="regular"
+          tone="grey20"
           onPress={() => openOutside(storeLinks.returnsPolicy)}
-        >
-          {' Returns Policy'}
-        </Text>
+        />
       </View>
     </View>
   );

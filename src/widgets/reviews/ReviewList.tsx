@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
-import { colors, fonts, fontSizes, spacing } from '@/theme';
-import { Text } from '@/widgets/common/Text';
+import { spacing } from '@/theme';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { ReviewCard } from './ReviewCard';
 
@@ -20,13 +20,13 @@ export function ReviewList({ reviews }: { reviews: readonly ReviewRecord[] }) {
         <ReviewCard key={index} review={review} />
       ))}
       {listed.length !== reviews.length && (
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
+          label="Load more"
+          size="mdPlus"
+          underline
           onPress={() => setCount(count + pageSize)}
           style={styles.more}
-        >
-          <Text style={styles.moreText}>Load more</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -38,11 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.smPlus,
     marginTop: spacing.sm,
-  },
-  moreText: {
-    fontSize: fontSizes.mdPlus,
-    color: colors.black,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.black,
   },
 });

@@ -10,10 +10,10 @@ const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 it('draws the steps of the theme it is given, and the caller’s style wins over them', () => {
   render(
     <>
-      <Text size="mdPlus" leading="lg" face="black" color="grey30">
+      <Text size="mdPlus" leading="lg" face="black" tone="grey30">
         Stepped
       </Text>
-      <Text size="md" color="black" style={{ color: colors.accent, textAlign: 'center' }}>
+      <Text size="md" tone="black" style={{ color: colors.accent, textAlign: 'center' }}>
         Restyled
       </Text>
     </>,

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { MenuList } from './MenuList';
 
@@ -69,15 +70,14 @@ export function DrawerContent({ menu, refreshing, onRefresh }: DrawerContentProp
         <Text style={styles.greeting}>{greeting}</Text>
         <MenuList nodes={menu} level={1} onOpenTarget={openTarget} />
         {fixedEntries.map((entry) => (
-          <Pressable
+          <TextButton
             key={entry.route}
-            accessibilityRole="link"
-            accessibilityLabel={entry.label}
+            label={entry.label}
+            role="link"
+            size="lg"
             onPress={() => navigateToTab('Home', entry.route)}
             style={styles.fixed}
-          >
-            <Text style={styles.fixedLabel}>{entry.label}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -110,5 +110,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
   },
-  fixedLabel: { fontSize: fontSizes.lg, fontFamily: fonts.black, color: colors.black },
 });
