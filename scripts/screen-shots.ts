@@ -78,6 +78,10 @@ async function shoot(folder: string) {
     await page.goto('/cart');
     await visible(page, /Bag Total/);
     await snap('cart');
+    await page.getByRole('button', { name: 'Remove item' }).first().click();
+    await visible(page, 'Remove Item');
+    await snap('cart-remove-dialog');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
 
     await page.goto('/search');
     await page.getByTestId('search-input').filter({ visible: true }).fill('serum');
@@ -99,6 +103,10 @@ async function shoot(folder: string) {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await visible(page, 'Signout');
     await snap('profile');
+    await page.getByRole('button', { name: 'Signout', exact: true }).click();
+    await visible(page, 'Are you sure want to logout?');
+    await snap('sign-out-dialog');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
 
     for (const [name, label] of [
       ['addresses', 'My Address'],
