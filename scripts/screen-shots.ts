@@ -1,5 +1,5 @@
 /**
- * Photographs the main screens of the web build (dist/) at 390×844 in headless Chromium, served
+ * Photographs the main screens of the web build (dist/, or WEB_ROOT) at 390×844 in headless Chromium, served
  * by a demo server on a fresh database, so a change of look can be compared before and after:
  *
  *   npx tsx scripts/screen-shots.ts shoot <folder>
@@ -33,7 +33,7 @@ async function visible(page: Page, text: string | RegExp) {
 async function shoot(folder: string) {
   fs.mkdirSync(folder, { recursive: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-shots-'));
-  const server = await startDemoServer(dataDir, path.join(root, 'dist'));
+  const server = await startDemoServer(dataDir, process.env.WEB_ROOT ?? path.join(root, 'dist'));
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({
@@ -80,6 +80,8 @@ async function shoot(folder: string) {
     await snap('cart');
     await page.getByRole('button', { name: 'Remove item' }).first().click();
     await visible(page, 'Remove Item');
+    // A trial tap waits until the dialog has stopped moving in.
+    await page.getByRole('button', { name: 'No', exact: true }).click({ trial: true });
     await snap('cart-remove-dialog');
     await page.getByRole('button', { name: 'No', exact: true }).click();
 
@@ -105,6 +107,8 @@ async function shoot(folder: string) {
     await snap('profile');
     await page.getByRole('button', { name: 'Signout', exact: true }).click();
     await visible(page, 'Are you sure want to logout?');
+    // A trial tap waits until the dialog has stopped moving in.
+    await page.getByRole('button', { name: 'No', exact: true }).click({ trial: true });
     await snap('sign-out-dialog');
     await page.getByRole('button', { name: 'No', exact: true }).click();
 
