@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors, fontSizes, lineHeights, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
 
 import type { TabIconProps } from './tabIcons';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.xxs,
     lineHeight: lineHeights.xs,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
   },
 });

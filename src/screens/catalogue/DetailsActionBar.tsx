@@ -6,7 +6,7 @@ import { navigateToTab } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
-import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radii, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.xs,
     lineHeight: lineHeights.sm,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
 import { InfoIcon } from '@/icons';
-import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xxxl,
     color: colors.black,
     fontFamily: fonts.black,
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
   },
   info: {
     flexDirection: 'row',
