@@ -44,6 +44,13 @@ const motionPattern = {
   message: 'Use SwipeCarousel (src/widgets/banners): these libraries load after start-up.',
 };
 
+// Text goes through the Text control, which draws the type scale's steps.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text of src/widgets/common: it draws the type scale.',
+};
+
 // Backend HTML goes through BackendHtml, which opens only the http(s) links in it.
 const htmlPattern = {
   group: ['@native-html/render'],
@@ -79,51 +86,56 @@ const themeLiterals = [
   },
 ];
 
-// Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme. A number
-// the theme has no step for stays where a comment containing "exact:" on its line (or the line
-// above) says what fixes it. Zero is no spacing and needs no token.
-const spacedProperty =
-  /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/;
-const spacingLiterals = {
-  meta: {
-    type: 'suggestion',
-    schema: [],
-    messages: {
-      literal:
-        'Use a token of spacing or radii (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.',
-    },
-  },
-  create(context) {
-    const source = context.sourceCode;
-    const explained = (line) =>
-      source
-        .getAllComments()
-        .some(
-          (comment) =>
-            /\bexact:/.test(comment.value) &&
-            (comment.loc.end.line === line || comment.loc.end.line === line - 1),
-        );
-    return {
-      Property(node) {
-        const name =
-          node.key.type === 'Identifier'
-            ? node.key.name
-            : node.key.type === 'Literal'
-              ? String(node.key.value)
-              : '';
-        if (!spacedProperty.test(name)) return;
-        const value =
-          node.value.type === 'UnaryExpression' && node.value.operator === '-'
-            ? node.value.argument
-            : node.value;
-        if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0)
-          return;
-        if (!explained(value.loc.start.line))
-          context.report({ node: value, messageId: 'literal', data: { name } });
+// Paddings, margins, gaps and corner radii come from the spacing and radii of src/theme, type
+// sizes and line heights from its type scale. A number the theme has no step for stays where a
+// comment containing "exact:" on its line (or the line above) says what fixes it. Zero is no
+// spacing and needs no token.
+function tokenLiterals(property, tokens) {
+  return {
+    meta: {
+      type: 'suggestion',
+      schema: [],
+      messages: {
+        literal: `Use a token of ${tokens} (src/theme) for {{name}}, or say why the number is exact with an "// exact:" comment.`,
       },
-    };
-  },
-};
+    },
+    create(context) {
+      const source = context.sourceCode;
+      const explained = (line) =>
+        source
+          .getAllComments()
+          .some(
+            (comment) =>
+              /\bexact:/.test(comment.value) &&
+              (comment.loc.end.line === line || comment.loc.end.line === line - 1),
+          );
+      return {
+        Property(node) {
+          const name =
+            node.key.type === 'Identifier'
+              ? node.key.name
+              : node.key.type === 'Literal'
+                ? String(node.key.value)
+                : '';
+          if (!property.test(name)) return;
+          const value =
+            node.value.type === 'UnaryExpression' && node.value.operator === '-'
+              ? node.value.argument
+              : node.value;
+          if (value.type !== 'Literal' || typeof value.value !== 'number' || value.value === 0)
+            return;
+          if (!explained(value.loc.start.line))
+            context.report({ node: value, messageId: 'literal', data: { name } });
+        },
+      };
+    },
+  };
+}
+const spacingLiterals = tokenLiterals(
+  /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$|^border[A-Za-z]*Radius$/,
+  'spacing or radii',
+);
+const typeLiterals = tokenLiterals(/^(fontSize|lineHeight)$/, 'the type scale');
 
 module.exports = defineConfig([
   expoConfig,
@@ -147,6 +159,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [iconFamilies, rawText],
+          patterns: [platformPattern, motionPattern, htmlPattern],
+        },
+      ],
+    },
+  },
+  {
+    // The controls draw the raw text; test helpers may too.
+    files: ['src/widgets/common/**', 'src/theme/**', 'src/**/testing/**'],
+    ignores: ['src/widgets/common/BackendHtmlBody.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -195,8 +221,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/**/testing/**'],
-    plugins: { theme: { rules: { 'spacing-literals': spacingLiterals } } },
-    rules: { 'theme/spacing-literals': 'error' },
+    plugins: {
+      theme: { rules: { 'spacing-literals': spacingLiterals, 'type-literals': typeLiterals } },
+    },
+    rules: { 'theme/spacing-literals': 'error', 'theme/type-literals': 'error' },
   },
   {
     ignores: [

@@ -8,15 +8,15 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { defaultToastDuration, setToastFrame } from '@/base/toast';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { tabBarHeight } from '../navigation/tabs/tabBarSize';
 
 const styles = StyleSheet.create({
   error: { backgroundColor: colors.error, borderLeftWidth: 0 },
-  errorText: { color: colors.white, fontSize: 15, fontWeight: '400' },
+  errorText: { color: colors.white, fontSize: fontSizes.mdPlus, fontWeight: '400' },
   success: { backgroundColor: colors.success, borderLeftWidth: 0 },
-  successText: { color: colors.black, fontSize: 15, fontWeight: '400' },
+  successText: { color: colors.black, fontSize: fontSizes.mdPlus, fontWeight: '400' },
   content: { paddingHorizontal: 15 }, // exact: the toast text's horizontal inset
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { useFooterMenu } from '@/data/menu';
 import type { HomeTabsParamList } from '@/routes/types';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights } from '@/theme';
 
 import { tabNamesOf } from '../data/footerMenu';
 import type { AppDispatch, RootState } from '../state/store';
@@ -39,7 +39,11 @@ function barOptions(bottomInset: number): BottomTabNavigationOptions {
     // Labels in a grey that reads at 4.5:1; the glyphs keep their own colours.
     tabBarActiveTintColor: colors.grey42,
     tabBarInactiveTintColor: colors.grey42,
-    tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15 },
+    tabBarLabelStyle: {
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.xs,
+      lineHeight: lineHeights.smPlus,
+    },
   };
 }
 

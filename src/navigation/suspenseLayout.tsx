@@ -1,7 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, fontSizes } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey42 },
 });

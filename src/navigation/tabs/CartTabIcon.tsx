@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartTabIcon as CartIdleIcon, CartTabIconActive } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import type { TabIconProps } from './tabIcons';
 
@@ -43,5 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentText,
   },
-  count: { color: colors.white, fontSize: 10, lineHeight: 12, fontWeight: '600' },
+  count: {
+    color: colors.white,
+    fontSize: fontSizes.xxs,
+    lineHeight: lineHeights.xs,
+    fontWeight: fontWeights.semibold,
+  },
 });

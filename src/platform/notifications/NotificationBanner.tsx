@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { banners } from './bannerStore';
 
@@ -46,6 +46,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  body: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20, marginTop: spacing.xxs },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.smPlus,
+    color: colors.grey20,
+    marginTop: spacing.xxs,
+  },
 });

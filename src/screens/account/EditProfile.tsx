@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateCustomerData } from '@/data/account/customerChanges';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from './login/useShownState';
 import { FormInput } from './parts/FormInput';
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.grey93,
   },
-  initial: { fontFamily: fonts.black, fontSize: 36, color: colors.grey30 },
+  initial: { fontFamily: fonts.black, fontSize: fontSizes.hero, color: colors.grey30 },
   change: {
     alignSelf: 'center',
     marginBottom: spacing.sm,
     fontFamily: fonts.black,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.accentText,
   },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { handleEmailAndPasswordLogin, type SignInForm } from '@/data/account/signIn/passwordSignIn';
 import {
@@ -12,7 +12,9 @@ import { RouteNames } from '@/routes/RouteNames';
 import type { SignedOutParamList } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { GuestCheckoutLink } from './login/GuestCheckoutLink';
 import { ProviderRow } from './login/ProviderRow';
@@ -43,13 +45,12 @@ export function Login({ navigation, route }: Props) {
         <>
           <Text style={styles.newMember}>
             New Member?{' '}
-            <Text
-              accessibilityRole="link"
-              style={styles.signUp}
+            <TextButton
+              label="Sign Up"
+              role="link"
+              inline
               onPress={() => navigation.navigate(RouteNames.signup)}
-            >
-              Sign Up
-            </Text>
+            />
           </Text>
           {cameFrom !== '' && (
             <GuestCheckoutLink
@@ -85,8 +86,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
   },
-  signUp: { fontFamily: fonts.black },
 });

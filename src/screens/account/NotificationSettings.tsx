@@ -1,9 +1,10 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { toggleNotifications } from '@/data/account/toggleNotifications';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
 
 /** Switches this device's subscription to the store's push topic. */
 export function NotificationSettings() {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey86,
   },
   words: { flex: 1, gap: spacing.xs },
-  title: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.lg, color: colors.black },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { handleDeleteAccount, handleSignOut } from '@/data/account/accountSession';
@@ -12,7 +12,8 @@ import { userData } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { notification } from '@/state/userSlice';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from './login/useShownState';
 import { DeleteAccountDialog, SignOutDialog } from './parts/ConfirmDialog';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   greeting: {
     paddingHorizontal: spacing.lg,
     fontFamily: fonts.black,
-    fontSize: 24,
+    fontSize: fontSizes.xxxl,
     color: colors.black,
   },
   menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey86 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ResetSuccessIcon } from '@/icons';
 import type { ProfileStackScreenProps } from '@/routes/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { AccountFormPage } from './parts/AccountFormPage';
 import { PasswordInput } from './parts/FormInput';
@@ -69,5 +70,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { alignSelf: 'center' },
-  text: { textAlign: 'center', fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  text: {
+    textAlign: 'center',
+    fontFamily: fonts.black,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+  },
 });

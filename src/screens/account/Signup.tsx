@@ -1,12 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SignUpRecord } from '@/data/account/customerAccount';
 import { handleSignUp } from '@/data/account/handleSignUp';
 import { navigateToTab } from '@/routes/navigate';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { useShownState } from './login/useShownState';
 import { AccountFormPage } from './parts/AccountFormPage';
@@ -37,13 +39,12 @@ export function Signup({ navigation }: Props) {
       footer={
         <Text style={styles.member}>
           Already a member?{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
+          <TextButton
+            label="Sign In"
+            role="link"
+            inline
             onPress={() => navigation.navigate('login')}
-          >
-            Sign In
-          </Text>
+          />
         </Text>
       }
     >
@@ -78,8 +79,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
   },
-  link: { fontFamily: fonts.black },
 });

@@ -3,11 +3,9 @@ import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,9 +18,9 @@ import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { CartItem } from './CartItem';
-import { cartText } from './cartStyles';
 import { EmptyCart } from './EmptyCart';
 import { OrderNotePanel } from './OrderNotePanel';
 import { PaymentDetails } from './PaymentDetails';
@@ -74,13 +72,12 @@ export function Cart() {
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <ScreenHeader header="My Cart" isHome />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
+          label="Clear All"
+          underline
           onPress={() => dispatch(resetCart())}
           style={styles.clearAll}
-        >
-          <Text style={[cartText.bold, styles.clearAllText]}>Clear All</Text>
-        </Pressable>
+        />
         {items.map((item) => (
           <CartItem key={String(item.itemId)} item={item} />
         ))}
@@ -100,5 +97,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.pageEnd },
   clearAll: { alignSelf: 'flex-end', paddingVertical: spacing.sm },
-  clearAllText: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '@/icons';
 import { navigateToTab } from '@/routes/navigate';
@@ -14,6 +14,8 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { colors, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { cartPlaceholderPicture } from './cartSettings';
 import { cartText } from './cartStyles';
@@ -62,11 +64,7 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
         accessibilityLabel=""
       />
       <View style={styles.body}>
-        <Pressable accessibilityRole="link" accessibilityLabel={item.title} onPress={openDetails}>
-          <Text style={cartText.bold} numberOfLines={2}>
-            {item.title}
-          </Text>
-        </Pressable>
+        <TextButton label={item.title} role="link" numberOfLines={2} onPress={openDetails} />
         <View style={styles.prices}>
           <Text style={cartText.bold}>{linePrice(item.price, item.count)}</Text>
           {item.salePrice ? (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { cartNote } from '@/state/userSlice';
 import { colors, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { cartText } from './cartStyles';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { cartText } from './cartStyles';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     padding: spacing.mdPlus,
     gap: spacing.md,
   },
-  bigTotal: { fontFamily: fonts.black, fontSize: 22, color: colors.accentText },
+  bigTotal: { fontFamily: fonts.black, fontSize: fontSizes.xxlPlus, color: colors.accentText },
   button: { width: 150 },
   totalRow: {
     borderTopWidth: StyleSheet.hairlineWidth,

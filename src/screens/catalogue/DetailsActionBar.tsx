@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartIcon, WishlistTabIcon, WishlistTabIconActive } from '@/icons';
 import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems } from '@/state/selectors';
 import { toggle } from '@/state/wishlistSlice';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { TopBar, TopBarButton } from '@/widgets/common/TopBar';
 
 export interface DetailsActionBarProps {
@@ -82,5 +83,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 11, lineHeight: 13, fontWeight: '600' },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.sm,
+    fontWeight: fontWeights.semibold,
+  },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
 import { InfoIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
+import { Text } from '@/widgets/common/Text';
 import { WideButton } from '@/widgets/common/WideButton';
 
 export interface DetailsPurchaseProps {
@@ -58,12 +59,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   oldPrice: {
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.grey42,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
   },
-  price: { fontSize: 24, color: colors.black, fontFamily: fonts.black, fontWeight: '700' },
+  price: {
+    fontSize: fontSizes.xxxl,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: fontWeights.bold,
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +79,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smPlus,
   },
-  infoText: { flex: 1, fontSize: 13, color: colors.grey20, fontFamily: fonts.regular },
+  infoText: {
+    flex: 1,
+    fontSize: fontSizes.smPlus,
+    color: colors.grey20,
+    fontFamily: fonts.regular,
+  },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RatingStarIcon } from '@/icons';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** The product's name with its average rating beside it. */
 export const DetailsTitle = memo(function DetailsTitle({
@@ -31,7 +32,13 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     gap: spacing.md,
   },
-  title: { flex: 1, fontSize: 22, lineHeight: 28, color: colors.black, fontFamily: fonts.black },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.xxlPlus,
+    lineHeight: lineHeights.xxl,
+    color: colors.black,
+    fontFamily: fonts.black,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingTop: 5 }, // exact: lowers the rating to the title's first line
-  ratingText: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
+  ratingText: { fontSize: fontSizes.md, color: colors.grey20, fontFamily: fonts.regular },
 });

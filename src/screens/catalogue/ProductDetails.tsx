@@ -4,7 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { Tabs } from '@/widgets/common/Tabs';
+import { Text } from '@/widgets/common/Text';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
 import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 import { ProductCarousel } from '@/widgets/product/ProductCarousel';

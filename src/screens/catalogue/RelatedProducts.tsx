@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { ProductCard } from '@/widgets/product/ProductCard';
 
 /** "Products you may like": a strip of slider cards for the non-empty identifiers. */
@@ -29,7 +30,7 @@ export const RelatedProducts = memo(function RelatedProducts({
 });
 
 export const headingStyle = {
-  fontSize: 20,
+  fontSize: fontSizes.xxl,
   color: colors.black,
   fontFamily: fonts.black,
   marginHorizontal: spacing.lg,

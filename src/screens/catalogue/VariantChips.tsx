@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface VariantChipsProps {
   variants: ProductVariant[];
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.palePink, borderColor: colors.accent },
   chipIdle: { backgroundColor: colors.white, borderColor: colors.palePink },
-  label: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
+  label: { fontSize: fontSizes.md, color: colors.black, fontFamily: fonts.regular },
 });

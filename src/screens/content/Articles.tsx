@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authorAvatar } from '@/assets';
 import { formatDateOrNow } from '@/base/dates';
 import { buildSettings } from '@/config/buildSettings';
 import { useArticleQuery } from '@/data/blog';
 import type { HomeStackScreenProps } from '@/routes/types';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 
 /** The author's name with its first letter in upper case; the rest as written. */
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 20,
-    lineHeight: 28,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.xxl,
     color: colors.black,
     marginTop: spacing.lg,
   },
   byline: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   avatar: { width: 32, height: 32, borderRadius: radii.round },
-  author: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33 },
+  author: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey33 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey85,

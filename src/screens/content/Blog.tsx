@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { blogBanner } from '@/assets';
 import type { ArticleSummary } from '@/data/blog';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { BlogCard } from './BlogCard';
 import { useBlogArticles } from './useBlogArticles';
@@ -49,16 +51,15 @@ function BlogFooter({ hasMore, loading, failed, loadMore }: ReturnType<typeof us
         </Text>
       )}
       {hasMore && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Load more..."
-          accessibilityState={{ busy: loading, disabled: loading }}
-          disabled={loading}
+        <TextButton
+          label="Load more..."
+          size="lg"
+          bold
+          align="center"
+          busy={loading}
           onPress={loadMore}
           style={styles.more}
-        >
-          <Text style={[styles.moreText, loading && styles.busy]}>Load more...</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -70,17 +71,9 @@ const styles = StyleSheet.create({
   banner: { width: '100%', aspectRatio: 1125 / 480 },
   footer: { alignItems: 'center', paddingTop: spacing.lg },
   more: { paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
-  moreText: {
-    fontFamily: fonts.black,
-    fontWeight: boldWeight,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-  },
-  busy: { color: colors.grey42 },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey33,
     textAlign: 'center',
     paddingHorizontal: spacing.xxl,

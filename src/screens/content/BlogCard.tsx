@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { formatDateOrNow } from '@/base/dates';
 import { buildSettings } from '@/config/buildSettings';
 import type { StoreNavigation } from '@/routes/types';
-import { colors, fonts, radii, shadows, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, shadows, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 const longestTitle = 170;
 
@@ -60,11 +61,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 800 / 440, backgroundColor: colors.shimmer },
   title: {
     fontFamily: fonts.black,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.lgPlus,
     color: colors.black,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey42, padding: spacing.md },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.grey42,
+    padding: spacing.md,
+  },
 });

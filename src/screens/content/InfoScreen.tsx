@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
 
 const noRefresh = () => undefined;
 
@@ -33,6 +34,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg },
   block: { gap: spacing.sm, paddingVertical: spacing.lg },
-  title: { fontFamily: fonts.black, fontWeight: boldWeight, fontSize: 18, color: colors.black },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33 },
+  title: {
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+  },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey33 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '@/platform/remoteConfig';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 import { BackendHtml } from '@/widgets/common/BackendHtml';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
 
 /** A legal text the store keeps as HTML in the remote configuration, read once when the screen opens. */
 function LegalText({ title, configKey }: { title: string; configKey: string }) {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     color: colors.black,
     textAlign: 'center',
     marginVertical: spacing.lg,

@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { framesAddress } from '@/platform/webView';
 import { openOutside } from '@/routes/openOutside';
 import type { WebPageParams } from '@/routes/types';
 import { isWebAddress } from '@/routes/webAddress';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
 
 import { storePageStyle } from './storePageStyle';
@@ -93,10 +94,15 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  outsideTitle: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
+  outsideTitle: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    textAlign: 'center',
+  },
   outsideText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey33,
     textAlign: 'center',
   },

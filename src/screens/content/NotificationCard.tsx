@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { notificationIcon } from './notificationIcon';
 
@@ -30,5 +31,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey88,
   },
   icon: { width: 28, alignItems: 'center' },
-  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.grey20 },
+  body: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
+    color: colors.grey20,
+  },
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/base/readers';
 import { loadOrderNotifications } from '@/data/orderNotifications';
 import type { NotificationRecord } from '@/state/customerRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, spacing } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
 
 import { NotificationCard } from './NotificationCard';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.black,
     fontWeight: boldWeight,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.black,
     textAlign: 'center',
     padding: spacing.xl,

@@ -2,15 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emptyBoxPicture } from '@/assets';
@@ -19,7 +11,8 @@ import { navigateToTab } from '@/routes/navigate';
 import type { StoreNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
 import { useSearch } from './search/useSearch';
@@ -183,7 +176,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.black,
   },
@@ -199,18 +192,23 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     gap: spacing.md,
   },
-  suggestionText: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  suggestionText: {
+    flex: 1,
+    fontSize: fontSizes.mdPlus,
+    fontFamily: fonts.regular,
+    color: colors.grey20,
+  },
   heading: {
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
-    fontSize: 17,
+    fontSize: fontSizes.lgPlus,
     fontFamily: fonts.black,
     color: colors.black,
   },
   searching: {
     textAlign: 'center',
     marginVertical: spacing.xl,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.grey42,
   },
@@ -218,7 +216,7 @@ const styles = StyleSheet.create({
   box: { width: 160, height: 160 },
   noResultsText: {
     marginTop: spacing.lg,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontFamily: fonts.black,
     color: colors.grey30,
   },
@@ -231,5 +229,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.grey93,
   },
-  recentText: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  recentText: { fontSize: fontSizes.mdPlus, fontFamily: fonts.regular, color: colors.grey20 },
 });

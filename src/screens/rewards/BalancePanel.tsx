@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** The balance in large bold type, shown exactly as the backend sent it. */
 export function BalancePanel({ balance }: { balance: number | string | undefined }) {
@@ -26,10 +27,15 @@ const styles = StyleSheet.create({
   // The line keeps its height while the balance is empty, so nothing jumps when it arrives.
   balance: {
     fontFamily: fonts.black,
-    fontSize: 36,
-    lineHeight: 44,
+    fontSize: fontSizes.hero,
+    lineHeight: lineHeights.displayPlus,
     minHeight: 44,
     color: colors.black,
   },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42, marginTop: spacing.xs },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.grey42,
+    marginTop: spacing.xs,
+  },
 });

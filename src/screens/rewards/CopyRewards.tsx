@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { CouponPicture } from '@/icons';
 import type { RewardStackScreenProps } from '@/routes/types';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
+import { Text } from '@/widgets/common/Text';
 
 import { copyText } from './copyText';
 
@@ -60,16 +61,16 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.pageEnd },
   reward: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.black, fontSize: 17, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.lgPlus, color: colors.black },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey42,
     marginTop: spacing.xxs,
   },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey30,
     textAlign: 'center',
     marginTop: spacing.xxxl,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   code: {
     flex: 1,
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     letterSpacing: 1,
     color: colors.black,
     paddingVertical: spacing.lg,

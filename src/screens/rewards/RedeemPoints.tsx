@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OrderDiscountIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/routes/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { BalancePanel } from './BalancePanel';
 import { redeemLine } from './redeemLine';
@@ -77,7 +78,12 @@ export function RedeemPoints(_props: RewardStackScreenProps<'redeemPoints'>) {
 
 const styles = StyleSheet.create({
   choice: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
-  line: { fontFamily: fonts.black, fontSize: 16, color: colors.black, textAlign: 'center' },
+  line: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.lg,
+    color: colors.black,
+    textAlign: 'center',
+  },
   slider: { width: '100%', height: 40, marginTop: spacing.md },
   button: { marginTop: spacing.xl },
 });

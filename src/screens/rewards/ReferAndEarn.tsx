@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { twitterNewPicture } from '@/assets';
 import { rewardLinks } from '@/config/rewardLinks';
 import { DollarOffIcon, EmailShareIcon, FacebookShareIcon, FreeShippingIcon } from '@/icons';
 import type { RewardStackScreenProps } from '@/routes/types';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 import { useSystemAlert } from '@/widgets/common/useSystemAlert';
 
 import { BalancePanel } from './BalancePanel';
@@ -53,22 +55,23 @@ export function ReferAndEarn({ navigation }: RewardStackScreenProps<'refer'>) {
       <RewardRow icon={<DollarOffIcon />} title="You get" subtitle="$10 dollar off coupon" />
       <Text style={styles.label}>Your referral code</Text>
       <View style={styles.linkBox}>
-        <Pressable
-          style={styles.link}
+        <TextButton
+          label={`${rewardLinks.referral} `}
+          face="regular"
+          size="smPlus"
+          tone="grey20"
+          numberOfLines={2}
           onPress={() => navigation.navigate('points')}
-          accessibilityRole="button"
           accessibilityLabel={`Referral link ${rewardLinks.referral}, opens your reward points`}
-        >
-          <Text style={styles.linkText} numberOfLines={2}>{`${rewardLinks.referral} `}</Text>
-        </Pressable>
-        <Pressable
+          style={styles.link}
+        />
+        <TextButton
+          label="Copy"
+          tone="white"
           onPress={copyLink}
-          accessibilityRole="button"
           accessibilityLabel="Copy"
           style={styles.copy}
-        >
-          <Text style={styles.copyText}>Copy</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.marks}>
         <ShareMark icon={<FacebookShareIcon />} label="Facebook" />
@@ -86,8 +89,8 @@ export function ReferAndEarn({ navigation }: RewardStackScreenProps<'refer'>) {
 const styles = StyleSheet.create({
   invite: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.mdPlus,
+    lineHeight: lineHeights.lgPlus,
     color: colors.grey20,
     textAlign: 'center',
     marginHorizontal: spacing.xl,
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.black,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.black,
     marginHorizontal: spacing.lg,
     marginTop: spacing.xxl,
@@ -111,14 +114,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   link: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
-  linkText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey20 },
   copy: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.black,
   },
-  copyText: { fontFamily: fonts.black, fontSize: 14, color: colors.white },
   marks: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
   },
   mark: { alignItems: 'center', gap: spacing.xs },
-  markText: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
+  markText: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey30 },
   picture: { width: 22, height: 22 },
 });

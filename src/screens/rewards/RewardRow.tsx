@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface RewardRowProps {
   title: string;
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: spacing.md },
-  title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
   subtitle: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     color: colors.grey42,
     marginTop: spacing.xxs,
   },

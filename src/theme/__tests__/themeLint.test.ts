@@ -110,12 +110,53 @@ test.each([
   60_000,
 );
 
-test('the theme may hold spacing numbers', async () => {
-  expect(
-    await findings(
-      'export const spacing = { padding: 16 };',
-      'src/theme/spacing.ts',
-      'theme/spacing-literals',
-    ),
-  ).toEqual([]);
-}, 60_000);
+const typeLiteral = (name: string) =>
+  `Use a token of the type scale (src/theme) for ${name}, or say why the number is exact with an "// exact:" comment.`;
+
+test.each([
+  [
+    'a size and a line height',
+    'export const s = { fontSize: 15, lineHeight: 20 };',
+    [typeLiteral('fontSize'), typeLiteral('lineHeight')],
+  ],
+  ['a size explained', 'export const s = { fontSize: 9 }; // exact: the badge digit', []],
+  [
+    'steps of the scale',
+    'const fontSizes = { md: 14 };\nexport const s = { fontSize: fontSizes.md };',
+    [],
+  ],
+])(
+  'type sizes outside the theme: %s',
+  async (_case, code, expected) => {
+    expect(await findings(code, 'src/widgets/Example.ts', 'theme/type-literals')).toEqual(expected);
+  },
+  60_000,
+);
+
+test.each([
+  ['spacing', 'export const spacing = { padding: 16 };', 'theme/spacing-literals'],
+  ['type sizes', 'export const s = { fontSize: 16, lineHeight: 22 };', 'theme/type-literals'],
+])(
+  'the theme may hold %s numbers',
+  async (_case, code, rule) => {
+    expect(await findings(code, 'src/theme/example.ts', rule)).toEqual([]);
+  },
+  60_000,
+);
+
+const rawText =
+  "'Text' import from 'react-native' is restricted. Use Text of src/widgets/common: it draws the type scale.";
+
+test.each([
+  ['a screen', 'src/screens/Example.tsx', [rawText]],
+  ['a widget', 'src/widgets/home/Example.tsx', [rawText]],
+  ['a shared control', 'src/widgets/common/Example.tsx', []],
+])(
+  'the raw text in %s',
+  async (_case, file, expected) => {
+    const code =
+      "import { Text, View, type TextProps } from 'react-native';\nexport { Text, View };\nexport type P = TextProps;";
+    expect(await findings(code, file, 'no-restricted-imports')).toEqual(expected);
+  },
+  60_000,
+);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface AddressLinesProps {
   name: string;
@@ -24,6 +25,16 @@ export function AddressLines({ name, address1, address2, zip, phone }: AddressLi
 
 const styles = StyleSheet.create({
   lines: { flex: 1, gap: 3 }, // exact: address lines read as one block
-  name: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginBottom: spacing.xxs },
-  line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.grey30 },
+  name: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.mdPlus,
+    color: colors.black,
+    marginBottom: spacing.xxs,
+  },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.lg,
+    color: colors.grey30,
+  },
 });

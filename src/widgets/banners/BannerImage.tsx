@@ -1,9 +1,10 @@
 import { memo, Suspense, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
 import { retryingLazy } from '@/widgets/common/retryingLazy';
+import { Text } from '@/widgets/common/Text';
 
 import { bannerLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
   },
   caption: {
     color: colors.white,
-    fontSize: 34,
-    lineHeight: 42,
+    fontSize: fontSizes.displayPlus,
+    lineHeight: lineHeights.display,
     fontFamily: fonts.black,
     textAlign: 'center',
     textTransform: 'capitalize',

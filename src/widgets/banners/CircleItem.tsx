@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { circleLinkTarget } from '../links/linkTarget';
 import { PictureLink } from '../links/PictureLink';
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   round: { borderRadius: diameter / 2 },
   label: {
     marginTop: spacing.sm,
-    fontSize: 13,
-    lineHeight: 17,
+    fontSize: fontSizes.smPlus,
+    lineHeight: lineHeights.md,
     color: colors.grey12,
     fontFamily: fonts.regular,
     textAlign: 'center',

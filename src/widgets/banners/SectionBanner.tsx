@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from './bannerDefaults';
 import { SectionHeading } from './SectionHeading';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: radii.xl },
   title: {
     marginTop: spacing.md,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.black,
     fontFamily: fonts.black,
     fontWeight: boldWeight,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: spacing.xs,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey30,
     fontFamily: fonts.regular,
     textAlign: 'center',

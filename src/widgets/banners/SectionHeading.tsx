@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { boldWeight, colors, fonts, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /** The heading above a picture section; nothing when it is empty. */
 export const SectionHeading = memo(function SectionHeading({ text }: { text: string }) {
@@ -15,8 +16,8 @@ export const SectionHeading = memo(function SectionHeading({ text }: { text: str
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 20,
-    lineHeight: 26,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.xl,
     color: colors.black,
     fontFamily: fonts.black,
     fontWeight: boldWeight,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { PillButton } from '../common/PillButton';
 import { pictureOf } from './bannerDefaults';
@@ -43,5 +44,10 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
   },
   corner: { position: 'absolute', top: 14, right: 14, alignItems: 'flex-end' },
-  text: { fontSize: 16, color: colors.black, fontFamily: fonts.black, marginBottom: spacing.sm },
+  text: {
+    fontSize: fontSizes.lg,
+    color: colors.black,
+    fontFamily: fonts.black,
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/data/widgetRecords';
 import type { StoreNavigation } from '@/routes/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { PictureLink } from '../links/PictureLink';
 import { pictureOf } from './bannerDefaults';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.mdPlus,
     backgroundColor: colors.caption,
   },
-  caption: { fontSize: 15, color: colors.black, fontFamily: fonts.black },
+  caption: { fontSize: fontSizes.mdPlus, color: colors.black, fontFamily: fonts.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 export interface CounterProps {
   count: number;
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   rowSmall: { width: 90, height: 32, borderRadius: radii.pill, borderColor: colors.grey85 },
   button: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.3 },
-  countRegular: { fontSize: 20, fontFamily: fonts.black },
-  countSmall: { fontSize: 14, fontFamily: fonts.regular },
+  countRegular: { fontSize: fontSizes.xxl, fontFamily: fonts.black },
+  countSmall: { fontSize: fontSizes.md, fontFamily: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
 
 import { PillButton } from './PillButton';
 
@@ -50,20 +50,20 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: fonts.black,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     color: colors.black,
     marginTop: spacing.xxl,
     textAlign: 'center',
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: colors.grey42,
     marginTop: spacing.smPlus,
-    lineHeight: 20,
+    lineHeight: lineHeights.lg,
   },
   // A line on its own is the whole message: as large as a title would be.
-  textAlone: { fontSize: 16, color: colors.grey30, marginTop: 0 },
+  textAlone: { fontSize: fontSizes.lg, color: colors.grey30, marginTop: 0 },
   action: { marginTop: 28 }, // exact: sets the action apart from the message
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 
 import { PillButton } from './PillButton';
 
@@ -26,5 +26,5 @@ export function PartMissing({ retry, minHeight = 0 }: { retry: () => void; minHe
 
 const styles = StyleSheet.create({
   part: { alignItems: 'flex-start', gap: spacing.sm, paddingVertical: spacing.md },
-  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
+  message: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey30 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { useKeepClearOfToasts } from './useKeepClearOfToasts';
 
@@ -119,7 +119,7 @@ const sizes = StyleSheet.create({
 });
 
 const labelSizes = StyleSheet.create({
-  wide: { fontSize: 16 },
-  regular: { fontSize: 15 },
-  compact: { fontSize: 13 },
+  wide: { fontSize: fontSizes.lg },
+  regular: { fontSize: fontSizes.mdPlus },
+  compact: { fontSize: fontSizes.smPlus },
 });

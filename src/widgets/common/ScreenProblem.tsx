@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateToTab } from '@/routes/navigate';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 
-import { ScreenHeader } from './ScreenHeader';
 import { WideButton } from './WideButton';
 
 export interface ScreenProblemProps {
@@ -68,7 +68,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxxl,
     gap: spacing.md,
   },
-  message: { fontFamily: fonts.black, fontSize: 18, color: colors.black, textAlign: 'center' },
-  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey33, textAlign: 'center' },
+  message: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.xl,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  detail: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.grey33,
+    textAlign: 'center',
+  },
   action: { alignSelf: 'stretch', marginTop: spacing.md },
 });

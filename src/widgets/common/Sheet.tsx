@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { Overlay } from './Overlay';
 
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey89,
   },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { BackendHtml } from './BackendHtml';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { gap: spacing.sm, paddingHorizontal: 15, paddingVertical: spacing.smPlus }, // exact: 15 lines the tabs up with their panel
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.pill },
   tabSelected: { backgroundColor: colors.black },
-  title: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
+  title: { color: colors.black, fontFamily: fonts.regular, fontSize: fontSizes.md },
   titleSelected: { color: colors.white },
   panel: { paddingHorizontal: 15 }, // exact: the same inset as the tab row
 });

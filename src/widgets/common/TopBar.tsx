@@ -11,7 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/icons';
-import { colors, fonts, radii, shadows, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, shadows, spacing } from '@/theme';
 
 /** Height of the bar's row, below the safe area. */
 export const topBarRowHeight = 56;
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   centredTitleBox: { maxWidth: '100%' },
   centredTitle: { textAlign: 'center' },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
   center: { flex: 1, alignItems: 'center' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   closeActions: { gap: spacing.sm },

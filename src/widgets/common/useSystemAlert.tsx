@@ -1,9 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
-
-import { PillButton } from './PillButton';
+import { Dialog } from './Dialog';
 
 export interface SystemAlert {
   /** Shows a titled message with one confirming button. */
@@ -18,44 +15,14 @@ export function useSystemAlert(): SystemAlert {
   const show = useCallback((title: string, message: string) => setShown({ title, message }), []);
   const close = () => setShown(undefined);
   const element = (
-    <Modal
+    <Dialog
       visible={shown !== undefined}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      aria-label={shown?.title}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="system-alert">
-          <Text style={styles.title} accessibilityRole="header">
-            {shown?.title}
-          </Text>
-          <Text style={styles.message}>{shown?.message}</Text>
-          <PillButton label="OK" size="regular" onPress={close} style={styles.button} />
-        </View>
-      </View>
-    </Modal>
+      title={shown?.title ?? ''}
+      message={shown?.message ?? ''}
+      actions={[{ label: 'OK', onPress: close }]}
+      onDismiss={close}
+      testID="system-alert"
+    />
   );
   return { show, element };
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: colors.white,
-    borderRadius: radii.sheet,
-    paddingVertical: spacing.xxl,
-    paddingHorizontal: spacing.xl,
-  },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey30, marginTop: spacing.sm },
-  button: { alignSelf: 'flex-end', marginTop: spacing.xl, minWidth: 96 },
-});

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   facebookPicture,
@@ -9,7 +9,9 @@ import {
   youtubePicture,
 } from '@/assets';
 import { openOutside } from '@/routes/openOutside';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { storeLinks } from './storeLinks';
 
@@ -57,23 +59,23 @@ export function Footer({ dataDisplay, data }: FooterProps) {
         ))}
       </View>
       <View style={styles.policies}>
-        <Text
+        <TextButton
           testID="footer-privacy-policy"
-          accessibilityRole="link"
-          style={styles.policy}
+          label="Privacy Policy"
+          role="link"
+          face="regular"
+          tone="grey20"
           onPress={() => openOutside(storeLinks.privacyPolicy)}
-        >
-          Privacy Policy
-        </Text>
+        />
         <Text style={[styles.policy, styles.separator]}>|</Text>
-        <Text
+        <TextButton
           testID="footer-returns-policy"
-          accessibilityRole="link"
-          style={styles.policy}
+          label=" Returns Policy"
+          role="link"
+          face="regular"
+          tone="grey20"
           onPress={() => openOutside(storeLinks.returnsPolicy)}
-        >
-          {' Returns Policy'}
-        </Text>
+        />
       </View>
     </View>
   );
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', gap: spacing.lgPlus },
   socialPicture: { width: 42, height: 42, borderRadius: radii.lg },
   policies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  policy: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular },
+  policy: { fontSize: fontSizes.md, color: colors.grey20, fontFamily: fonts.regular },
   separator: { marginLeft: spacing.xsPlus },
 });

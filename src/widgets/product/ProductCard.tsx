@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { ProductRecord } from '@/data/productRecord';
@@ -10,7 +10,8 @@ import type { StoreNavigation } from '@/routes/types';
 import type { CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
-import { boldWeight, colors, fonts, radii, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
@@ -144,17 +145,22 @@ const styles = StyleSheet.create({
   },
   placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
   body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.smPlus },
-  title: { fontSize: 14, color: colors.black, fontFamily: fonts.regular },
+  title: { fontSize: fontSizes.md, color: colors.black, fontFamily: fonts.regular },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
     flexWrap: 'wrap',
     marginTop: spacing.xs,
   },
-  price: { fontSize: 14, color: colors.black, fontFamily: fonts.black, fontWeight: boldWeight },
+  price: {
+    fontSize: fontSizes.md,
+    color: colors.black,
+    fontFamily: fonts.black,
+    fontWeight: boldWeight,
+  },
   oldPrice: {
     marginLeft: spacing.xsPlus,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.grey42,
     textDecorationLine: 'line-through',
     fontFamily: fonts.regular,
@@ -165,5 +171,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },
-  rating: { marginLeft: spacing.xs, fontSize: 12, color: colors.grey30, fontFamily: fonts.regular },
+  rating: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.sm,
+    color: colors.grey30,
+    fontFamily: fonts.regular,
+  },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TimerIcon } from '@/icons';
-import { fonts, spacing } from '@/theme';
+import { fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import type { SaleBadgeSetup } from './saleBadge';
 import { useSaleBadgeText } from './useSaleBadgeText';
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xsPlus,
   },
   // exact: the timer-to-text gap of the badge's small type
-  text: { marginLeft: 5, fontSize: 11, fontFamily: fonts.black, letterSpacing: 0.3 },
+  text: { marginLeft: 5, fontSize: fontSizes.xs, fontFamily: fonts.black, letterSpacing: 0.3 },
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
 import { ReviewStarIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from '../banners/bannerDefaults';
 
@@ -61,11 +62,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7, // exact: the rating pill's side inset for its small type
     paddingVertical: spacing.xxs,
   },
-  pillText: { color: colors.white, fontSize: 12, fontFamily: fonts.black },
-  title: { flex: 1, fontSize: 15, color: colors.black, fontFamily: fonts.black },
-  body: { fontSize: 14, color: colors.grey20, fontFamily: fonts.regular, lineHeight: 20 },
-  reviewer: { fontSize: 13, color: colors.grey42, fontFamily: fonts.regular },
-  verified: { fontSize: 12, color: colors.verified, fontFamily: fonts.regular },
+  pillText: { color: colors.white, fontSize: fontSizes.sm, fontFamily: fonts.black },
+  title: { flex: 1, fontSize: fontSizes.mdPlus, color: colors.black, fontFamily: fonts.black },
+  body: {
+    fontSize: fontSizes.md,
+    color: colors.grey20,
+    fontFamily: fonts.regular,
+    lineHeight: lineHeights.lg,
+  },
+  reviewer: { fontSize: fontSizes.smPlus, color: colors.grey42, fontFamily: fonts.regular },
+  verified: { fontSize: fontSizes.sm, color: colors.verified, fontFamily: fonts.regular },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus, marginTop: spacing.xs },
   picture: { width: 50, height: 50, borderRadius: radii.sm },
 });

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { ReviewDraft } from '@/data/reviewBody';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 
 export interface ReviewFormProps {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.smPlus,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.black,
   },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord } from '@/data/reviewRecord';
-import { colors, fonts, spacing } from '@/theme';
+import { spacing } from '@/theme';
+import { TextButton } from '@/widgets/common/TextButton';
 
 import { ReviewCard } from './ReviewCard';
 
@@ -19,13 +20,13 @@ export function ReviewList({ reviews }: { reviews: readonly ReviewRecord[] }) {
         <ReviewCard key={index} review={review} />
       ))}
       {listed.length !== reviews.length && (
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
+          label="Load more"
+          size="mdPlus"
+          underline
           onPress={() => setCount(count + pageSize)}
           style={styles.more}
-        >
-          <Text style={styles.moreText}>Load more</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -37,11 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.smPlus,
     marginTop: spacing.sm,
-  },
-  moreText: {
-    fontSize: 15,
-    color: colors.black,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.black,
   },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { useReviews } from '@/data/reviews';
 import { WriteReviewIcon } from '@/icons';
 import { navigateToTab } from '@/routes/navigate';
 import { useAppSelector } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { ReviewForm, starColor } from './ReviewForm';
 import { ReviewList } from './ReviewList';
@@ -71,7 +72,7 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   average: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
-  averageText: { fontSize: 34, color: colors.black, fontFamily: fonts.black },
+  averageText: { fontSize: fontSizes.displayPlus, color: colors.black, fontFamily: fonts.black },
   write: { alignSelf: 'flex-start', marginTop: spacing.md },
   loading: {
     textAlign: 'center',

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, CouponPicture } from '@/icons';
 import type { RewardStackParamList } from '@/routes/types';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface CouponCardsProps {
   /** "Hello" when absent or empty. */
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     color: colors.grey42,
     marginTop: spacing.xxs,
   },

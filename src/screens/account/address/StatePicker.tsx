@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import { AppConfig } from '@/config/AppConfig';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { fieldStyles } from './fieldStyles';
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.sm,
   },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.black },
   placeholder: { color: colors.grey42 },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },
   chosenRow: { backgroundColor: colors.grey93 },
-  rowText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.mdPlus, color: colors.black },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 /** The look of one field of the address form; the state picker's button wears it too. Sized so the longest placeholder fits a 320-point screen. */
 export const fieldStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.mdPlus,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
     backgroundColor: colors.white,
   },

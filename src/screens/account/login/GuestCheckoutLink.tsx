@@ -1,14 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 
 /** "Checkout as guest"; while the checkout is being created, a text that ignores taps. */
 export function GuestCheckoutLink({ busy, onCheckout }: { busy: boolean; onCheckout: () => void }) {
   if (busy) return <Text style={[styles.link, styles.busy]}>Loading guest checkout...</Text>;
   return (
-    <Pressable accessibilityRole="link" onPress={onCheckout} style={styles.target}>
-      <Text style={styles.link}>Checkout as guest</Text>
-    </Pressable>
+    <TextButton
+      label="Checkout as guest"
+      role="link"
+      size="mdPlus"
+      tone="accentText"
+      underline
+      align="center"
+      onPress={onCheckout}
+      style={styles.target}
+    />
   );
 }
 
@@ -17,7 +26,7 @@ const styles = StyleSheet.create({
   link: {
     textAlign: 'center',
     fontFamily: fonts.black,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.accentText,
     textDecorationLine: 'underline',
   },

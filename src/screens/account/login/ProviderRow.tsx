@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { googlePicture } from '@/assets';
 import { FacebookBadge, OrDividerLine } from '@/icons';
 import { AppleSignInButton } from '@/platform/socialSignIn/AppleSignInButton';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface ProviderRowProps {
   onGoogle: () => void;
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginVertical: spacing.xxl,
   },
-  or: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey42 },
+  or: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey42 },
 });

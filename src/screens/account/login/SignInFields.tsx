@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SignInForm } from '@/data/account/signIn/passwordSignIn';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, lineHeights, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 import { WideButton } from '@/widgets/common/WideButton';
 
 import { FormInput, PasswordInput } from '../parts/FormInput';
@@ -33,9 +35,13 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
         autoComplete="current-password"
         onSubmitEditing={busy ? undefined : onSubmit}
       />
-      <Pressable accessibilityRole="link" onPress={onForgot} style={styles.forgot}>
-        <Text style={styles.forgotText}>Forgot Password?</Text>
-      </Pressable>
+      <TextButton
+        label="Forgot Password?"
+        role="link"
+        face="regular"
+        onPress={onForgot}
+        style={styles.forgot}
+      />
       {busy ? (
         <Text style={styles.loading}>Loading...</Text>
       ) : (
@@ -48,13 +54,12 @@ export function SignInFields({ form, onChange, busy, onSubmit, onForgot }: SignI
 const styles = StyleSheet.create({
   fields: { gap: spacing.mdPlus },
   forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
-  forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   loading: {
     height: 50,
-    lineHeight: 50,
+    lineHeight: lineHeights.hero,
     textAlign: 'center',
     fontFamily: fonts.black,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.grey30,
   },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCustomerOrders } from '@/data/orders';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { useStoredToken } from '../useStoredToken';
 
@@ -27,12 +28,12 @@ export function MyOrders() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, gap: spacing.md },
-  heading: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
+  heading: { fontFamily: fonts.black, fontSize: fontSizes.xl, color: colors.black },
   order: {
     gap: spacing.xs,
     paddingBottom: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey89,
   },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
 });

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderView } from '@/data/orders';
 import type { SignedInParamList } from '@/routes/types';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
+import { Text } from '@/widgets/common/Text';
 
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   card: { justifyContent: 'space-between' },
   left: { flex: 1, gap: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', gap: spacing.xs },
-  date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  number: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  date: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
+  number: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
   view: { marginTop: spacing.sm },
-  total: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  total: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
 });

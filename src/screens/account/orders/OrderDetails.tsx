@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { fetchTrackingUrl, getOrderId } from '@/data/orders';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { AddressLines } from '@/widgets/address/AddressLines';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from '../login/useShownState';
 import { OrderLineRow } from './OrderLineRow';
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  date: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
-  muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
-  total: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  date: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
+  muted: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
+  total: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
   section: {
     gap: spacing.sm,
     paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey89,
   },
-  heading: { fontFamily: fonts.black, fontSize: 16, color: colors.black },
+  heading: { fontFamily: fonts.black, fontSize: fontSizes.lg, color: colors.black },
 });

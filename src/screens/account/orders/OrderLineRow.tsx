@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderLine } from '@/data/orders';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { orderPlaceholderPicture } from './orderSettings';
 import { detailsAmount } from './orderText';
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md, paddingVertical: spacing.md },
   picture: { width: 120, height: 120, borderRadius: radii.md, backgroundColor: colors.shimmer },
   body: { flex: 1, gap: spacing.xs },
-  title: { fontFamily: fonts.black, fontSize: 15, color: colors.black },
+  title: { fontFamily: fonts.black, fontSize: fontSizes.mdPlus, color: colors.black },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, flexWrap: 'wrap' },
-  price: { fontFamily: fonts.black, fontSize: 14, color: colors.black },
+  price: { fontFamily: fonts.black, fontSize: fontSizes.md, color: colors.black },
   struck: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     color: colors.grey42,
     textDecorationLine: 'line-through',
   },
-  muted: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  muted: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
 });

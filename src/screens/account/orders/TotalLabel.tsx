@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, fontSizes } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 /**
  * "Total", marked in the accent colour. The accent is too light to be read as text on white,
@@ -13,7 +14,7 @@ export function TotalLabel() {
 const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.black,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.black,
     borderBottomWidth: 2,
     borderBottomColor: colors.accent,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 import { TopBar } from '@/widgets/common/TopBar';
 
 export interface AccountFormPageProps {
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     textAlign: 'center',
     fontFamily: fonts.black,
-    fontSize: 22,
+    fontSize: fontSizes.xxlPlus,
     color: colors.black,
   },
   line: {
     marginTop: spacing.sm,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.grey30,
   },
   fields: { gap: spacing.mdPlus, marginTop: spacing.xxl },

@@ -1,11 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useFrameSize } from '@/base/frameSize';
 import { LogoutIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
-import { Overlay } from '@/widgets/common/Overlay';
-import { PillButton } from '@/widgets/common/PillButton';
+import { Dialog } from '@/widgets/common/Dialog';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -13,101 +7,36 @@ export interface ConfirmDialogProps {
   onDismiss: () => void;
 }
 
-interface DialogFrameProps extends ConfirmDialogProps {
-  title: string;
-  /** Drawn before the title (decorative). */
-  icon?: ReactNode;
-  text: string;
-  testID: string;
-}
-
-/** A small centred panel asking yes or no; tapping beside it or "No" dismisses. */
-function ConfirmDialog({
-  visible,
-  onConfirm,
-  onDismiss,
-  title,
-  icon,
-  text,
-  testID,
-}: DialogFrameProps) {
-  const width = Math.min(useFrameSize().width - 2 * spacing.xxl, 360);
-  return (
-    <Overlay
-      isVisible={visible}
-      onBackdropPress={onDismiss}
-      onBackButtonPress={onDismiss}
-      backdropOpacity={0.45}
-      useNativeDriver
-      role="dialog"
-      aria-label={title.trim()}
-      style={styles.modal}
-    >
-      <View testID={testID} style={[styles.panel, { width }]}>
-        <View style={styles.heading}>
-          {icon && (
-            <View
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              {icon}
-            </View>
-          )}
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-        </View>
-        <Text style={styles.text}>{text}</Text>
-        <View style={styles.buttons}>
-          <PillButton
-            label="No"
-            variant="outlined"
-            size="regular"
-            onPress={onDismiss}
-            style={styles.button}
-          />
-          <PillButton label="Yes" size="regular" onPress={onConfirm} style={styles.button} />
-        </View>
-      </View>
-    </Overlay>
-  );
-}
+// "No" first, outlined; "Yes" filled: the account's two questions answer alike.
+const answers = ({ onConfirm, onDismiss }: ConfirmDialogProps) =>
+  [
+    { label: 'No', variant: 'outlined', onPress: onDismiss },
+    { label: 'Yes', onPress: onConfirm },
+  ] as const;
 
 export function SignOutDialog(props: ConfirmDialogProps) {
   return (
-    <ConfirmDialog
-      {...props}
+    <Dialog
+      visible={props.visible}
+      onDismiss={props.onDismiss}
       icon={<LogoutIcon />}
       testID="sign-out-dialog"
       title=" Logout"
-      text="Are you sure want to logout?"
+      message="Are you sure want to logout?"
+      actions={answers(props)}
     />
   );
 }
 
 export function DeleteAccountDialog(props: ConfirmDialogProps) {
   return (
-    <ConfirmDialog
-      {...props}
+    <Dialog
+      visible={props.visible}
+      onDismiss={props.onDismiss}
       testID="delete-account-dialog"
       title="Delete Account"
-      text="Are you sure you want to delete your account?"
+      message="Are you sure you want to delete your account?"
+      actions={answers(props)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.xxl,
-    gap: spacing.lg,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey20 },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: { flex: 1 },
-});

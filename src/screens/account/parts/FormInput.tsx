@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 export interface FormInputProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   placeholder: string;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.lg,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.black,
     backgroundColor: colors.white,
   },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/icons';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface MenuRowProps {
   label: string;
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey86,
   },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.mdPlus, color: colors.black },
 });

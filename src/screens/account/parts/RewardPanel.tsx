@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { earningsPicture } from '@/assets';
 import type { RewardBalance } from '@/data/rewardBalance';
 import { RedeemGiftIcon } from '@/icons';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 export interface RewardPanelProps {
   balance: RewardBalance | undefined;
@@ -67,8 +68,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.grey96,
   },
-  points: { minHeight: 40, fontFamily: fonts.black, fontSize: 32, color: colors.black },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey30 },
+  points: {
+    minHeight: 40,
+    fontFamily: fonts.black,
+    fontSize: fontSizes.display,
+    color: colors.black,
+  },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.grey30 },
   tiles: { flexDirection: 'row', gap: spacing.md },
   tile: {
     flex: 1,
@@ -80,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
   },
   picture: { width: 40, height: 40 },
-  tileLabel: { fontFamily: fonts.black, fontSize: 14, color: colors.black },
+  tileLabel: { fontFamily: fonts.black, fontSize: fontSizes.md, color: colors.black },
 });

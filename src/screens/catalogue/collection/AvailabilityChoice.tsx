@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import type { FilterValue } from './filterQuery';
 
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     marginRight: spacing.md,
   },
   boxTicked: { backgroundColor: colors.black },
-  name: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.mdPlus, color: colors.black },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import { ChevronRightIcon } from '@/icons';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { filterCategories, type ChosenFilters } from './filterQuery';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   categorySelected: { backgroundColor: colors.white },
   categoryName: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     color: colors.grey30,
     textTransform: 'capitalize',
   },

@@ -1,7 +1,8 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { priceLimits } from './filterQuery';
 import type { PriceRange } from './useFilterChoices';
@@ -63,11 +64,16 @@ export function PriceRangeChoice({
 
 const styles = StyleSheet.create({
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xsPlus },
-  end: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey30 },
+  end: { fontFamily: fonts.regular, fontSize: fontSizes.smPlus, color: colors.grey30 },
   slider: { height: 40, marginLeft: 0 },
   track: { backgroundColor: colors.grey85, height: 3 },
   selectedTrack: { backgroundColor: colors.black },
   marker: { width: 22, height: 22, borderRadius: radii.round, backgroundColor: colors.black },
   markerPressed: { transform: [{ scale: 1.15 }] },
-  chosen: { fontFamily: fonts.black, fontSize: 15, color: colors.black, marginTop: spacing.xs },
+  chosen: {
+    fontFamily: fonts.black,
+    fontSize: fontSizes.mdPlus,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Sheet } from '@/widgets/common/Sheet';
+import { Text } from '@/widgets/common/Text';
 
 import { sortOptions } from './sortEntries';
 
@@ -41,6 +42,6 @@ export function Sorting({ open, selected, selectFilter, handleDismiss }: Sorting
 const styles = StyleSheet.create({
   option: { paddingHorizontal: spacing.xl, paddingVertical: spacing.mdPlus },
   optionSelected: { backgroundColor: colors.black },
-  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.mdPlus, color: colors.black },
   labelSelected: { color: colors.grey96, fontFamily: fonts.black },
 });

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { TreeNode } from '@/data/discovery';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { Text } from '@/widgets/common/Text';
 import { openTreeNode } from '@/widgets/links/treeTargets';
 
 export interface CategoryHeaderProps {
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: radii.pill,
     backgroundColor: colors.floatingControl,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontFamily: fonts.black,
     color: colors.black,
   },
-  name: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey12 },
+  name: { fontSize: fontSizes.mdPlus, fontFamily: fonts.regular, color: colors.grey12 },
   topName: { fontFamily: fonts.black },
   // An upward triangle in the rows' grey, joining the picture to the list below it.
   notch: {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { boldWeight, colors, fonts, radii, shadows, spacing } from '@/theme';
+import { boldWeight, colors, fonts, fontSizes, radii, shadows, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { HelpMeChooseCard } from './HelpMeChooseCard';
 import type { ChoiceTab } from './helpMeChooseData';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
   },
   tabActive: { backgroundColor: colors.white, boxShadow: shadows.floatingControl },
-  tabText: { fontSize: 13, fontFamily: fonts.regular, color: colors.grey30 },
+  tabText: { fontSize: fontSizes.smPlus, fontFamily: fonts.regular, color: colors.grey30 },
   tabTextActive: { fontFamily: fonts.black, fontWeight: boldWeight, color: colors.black },
   row: { paddingHorizontal: spacing.sm, gap: spacing.xs },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigateTo, navigateToTab } from '@/routes/navigate';
 import { RouteNames } from '@/routes/RouteNames';
-import { colors, fonts, radii, spacing } from '@/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { pictureOf } from '@/widgets/banners/bannerDefaults';
 import { ShimmerPicture } from '@/widgets/banners/ShimmerPicture';
+import { Text } from '@/widgets/common/Text';
 
 export interface HelpMeChooseCardProps {
   img: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: spacing.sm,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.smPlus,
     fontFamily: fonts.regular,
     color: colors.grey12,
   },

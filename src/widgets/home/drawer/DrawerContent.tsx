@@ -1,13 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeLogo } from '@/assets';
 import type { TreeNode } from '@/data/discovery';
 import { navigateToTab } from '@/routes/navigate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
+import { TextButton } from '@/widgets/common/TextButton';
 import { openTreeNode } from '@/widgets/links/treeTargets';
 
 import { MenuList } from './MenuList';
@@ -68,15 +70,14 @@ export function DrawerContent({ menu, refreshing, onRefresh }: DrawerContentProp
         <Text style={styles.greeting}>{greeting}</Text>
         <MenuList nodes={menu} level={1} onOpenTarget={openTarget} />
         {fixedEntries.map((entry) => (
-          <Pressable
+          <TextButton
             key={entry.route}
-            accessibilityRole="link"
-            accessibilityLabel={entry.label}
+            label={entry.label}
+            role="link"
+            size="lg"
             onPress={() => navigateToTab('Home', entry.route)}
             style={styles.fixed}
-          >
-            <Text style={styles.fixedLabel}>{entry.label}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   greeting: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xl,
-    fontSize: 20,
+    fontSize: fontSizes.xxl,
     fontFamily: fonts.black,
     color: colors.black,
   },
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
   },
-  fixedLabel: { fontSize: 16, fontFamily: fonts.black, color: colors.black },
 });

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TreeNode } from '@/data/discovery';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, fontSizes, spacing } from '@/theme';
+import { Text } from '@/widgets/common/Text';
 
 import { menuEntryKind, type MenuLevel } from './menuEntries';
 
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     borderColor: colors.grey89,
   },
   nested: { backgroundColor: colors.grey96 },
-  label: { fontSize: 16, fontFamily: fonts.black, color: colors.black },
-  nestedLabel: { fontSize: 15, fontFamily: fonts.regular, color: colors.grey20 },
+  label: { fontSize: fontSizes.lg, fontFamily: fonts.black, color: colors.black },
+  nestedLabel: { fontSize: fontSizes.mdPlus, fontFamily: fonts.regular, color: colors.grey20 },
 });
