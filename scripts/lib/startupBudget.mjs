@@ -18,12 +18,17 @@ export function startupScripts(indexHtml) {
   return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** Each start-up script with its gzip size in bytes, and their total. */
-export function startupWeight(buildFolder) {
-  const html = fs.readFileSync(path.join(buildFolder, 'index.html'), 'utf8');
-  const scripts = startupScripts(html).map((src) => {
+/** Each of `scripts` (paths under the build folder) with its gzip size in bytes, and their total. */
+export function scriptsWeight(buildFolder, scripts) {
+  const weighed = scripts.map((src) => {
     const file = path.join(buildFolder, src.replace(/^\//, ''));
     return { src, bytes: zlib.gzipSync(fs.readFileSync(file)).length };
   });
-  return { scripts, total: scripts.reduce((sum, script) => sum + script.bytes, 0) };
+  return { scripts: weighed, total: weighed.reduce((sum, script) => sum + script.bytes, 0) };
+}
+
+/** Each start-up script with its gzip size in bytes, and their total. */
+export function startupWeight(buildFolder) {
+  const html = fs.readFileSync(path.join(buildFolder, 'index.html'), 'utf8');
+  return scriptsWeight(buildFolder, startupScripts(html));
 }
