@@ -3,6 +3,7 @@ import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 import { log } from '../app/log';
 import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
 import { useOnReconnect } from '../widgets/common/useOnReconnect';
+import { LoadingScreenCode } from './suspenseLayout';
 
 /** In place of a screen whose code did not arrive: offers another try, and tries by itself once back online. */
 function ScreenCodeMissing({ retry }: { retry: () => void }) {
@@ -29,14 +30,19 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   name: K,
 ) {
   type Props = React.ComponentProps<M[K]>;
-  let attempt = 0;
+  // Bumped on each new try and when a fetched module arrives: the shown screens draw again.
+  let version = 0;
   // The screen itself once its module is here: drawn at once, without a Suspense pause.
   let arrived: ComponentType<Props> | undefined;
+  let preloading = false;
   const listeners = new Set<() => void>();
-  const retry = () => {
-    attempt += 1;
-    current = loadOnce();
+  const changed = () => {
+    version += 1;
     listeners.forEach((listener) => listener());
+  };
+  const retry = () => {
+    current = loadOnce();
+    changed();
   };
   const loadOnce = () =>
     lazy(async (): Promise<{ default: ComponentType<Props> }> => {
@@ -56,20 +62,30 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   };
 
   function LazyScreen(props: Props) {
-    useSyncExternalStore(subscribe, () => attempt);
+    useSyncExternalStore(subscribe, () => version);
+    // While a fetch started ahead is on its way, the screen waits outside Suspense: its arrival
+    // then draws the screen at once, where a suspended first mount is retried at the lowest
+    // priority and the start-up's other updates keep pushing it back.
+    if (!arrived && preloading) return <LoadingScreenCode />;
     const Screen = arrived ?? current;
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   /** Fetches the screen's code ahead of its first show; a failure is left for that show to report. */
   LazyScreen.preload = () => {
-    if (arrived) return;
-    load().then(
-      (module) => {
-        arrived ??= module[name];
-      },
-      () => undefined,
-    );
+    if (arrived || preloading) return;
+    preloading = true;
+    load()
+      .then(
+        (module) => {
+          arrived ??= module[name];
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        preloading = false;
+        changed();
+      });
   };
   return LazyScreen;
 }
