@@ -1,8 +1,14 @@
 import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLaunchShowing } from './launchState';
+
+/** Whether the launch screen lies over the screens below; provided by `CoveredByLaunch`. */
+export const LaunchCover = createContext(false);
+
+/** True while the launch screen lies over the screen asking. */
+export const useCoveredByLaunch = () => useContext(LaunchCover);
 
 /** Hides its screen from screen readers and touches while the launch screen lies over it. */
 export function CoveredByLaunch({ children }: { children: ReactNode }) {
@@ -14,7 +20,7 @@ export function CoveredByLaunch({ children }: { children: ReactNode }) {
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={covered ? 'none' : 'auto'}
     >
-      {children}
+      <LaunchCover.Provider value={covered}>{children}</LaunchCover.Provider>
     </View>
   );
 }
