@@ -237,6 +237,6 @@ module.exports = defineConfig([
       '.expo/**',
     ],
   },
-  // The bare app's exports and Expo state (see scripts/lib/bareApp.mjs).
+  // The yardsticks' exports and Expo state (see scripts/lib/yardsticks.mjs).
   { ignores: ['bench/*/dist/**', 'bench/*/dist-android/**', 'bench/*/.expo/**'] },
 ]);

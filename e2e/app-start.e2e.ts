@@ -7,10 +7,22 @@ test('the app opens on the launch screen, then the tab bar the server chose', as
   page,
   pageErrors,
 }, testInfo) => {
-  // A returning customer: onboarding would otherwise cover the bar.
-  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  // A returning customer: onboarding would otherwise cover the bar. The launch screen shows
+  // for half a second while the home page is drawn beneath it, a busy time for the page:
+  // the page itself notes that it showed, where asking from here could come too late.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('userOnboarded', 'true');
+    const w = window as unknown as Record<string, unknown>;
+    const watch = new MutationObserver(() => {
+      const launch = document.querySelector('[data-testid="splash-screen"]');
+      if (!launch || !launch.checkVisibility()) return;
+      w.launchShown = true;
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).launchShown);
 
   const tabLabels = () =>
     page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));

@@ -1,8 +1,11 @@
-// `npm run bench`: the speed figures of the web build beside a bare Expo app of the same stack
-// (bench/bare), as one table. Interleaved runs (app, bare, app, bare …; BENCH_RUNS, default 7)
-// in headless Chromium at 390×844 with the CPU slowed down 4 times, each in a fresh browser
-// context; the table holds medians. It measures the exports as they are (dist/, dist-android/)
-// and asserts nothing: the figures vary with the machine's load.
+// `npm run bench`: the speed figures of the app's exports against the stack floor (bench/floor:
+// the app's libraries drawing one text), with the bare Expo app (bench/bare) beside, as one table
+// of ratios, which the machine's speed mostly cancels out of. Interleaved runs (app, floor, bare,
+// app …; BENCH_RUNS, default 7) in headless Chromium at 390×844 with the CPU slowed down 4 times,
+// each in a fresh browser context; the table holds medians. Then Lighthouse's mobile preset, app
+// and floor interleaved (BENCH_LIGHTHOUSE_RUNS, default 3). It measures the app's exports as they
+// are (dist/, dist-android/), exports the yardsticks when stale, and asserts nothing: the figures
+// vary with the machine's load.
 // Runs under tsx so it can reuse the browser flows' server, Chromium and page helpers.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,22 +15,27 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium.ts';
 import { startDemoServer } from '../e2e/demoServer.ts';
 import { scrollTo, tabNamed, toastAtRest } from '../e2e/fixtures.ts';
-import { bareAndroidRoot, bareWebRoot, ensureBareExports } from './lib/bareApp.mjs';
 import {
   cpuSlowdown,
   markOf,
   openPage,
+  scriptsFetchedBy,
   stopCountingShifts,
   stopWatching,
   timeTap,
   viewport,
   waitForIdle,
 } from './lib/benchPage.mjs';
+import { kb, mb, median, ms, printTable, ratioOf, times } from './lib/benchTable.mjs';
 import { isStale, webBuildIsStale, webSources } from './lib/freshness.cjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
 import { fromRoot } from './lib/paths.cjs';
-import { startupWeight } from './lib/startupBudget.mjs';
+import { scriptsWeight, startupWeight } from './lib/startupBudget.mjs';
+import { bareApp, ensureYardstickExports, stackFloor } from './lib/yardsticks.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const runsOf = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback) || fallback);
+const runs = runsOf('BENCH_RUNS', 7);
+const lighthouseRuns = runsOf('BENCH_LIGHTHOUSE_RUNS', 3);
 // The launch screen's own wait (splashDuration of the launch screen), which the figure leaves out.
 const launchWait = 500;
 
@@ -82,8 +90,11 @@ function notMeasured(what, error) {
 const launchScreen = '[data-testid="launch-screen"], [data-testid="splash-screen"]';
 const homeSection = '[data-testid^="home-section-"]';
 
-/** Cold start of the app: launch screen, first home section, then the layout shifts down to the footer. */
-async function appLoadRun(browser, url) {
+/**
+ * Cold start of the app: launch screen, first home section and the scripts fetched by then;
+ * then the layout shifts down to the footer, scrolled at `pace` ("reading" or "brisk").
+ */
+async function appLoadRun(browser, url, pace) {
   const { context, page } = await openPage(browser, [
     // The launch screen counts as drawn once its logo shows; its bare background is noted beside.
     { name: 'launch', selector: launchScreen, picture: true },
@@ -91,21 +102,31 @@ async function appLoadRun(browser, url) {
     // The home page is drawn beneath the launch screen: a section counts once that has gone.
     { name: 'section', selector: homeSection, coveredBy: launchScreen },
   ]);
-  const figures = { launch: null, launchBackground: null, section: null, layoutShift: null };
+  const figures = { launch: null, section: null, scripts: [], layoutShift: null };
   try {
     await page.goto(url);
     figures.section = await markOf(page, 'section');
-    const { launch = null, launchBackground = null } = await stopWatching(page);
-    Object.assign(figures, { launch, launchBackground });
+    figures.scripts = await scriptsFetchedBy(page, figures.section);
+    const { launch = null } = await stopWatching(page);
+    figures.launch = launch;
     await waitForIdle(page);
-    await scrollToFooter(page);
+    await (pace === 'brisk' ? flickToFooter(page) : scrollToFooter(page));
     figures.layoutShift = await stopCountingShifts(page);
   } catch (error) {
-    notMeasured('the load', error);
+    notMeasured(`the load (${pace} scroll)`, error);
   } finally {
     await context.close();
   }
   return figures;
+}
+
+const footerLink = (page) => page.getByText('Privacy Policy', { exact: true });
+
+/** True once the footer's links are on screen, clear of the tab bar. */
+async function footerInView(page) {
+  const footer = footerLink(page);
+  const box = (await footer.count()) > 0 ? await footer.first().boundingBox() : null;
+  return box !== null && box.y + box.height <= viewport.height - 80;
 }
 
 /**
@@ -113,13 +134,27 @@ async function appLoadRun(browser, url) {
  * sections and pictures arrive before the next, until the footer's links are on screen.
  */
 async function scrollToFooter(page) {
-  const footer = page.getByText('Privacy Policy', { exact: true });
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let step = 0; step < 150; step += 1) {
-    const box = (await footer.count()) > 0 ? await footer.first().boundingBox() : null;
-    if (box && box.y + box.height <= viewport.height - 80) return;
+    if (await footerInView(page)) return;
     await page.mouse.wheel(0, 500);
     await waitForIdle(page, { quietMs: 300, limitMs: 5000 });
+  }
+  throw new Error('the footer never came on screen');
+}
+
+/**
+ * Flicks the home page down as a customer in a hurry does, wheel turn after wheel turn with no
+ * pause for what arrives, until the footer is on screen; then lets the page come to rest there.
+ */
+async function flickToFooter(page) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 600; step += 1) {
+    if (await footerInView(page)) {
+      await waitForIdle(page);
+      return;
+    }
+    await page.mouse.wheel(0, 800);
   }
   throw new Error('the footer never came on screen');
 }
@@ -170,175 +205,216 @@ async function appTapsRun(browser, url) {
   return taps;
 }
 
-/** Cold start of the bare app: its one text. */
-async function bareRun(browser, url) {
+/** Cold start of a yardstick: its one text, and the scripts fetched by then. */
+async function yardstickRun(browser, url, name) {
   const { context, page } = await openPage(browser, [
     { name: 'text', selector: '[data-testid="bare-text"]' },
   ]);
   try {
     await page.goto(url);
-    return { text: await markOf(page, 'text') };
+    const text = await markOf(page, 'text');
+    return { text, scripts: await scriptsFetchedBy(page, text) };
   } catch (error) {
-    notMeasured("the bare app's text", error);
-    return { text: null };
+    notMeasured(`the ${name} app's text`, error);
+    return { text: null, scripts: [] };
   } finally {
     await context.close();
   }
 }
 
-// ---- The table ----
-
-function median(values) {
-  const known = values
-    .filter((value) => typeof value === 'number' && Number.isFinite(value))
-    .sort((a, b) => a - b);
-  if (known.length === 0) return null;
-  const middle = Math.floor(known.length / 2);
-  return known.length % 2 === 1 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
-}
-
-const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const times = (ratio) => (ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`);
-const ratioOf = (app, bare) => (app === null || bare === null || bare === 0 ? null : app / bare);
-
-function printTable(rows) {
-  const header = ['figure (CPU 4× slower)', 'app', 'bare app', 'ratio', 'goal', ''];
-  const cells = rows.map((row) => {
-    const measured = row.ratio !== undefined ? row.ratio : row.value;
-    const verdict = measured === null ? '?' : measured <= row.limit ? 'ok' : 'over';
-    const ratio = row.ratio !== undefined ? times(row.ratio) : '–';
-    return [row.figure, row.app, row.bare ?? '–', ratio, row.goal, verdict];
-  });
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((line) => line[column].length)),
-  );
-  const line = (values) =>
-    values
-      .map((value, column) => value.padEnd(widths[column]))
-      .join('  ')
-      .trimEnd();
-  console.log(line(header));
-  console.log(line(widths.map((width) => '-'.repeat(width))));
-  for (const values of cells) console.log(line(values));
+/** Gzip bytes of the scripts a run fetched, read from the export they came from. */
+function fetchedWeight(buildFolder, scripts) {
+  return scripts.length === 0 ? null : scriptsWeight(buildFolder, [...new Set(scripts)]).total;
 }
 
 // ---- Main ----
 
 checkAppExports();
-ensureBareExports();
+ensureYardstickExports();
 
-const appStartup = startupWeight(webRoot);
-const bareStartup = startupWeight(bareWebRoot);
-const appHermes = hermesBytes(androidRoot);
-const bareHermes = hermesBytes(bareAndroidRoot);
+const hermes = {
+  app: hermesBytes(androidRoot),
+  floor: hermesBytes(stackFloor.androidRoot),
+  bare: hermesBytes(bareApp.androidRoot),
+};
+const startup = {
+  app: startupWeight(webRoot),
+  floor: startupWeight(stackFloor.webRoot),
+  bare: startupWeight(bareApp.webRoot),
+};
 
-const dataDirs = [
-  fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-')),
-  fs.mkdtempSync(path.join(os.tmpdir(), 'zivra-bench-bare-')),
-];
+const roots = { app: webRoot, floor: stackFloor.webRoot, bare: bareApp.webRoot };
+const dataDirs = Object.keys(roots).map((name) =>
+  fs.mkdtempSync(path.join(os.tmpdir(), `zivra-bench-${name}-`)),
+);
 const servers = [];
-const browser = await chromium.launch({ executablePath: findChromium() });
+const executablePath = findChromium();
+const browser = await chromium.launch({ executablePath });
 const started = Date.now();
 try {
-  servers.push(await startDemoServer(dataDirs[0], webRoot));
-  servers.push(await startDemoServer(dataDirs[1], bareWebRoot));
-  const [appServer, bareServer] = servers;
+  for (const [index, root] of Object.values(roots).entries())
+    servers.push(await startDemoServer(dataDirs[index], root));
+  const [appUrl, floorUrl, bareUrl] = servers.map((server) => server.url);
+
   const measured = [];
   for (let run = 1; run <= runs; run += 1) {
-    const load = await appLoadRun(browser, appServer.url);
-    const bare = await bareRun(browser, bareServer.url);
-    const taps = await appTapsRun(browser, appServer.url);
-    measured.push({ ...load, ...bare, ...taps });
+    const load = await appLoadRun(browser, appUrl, 'reading');
+    const floor = await yardstickRun(browser, floorUrl, 'floor');
+    const bare = await yardstickRun(browser, bareUrl, 'bare');
+    const brisk = await appLoadRun(browser, appUrl, 'brisk');
+    const taps = await appTapsRun(browser, appUrl);
+    const figures = {
+      launch: load.launch,
+      section: load.section,
+      appScripts: fetchedWeight(webRoot, load.scripts),
+      floorText: floor.text,
+      floorScripts: fetchedWeight(stackFloor.webRoot, floor.scripts),
+      bareText: bare.text,
+      readingShift: load.layoutShift,
+      briskShift: brisk.layoutShift,
+      ...taps,
+    };
+    measured.push(figures);
+    const shift = (value) => value?.toFixed(3) ?? 'n/a';
     console.log(
-      `run ${run}/${runs}: launch ${ms(load.launch)} (background ${ms(load.launchBackground)}), first section ${ms(load.section)}, bare text ${ms(bare.text)}; ` +
-        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${load.layoutShift?.toFixed(3) ?? 'n/a'}`,
+      `run ${run}/${runs}: launch ${ms(load.launch)}, first section ${ms(load.section)} after ${kb(figures.appScripts)} of script; ` +
+        `floor text ${ms(floor.text)} after ${kb(figures.floorScripts)}, bare text ${ms(bare.text)}; ` +
+        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${shift(load.layoutShift)} reading, ${shift(brisk.layoutShift)} brisk`,
     );
   }
+
+  const audits = { app: [], floor: [] };
+  for (let run = 1; run <= lighthouseRuns; run += 1) {
+    for (const [name, url] of [
+      ['app', appUrl],
+      ['floor', floorUrl],
+    ]) {
+      try {
+        audits[name].push(await lighthouseRun(executablePath, url));
+      } catch (error) {
+        notMeasured(`Lighthouse on the ${name}`, error);
+      }
+    }
+    const line = (name) => {
+      const audit = audits[name].at(-1);
+      return audit ? `${name} ${audit.score} (TBT ${ms(audit.tbt)})` : `${name} n/a`;
+    };
+    console.log(`Lighthouse ${run}/${lighthouseRuns}: ${line('app')}, ${line('floor')}`);
+  }
+
   const of = (key) => median(measured.map((figures) => figures[key]));
-  const bareText = of('text');
-  const launch = of('launch');
+  const lighthouseOf = (name, key) => median(audits[name].map((audit) => audit[key]));
+  const floorText = of('floorText');
   const section = of('section');
-  const layoutShift = of('layoutShift');
+  const appScripts = of('appScripts');
+  const floorScripts = of('floorScripts');
+  const readingShift = of('readingShift');
+  const briskShift = of('briskShift');
+  const floorWait = floorText === null ? null : floorText + launchWait;
+  const tapRow = (figure, key, limit) => ({
+    figure,
+    app: ms(of(key)),
+    floor: ms(floorText),
+    ratio: ratioOf(of(key), floorText),
+    goal: `≤ ${limit}×`,
+    limit,
+  });
 
   console.log('');
   console.log(
-    `Medians of ${runs} interleaved runs each (app, bare app), headless Chromium ${viewport.width}×${viewport.height}, ` +
-      `CPU ${cpuSlowdown}× slower, cold cache; ${Math.round((Date.now() - started) / 1000)} s.`,
+    `Medians of ${runs} interleaved runs each (app, stack floor, bare app), headless Chromium ${viewport.width}×${viewport.height}, ` +
+      `CPU ${cpuSlowdown}× slower, cold cache; Lighthouse: medians of ${lighthouseRuns}; ${Math.round((Date.now() - started) / 1000)} s.`,
   );
+  const shiftText = (value) => (value === null ? 'n/a' : value.toFixed(3));
+  const appScore = lighthouseOf('app', 'score');
+  const appTbt = lighthouseOf('app', 'tbt');
   printTable([
     {
-      figure: "launch screen drawn ÷ bare app's first text",
-      app: ms(launch),
-      bare: ms(bareText),
-      ratio: ratioOf(launch, bareText),
-      goal: '≤ 1.2×',
-      limit: 1.2,
+      figure: `first home section drawn ÷ (floor's first text + ${launchWait} ms)`,
+      app: ms(section),
+      floor: ms(floorText),
+      bare: ms(of('bareText')),
+      ratio: ratioOf(section, floorWait),
+      goal: '≤ 1.1×',
+      limit: 1.1,
     },
     {
-      figure: `(first home section drawn − ${launchWait} ms) ÷ bare app's first text`,
-      app: ms(section),
-      bare: ms(bareText),
-      ratio: ratioOf(section === null ? null : section - launchWait, bareText),
+      figure: "web JS fetched before the first section, gzip, ÷ floor's",
+      app: kb(appScripts),
+      floor: kb(floorScripts),
+      bare: kb(startup.bare.total),
+      ratio: ratioOf(appScripts, floorScripts),
+      goal: '≤ 1.1×',
+      limit: 1.1,
+    },
+    {
+      figure: "Android Hermes bundle ÷ floor's",
+      app: mb(hermes.app),
+      floor: mb(hermes.floor),
+      bare: mb(hermes.bare),
+      ratio: ratioOf(hermes.app, hermes.floor),
       goal: '≤ 1.5×',
       limit: 1.5,
     },
+    tapRow("card tap → details title ÷ floor's first text", 'card', 0.12),
+    tapRow("Cart tab → first cart line ÷ floor's first text", 'cart', 0.08),
+    tapRow('"Add to Cart" → badge ÷ floor\'s first text', 'add', 0.04),
     {
-      figure: "start-up JavaScript, gzip, ÷ bare app's",
-      app: kb(appStartup.total),
-      bare: kb(bareStartup.total),
-      ratio: ratioOf(appStartup.total, bareStartup.total),
-      goal: '≤ 1.6×',
-      limit: 1.6,
+      figure: 'layout shift, home load and scroll to the footer, reading pace',
+      app: shiftText(readingShift),
+      value: readingShift,
+      goal: '≤ 0.05',
+      limit: 0.05,
     },
     {
-      figure: "Android Hermes bundle ÷ bare app's",
-      app: mb(appHermes),
-      bare: mb(bareHermes),
-      ratio: ratioOf(appHermes, bareHermes),
-      goal: '≤ 1.6×',
-      limit: 1.6,
+      figure: 'layout shift, home load and scroll to the footer, brisk wheel',
+      app: shiftText(briskShift),
+      value: briskShift,
+      goal: '≤ 0.05',
+      limit: 0.05,
     },
     {
-      figure: 'tap on a product card → details title drawn',
-      app: ms(of('card')),
-      value: of('card'),
-      goal: '≤ 150 ms',
-      limit: 150,
+      figure: 'Lighthouse mobile performance, first visit',
+      app: appScore === null ? 'n/a' : String(appScore),
+      floor: String(lighthouseOf('floor', 'score') ?? 'n/a'),
+      value: appScore,
+      goal: '≥ 75',
+      limit: 75,
+      atLeast: true,
     },
     {
-      figure: 'tap on the Cart tab → first cart line drawn',
-      app: ms(of('cart')),
-      value: of('cart'),
-      goal: '≤ 100 ms',
-      limit: 100,
-    },
-    {
-      figure: 'tap on "Add to Cart" → cart badge shows it',
-      app: ms(of('add')),
-      value: of('add'),
-      goal: '≤ 50 ms',
-      limit: 50,
-    },
-    {
-      figure: 'layout shift score, home load and scroll to the footer',
-      app: layoutShift === null ? 'n/a' : layoutShift.toFixed(3),
-      value: layoutShift,
-      goal: '≤ 0.1',
-      limit: 0.1,
+      figure: 'Lighthouse total blocking time, first visit',
+      app: ms(appTbt),
+      floor: ms(lighthouseOf('floor', 'tbt')),
+      value: appTbt,
+      goal: '≤ 300 ms',
+      limit: 300,
     },
   ]);
   console.log('');
+  console.log(
+    `Stack floor ÷ bare app: first text ${times(ratioOf(floorText, of('bareText')))}, ` +
+      `start-up JS ${times(ratioOf(startup.floor.total, startup.bare.total))}, Hermes ${times(ratioOf(hermes.floor, hermes.bare))}; ` +
+      `launch screen drawn at ${ms(of('launch'))}.`,
+  );
   const scriptList = (weight) =>
     weight.scripts.map(({ src, bytes }) => `${path.basename(src)} ${kb(bytes)}`).join(', ');
-  console.log(`Start-up scripts (gzip): app ${kb(appStartup.total)} = ${scriptList(appStartup)}`);
-  console.log(
-    `                         bare app ${kb(bareStartup.total)} = ${scriptList(bareStartup)}`,
-  );
-  console.log(
-    `Android Hermes bytecode: app ${mb(appHermes)}, bare app ${mb(bareHermes)} (KB = 1024 bytes, MB = 1024 KB)`,
-  );
+  for (const [name, label] of [
+    ['app', 'app'],
+    ['floor', 'stack floor'],
+    ['bare', 'bare app'],
+  ])
+    console.log(
+      `Start-up scripts (gzip), ${label}: ${kb(startup[name].total)} = ${scriptList(startup[name])}`,
+    );
+  for (const name of ['app', 'floor']) {
+    const script = (key) => median(audits[name].map((audit) => audit[key]));
+    console.log(
+      `Lighthouse ${name}: FCP ${ms(script('fcp'))}, LCP ${ms(script('lcp'))}, ` +
+        `${kb(script('scriptBytes'))} of script in ${script('scriptFiles') ?? 'n/a'} files`,
+    );
+  }
+  console.log('KB = 1024 bytes, MB = 1024 KB');
 } finally {
   await browser.close();
   for (const server of servers) await server.stop();

@@ -216,3 +216,15 @@ export function stopCountingShifts(page) {
     return window.__bench.layoutShift;
   });
 }
+
+/** The paths of the scripts the page had fetched by `at` (ms since navigation start). */
+export function scriptsFetchedBy(page, at) {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
+}

@@ -34,6 +34,7 @@ const webSources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/lib/exportSettings.cjs',
 ].map((name) => fromRoot(name));
 
 const webBuildMarker = fromRoot('dist', 'index.html');

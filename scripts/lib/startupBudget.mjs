@@ -5,25 +5,30 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (379 KB) and a
- * little room. Lower it as start-up code leaves; the aim is 1.6 times a bare Expo app of
- * the same stack (`npm run bench` prints both). The exporter puts code that several
- * lazily loaded screens share into a common script loaded at start, so new screens
+ * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (358 KB, tree-shaken)
+ * and a little room. Lower it as start-up code leaves; the aim is 1.1 times the stack floor
+ * of the app's own libraries (`npm run bench` prints both). The exporter puts code that
+ * several lazily loaded screens share into a common script loaded at start, so new screens
  * weigh on it too.
  */
-export const startupBudgetKb = 390;
+export const startupBudgetKb = 362;
 
 /** The scripts a page of the build loads before anything else, as paths under the build folder. */
 export function startupScripts(indexHtml) {
   return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** Each start-up script with its gzip size in bytes, and their total. */
-export function startupWeight(buildFolder) {
-  const html = fs.readFileSync(path.join(buildFolder, 'index.html'), 'utf8');
-  const scripts = startupScripts(html).map((src) => {
+/** Each of `scripts` (paths under the build folder) with its gzip size in bytes, and their total. */
+export function scriptsWeight(buildFolder, scripts) {
+  const weighed = scripts.map((src) => {
     const file = path.join(buildFolder, src.replace(/^\//, ''));
     return { src, bytes: zlib.gzipSync(fs.readFileSync(file)).length };
   });
-  return { scripts, total: scripts.reduce((sum, script) => sum + script.bytes, 0) };
+  return { scripts: weighed, total: weighed.reduce((sum, script) => sum + script.bytes, 0) };
+}
+
+/** Each start-up script with its gzip size in bytes, and their total. */
+export function startupWeight(buildFolder) {
+  const html = fs.readFileSync(path.join(buildFolder, 'index.html'), 'utf8');
+  return scriptsWeight(buildFolder, startupScripts(html));
 }

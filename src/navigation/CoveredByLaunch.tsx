@@ -2,6 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LaunchCover } from '@/routes/launchCover';
+
 import { isLaunchShowing } from './launchState';
 
 /** Hides its screen from screen readers and touches while the launch screen lies over it. */
@@ -14,7 +16,7 @@ export function CoveredByLaunch({ children }: { children: ReactNode }) {
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={covered ? 'none' : 'auto'}
     >
-      {children}
+      <LaunchCover.Provider value={covered}>{children}</LaunchCover.Provider>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { retryingLazy } from '@/widgets/common/retryingLazy';
 
 import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
+import { LoadingScreenCode } from './suspenseLayout';
 
 /** In place of a screen whose code did not arrive: offers another try (one starts by itself once back online). */
 function ScreenCodeMissing({ retry }: { retry: () => void }) {
@@ -31,6 +32,7 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
     `Screen ${name}`,
     async () => (await load())[name] as ComponentType<Props>,
     ScreenCodeMissing,
+    LoadingScreenCode,
   );
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

@@ -24,7 +24,7 @@ function screenFailing(failures: number) {
       <Lazy />
     </Suspense>
   );
-  return { load, Layout };
+  return { load, Lazy, Layout };
 }
 
 test('a screen whose code did not load offers "Try again", which loads it afresh', async () => {
@@ -50,3 +50,37 @@ test('it loads by itself once the connection returns', async () => {
   });
   expect(screen.getByText('categories screen')).toBeTruthy();
 });
+
+test('a screen whose code was fetched ahead waits for it outside Suspense and draws once it arrives', async () => {
+  let arrive = (_module: { Categories: typeof Categories }) => undefined as void;
+  const load = jest.fn(
+    () => new Promise<{ Categories: typeof Categories }>((resolve) => (arrive = resolve)),
+  );
+  const Lazy = lazyScreen(load, 'Categories');
+  Lazy.preload();
+  await renderInRoot(() => (
+    <Suspense fallback={<Text>suspended</Text>}>
+      <Lazy />
+    </Suspense>
+  ));
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.queryByText('suspended')).toBeNull();
+
+  await act(async () => arrive({ Categories }));
+  expect(screen.getByText('categories screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [1, 'categories screen'],
+  [2, "Couldn't load this page"],
+])(
+  'a fetch ahead that fails leaves the screen to load itself (%i failures: %s)',
+  async (failures, shown) => {
+    const { load, Lazy, Layout } = screenFailing(failures);
+    await act(async () => Lazy.preload());
+    await renderInRoot(Layout);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  },
+);

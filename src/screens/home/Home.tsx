@@ -5,12 +5,14 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { WidgetRecord } from '@/data/widgetRecords';
+import { useCoveredByLaunch } from '@/routes/launchCover';
 import { prefetchNextScreens } from '@/routes/nextScreens';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
+import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 import { Footer } from '@/widgets/home/Footer';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
@@ -22,6 +24,9 @@ import { useScrollingHeader } from './useScrollingHeader';
 
 /** Room below the footer, clear of the tab bar's shadow. */
 const listBottomPadding = 100;
+
+/** Sections drawn beneath the launch screen: what the first screen shows, and no more. */
+const drawnBeneathLaunch = 2;
 
 /**
  * The list's last row: the footer. It is a row rather than the list's footer so that each page
@@ -64,11 +69,17 @@ export function Home() {
 
   const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
 
+  // Beneath the launch screen only the first screenful is drawn, so it is ready when the launch
+  // screen leaves; the rest (and the footer) follow once that hand-over has been painted.
+  const handedOver = useAfterFirstPaint(!useCoveredByLaunch());
   // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
   const drawn = displayed.length > 0;
   const rows = useMemo<Row[]>(
-    () => [...displayed, new FooterRow(displayed, sections)],
-    [displayed, sections],
+    () =>
+      handedOver
+        ? [...displayed, new FooterRow(displayed, sections)]
+        : displayed.slice(0, drawnBeneathLaunch),
+    [displayed, sections, handedOver],
   );
   useEffect(() => {
     if (drawn) prefetchNextScreens();

@@ -23,15 +23,22 @@ export function retryingLazy<P extends object>(
   what: string,
   load: () => Promise<ComponentType<P>>,
   Missing: ComponentType<MissingProps<P>>,
+  /** Drawn, outside Suspense, while code fetched ahead (`preload`) is on its way. */
+  Pending?: ComponentType,
 ): RetryingLazy<P> {
-  let attempt = 0;
+  // Bumped on each new try and when code fetched ahead arrives: the shown copies draw again.
+  let version = 0;
   // The component itself once its code is here: drawn at once, without a Suspense pause.
   let arrived: ComponentType<P> | undefined;
+  let preloading = false;
   const listeners = new Set<() => void>();
-  const retry = () => {
-    attempt += 1;
-    current = loadOnce();
+  const changed = () => {
+    version += 1;
     listeners.forEach((listener) => listener());
+  };
+  const retry = () => {
+    current = loadOnce();
+    changed();
   };
   function WhileMissing(props: P) {
     useOnReconnect(retry);
@@ -55,18 +62,28 @@ export function retryingLazy<P extends object>(
   };
 
   function Lazy(props: P) {
-    useSyncExternalStore(subscribe, () => attempt);
+    useSyncExternalStore(subscribe, () => version);
+    // While a fetch started ahead is on its way, wait outside Suspense: its arrival then draws
+    // at once, where a suspended first mount is retried at the lowest priority and the
+    // start-up's other updates keep pushing it back.
+    if (!arrived && preloading && Pending) return <Pending />;
     const Shown = (arrived ?? current) as ComponentType<P>;
     return <Shown {...props} />;
   }
   Lazy.preload = () => {
-    if (arrived) return;
-    load().then(
-      (component) => {
-        arrived ??= component;
-      },
-      () => undefined,
-    );
+    if (arrived || preloading) return;
+    preloading = true;
+    load()
+      .then(
+        (component) => {
+          arrived ??= component;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        preloading = false;
+        changed();
+      });
   };
   return Lazy;
 }

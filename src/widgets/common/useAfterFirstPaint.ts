@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * False for a screen's first drawing, true once that drawing has been painted. Parts below the
  * fold wait for it, so a tap draws what it opens first. An effect alone would not do: after a
- * tap, React runs effects before the browser paints.
+ * tap, React runs effects before the browser paints. With `shown`, the wait starts only once
+ * the screen is shown (false while something covers it).
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(shown = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame's paint; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+    if (!shown || painted) return;
+    return afterNextPaint(() => setPainted(true));
+  }, [shown, painted]);
   return painted;
 }

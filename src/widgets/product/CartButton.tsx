@@ -4,6 +4,7 @@ import { showToast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { increaseItemCount, type CartLinePayload } from '@/state/cartSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { afterNextPaint } from '@/widgets/common/afterNextPaint';
 import { PillButton } from '@/widgets/common/PillButton';
 
 /** How long the button reads "Added" after a tap, so a double tap does not add twice. */
@@ -38,7 +39,8 @@ export const CartButton = memo(function CartButton({ line, inStock }: CartButton
       salePrice: line.salePrice,
     });
     dispatch(increaseItemCount(line));
-    showToast({ type: 'success', text1: 'Added to cart' });
+    // The badge's new count is painted in the tap's own frame; the toast and its slide follow.
+    afterNextPaint(() => showToast({ type: 'success', text1: 'Added to cart' }));
   }, [dispatch, line]);
 
   const disabled = !inStock || justAdded;

@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
+import { LaunchCover } from '@/routes/launchCover';
 import { Storage } from '@/storage/Storage';
 
 import { Home } from '../Home';
@@ -60,4 +62,28 @@ test('a section whose widget throws draws nothing; the header, the other section
     position: 'data-1',
     error: 'Error: Grid broke',
   });
+});
+
+test('beneath the launch screen the first two sections are drawn; the rest and the footer after it leaves', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await Storage.setItem(AppConfig.storage_items.userOnboarded, 'true');
+  let uncover = () => undefined as void;
+  function CoveredHome() {
+    const [covered, setCovered] = useState(true);
+    uncover = () => setCovered(false);
+    return (
+      <LaunchCover.Provider value={covered}>
+        <Home />
+      </LaunchCover.Provider>
+    );
+  }
+  await renderInRoot(CoveredHome);
+
+  await waitFor(() => expect(screen.getByText('Banner drawn')).toBeTruthy());
+  expect(screen.queryByText('CollectionListSection drawn')).toBeNull();
+  expect(screen.queryByTestId('home-footer')).toBeNull();
+
+  act(() => uncover());
+  await waitFor(() => expect(screen.getByText('CollectionListSection drawn')).toBeTruthy());
+  expect(screen.getByTestId('home-footer')).toBeTruthy();
 });

@@ -112,7 +112,7 @@ describe('what the card draws', () => {
 });
 
 describe('actions', () => {
-  test('"Add to Cart" adds one, reads "Added" for 500 ms and ignores taps meanwhile', () => {
+  test('"Add to Cart" adds one, reads "Added" for 500 ms and ignores taps meanwhile; the toast follows the paint', () => {
     jest.useFakeTimers();
     const { store } = renderWithStore(
       <ProductCard receivedProductData={parseProductRecord(productFixture())} />,
@@ -132,6 +132,9 @@ describe('actions', () => {
       count: 1,
       addedOrder: 0,
     });
+    // The cart (and so its badge) changes in the tap's frame; the toast waits for that paint.
+    expect(showToast).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Added to cart' });
     expect(events).toEqual([
@@ -148,7 +151,7 @@ describe('actions', () => {
       },
     ]);
 
-    act(() => jest.advanceTimersByTime(499));
+    act(() => jest.advanceTimersByTime(449));
     expect(screen.getByRole('button', { name: 'Added' })).toBeDisabled();
     act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
