@@ -28,6 +28,7 @@ export function webBuildPolicy(indexHtml: string, frameAncestors: string): strin
     "connect-src 'self'",
     "media-src 'self' data: blob:",
     "worker-src 'self' blob:",
+    "manifest-src 'self'",
     "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
