@@ -18,6 +18,7 @@ import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
 import { ThemeWrap } from './ThemeWrap';
 import { ToastHost } from './ToastHost';
+import { UpdateBanner } from './UpdateBanner';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.
@@ -64,6 +65,7 @@ export default function App() {
             </NavigationContainer>
           </PersistGate>
           <NotificationBanner />
+          <UpdateBanner />
           <ToastHost />
         </Provider>
       </SafeAreaProvider>

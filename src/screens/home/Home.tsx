@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useFrameSize } from '@/app/frameSize';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
+import { offline } from '@/platform/offline';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu } from '@/state/themeSlice';
 import { colors } from '@/theme';
@@ -71,7 +72,10 @@ export function Home() {
     [displayed, sections],
   );
   useEffect(() => {
-    if (drawn) prefetchScreensWhenIdle();
+    if (!drawn) return;
+    prefetchScreensWhenIdle();
+    // The build is kept for offline use from the idle time after the first sections are drawn.
+    offline.startWhenIdle();
   }, [drawn]);
 
   if (loading) return <LoadingScreen />;
