@@ -1,34 +1,6 @@
-import { EndpointTable, type EndpointKey } from '../src/services/backend/EndpointTable';
+import { backendBase, catalogueReadRoutes } from '../src/services/backend/catalogueReads';
 
-/**
- * The catalogue's public reads: every customer gets the same answer, so a kept answer
- * can stand in offline. Customer calls, checkout, search, sign-in, tokens and the device's
- * order check stay out, and so does the Storefront endpoint (it is not a backend path).
- */
-export const catalogueReadKeys = [
-  'home',
-  'widget',
-  'products',
-  'productData',
-  'collection',
-  'collectionData',
-  'feature',
-  'getCollectionFilter',
-  'filterProducts',
-  'nav',
-  'getCategories',
-  'footerMenu',
-  'getLaunchPage',
-  'getPersonalizeTheme',
-  'getReviews',
-  'getShopifyPages',
-  'articlescontent',
-  'article',
-  'getInstagramPost',
-] as const satisfies readonly EndpointKey[];
-
-/** Where the backend answers on the page's own origin (the build's default backend address). */
-export const backendBase = '/api/v1';
+export { backendBase } from '../src/services/backend/catalogueReads';
 
 /** Headers that make a call personal: a call carrying one is never kept. */
 const personalHeaders = [
@@ -39,11 +11,7 @@ const personalHeaders = [
 
 /** "METHOD path" of every catalogue read, for one look-up per request. */
 const catalogueReads = new Set<string>(
-  catalogueReadKeys
-    .map((key) => EndpointTable[key] as { path: string; method?: string; customer?: boolean })
-    // A read that ever names a customer is not public, whatever the list says.
-    .filter((route) => route.customer !== true)
-    .map((route) => `${route.method ?? 'GET'} ${backendBase}${route.path}`),
+  catalogueReadRoutes.map((route) => `${route.method} ${backendBase}${route.path}`),
 );
 
 export interface RequestFacts {

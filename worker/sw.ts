@@ -55,23 +55,15 @@ self.addEventListener('message', (event) => {
   if (message.type === workerMessages.skipWaiting) {
     void self.skipWaiting();
   } else if (message.type === workerMessages.keepSeen && 'urls' in message) {
-    // Reads and pictures the first visit loaded before this worker controlled the page.
-    const urls = Array.isArray(message.urls)
-      ? message.urls.filter((u) => typeof u === 'string')
-      : [];
-    const seen = urls.map((u) => new URL(u, origin));
-    const gets = (facts: (u: URL) => boolean) => seen.filter(facts).map((u) => u.href);
-    const empty = new Headers();
-    event.waitUntil(
-      Promise.all([
-        catalogue.refresh(
-          gets((url) => isCatalogueRead({ method: 'GET', url, headers: empty }, origin)),
-        ),
-        pictures.refresh(
-          gets((url) => isStorePicture({ method: 'GET', url, headers: empty }, origin)),
-        ),
-      ]),
-    );
+    // Pictures the first visit drew before this worker controlled the page (the page asks
+    // its reads again itself: they need its security token).
+    const urls = Array.isArray(message.urls) ? message.urls : [];
+    const pictureUrls = urls
+      .filter((u): u is string => typeof u === 'string')
+      .map((u) => new URL(u, origin))
+      .filter((url) => isStorePicture({ method: 'GET', url, headers: new Headers() }, origin))
+      .map((url) => url.href);
+    event.waitUntil(pictures.refresh(pictureUrls));
   }
 });
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { catalogueReadKeys } from '../../src/services/backend/catalogueReads';
 import { EndpointTable } from '../../src/services/backend/EndpointTable';
-import { answerKey, catalogueReadKeys, isCatalogueRead, isStorePicture } from '../cacheRules';
+import { answerKey, isCatalogueRead, isStorePicture } from '../cacheRules';
 
 const origin = 'http://127.0.0.1:8080';
 const facts = (method: string, address: string, headers: Record<string, string> = {}) => ({

@@ -18,13 +18,20 @@ const announce = () => {
   for (const listener of [...listeners]) listener();
 };
 
-/** What the page loaded before its first worker controlled it, so that worker keeps it too. */
-function shareSeenAddresses(worker: ServiceWorker | null) {
+/** What the page loaded before its first worker controlled it, so that it is kept too. */
+function shareSeenAddresses(
+  worker: ServiceWorker | null,
+  onFirstControl?: (seen: string[]) => void,
+) {
   const urls = performance.getEntriesByType('resource').map((entry) => entry.name);
   worker?.postMessage({ type: workerMessages.keepSeen, urls });
+  onFirstControl?.(urls);
 }
 
-async function register(container: ServiceWorkerContainer) {
+async function register(
+  container: ServiceWorkerContainer,
+  onFirstControl?: (seen: string[]) => void,
+) {
   const { Workbox } = await import('workbox-window');
   const workbox = new Workbox(workerUrl, { scope: '/' });
   let controlled = container.controller !== null;
@@ -36,7 +43,7 @@ async function register(container: ServiceWorkerContainer) {
     // A new build took over (from this page or another tab): this page runs the old
     // build's code and could ask for chunks the new one lacks, so it reloads into the new.
     if (controlled) window.location.reload();
-    else shareSeenAddresses(container.controller);
+    else shareSeenAddresses(container.controller, onFirstControl);
     controlled = true;
   });
   // A page left open for days still hears of a new build when the customer comes back to it.
@@ -51,14 +58,14 @@ type IdleWindow = {
 };
 
 export const offline: OfflineService = {
-  startWhenIdle() {
+  startWhenIdle(onFirstControl) {
     // Development servers have no worker; only an exported build carries one.
     if (started || process.env.NODE_ENV !== 'production') return;
     started = true;
     const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!container) return;
     const run = () =>
-      void register(container).catch((failure: unknown) =>
+      void register(container, onFirstControl).catch((failure: unknown) =>
         log.info(`service worker not registered: ${String(failure)}`),
       );
     const idle = (globalThis as IdleWindow).requestIdleCallback;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/app/frameSize';
+import { keepSeenReads } from '@/data/keepSeenReads';
 import type { WidgetRecord } from '@/data/widgetRecords';
 import { prefetchScreensWhenIdle } from '@/navigation/prefetchScreens';
 import { offline } from '@/platform/offline';
@@ -75,7 +76,7 @@ export function Home() {
     if (!drawn) return;
     prefetchScreensWhenIdle();
     // The build is kept for offline use from the idle time after the first sections are drawn.
-    offline.startWhenIdle();
+    offline.startWhenIdle((seen) => void keepSeenReads(seen));
   }, [drawn]);
 
   if (loading) return <LoadingScreen />;
