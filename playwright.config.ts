@@ -19,6 +19,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
+    // Flows route and count the page's own requests, which a service worker would answer out of
+    // their sight; the flows of the installed, offline store allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     // Every flow, on a demo store answering Storefront ids as 2021-10 stores did (Base64).

@@ -29,6 +29,9 @@ function isStale(output, sources) {
 /** Everything the web bundle is made from. */
 const webSources = [
   'src',
+  'worker',
+  'public',
+  'scripts/installable',
   'index.ts',
   'app.json',
   'package.json',

@@ -1,10 +1,12 @@
 /**
- * Remakes the application's pictures (src/assets) and the icons' embedded pictures (src/icons/pictures).
- * Run: npx tsx scripts/make-assets/make-assets.ts [groups to limit it to: logos welcome social extras icons]
+ * Remakes the application's pictures (src/assets), the icons' embedded pictures (src/icons/pictures)
+ * and the installed web app's icons (public/icons).
+ * Run: npx tsx scripts/make-assets/make-assets.ts [groups to limit it to: logos welcome social extras icons appIcons]
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { appIcons } from './appIcons';
 import { extraPictures } from './extras';
 import { iconPictureModules } from './icon-pictures';
 import { loadingAnimation, splashLogo, storeLogo } from './logos';
@@ -41,5 +43,11 @@ if (wanted('icons')) {
   for (const [name, text] of Object.entries(iconPictureModules())) {
     writeFileSync(path.join(root, 'src/icons/pictures', name), text);
     console.log(`src/icons/pictures/${name}: ${text.length} characters`);
+  }
+}
+if (wanted('appIcons')) {
+  for (const [name, data] of Object.entries(appIcons())) {
+    writeFileSync(path.join(root, 'public/icons', name), data);
+    console.log(`public/icons/${name}: ${data.length} bytes`);
   }
 }

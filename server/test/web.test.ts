@@ -40,6 +40,8 @@ describe('web build', () => {
     fs.mkdirSync(path.join(root, path.dirname(hashedScript)), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.writeFileSync(path.join(root, hashedScript), 'console.log(1)');
+    fs.writeFileSync(path.join(root, 'sw.js'), 'self.skipWaiting()');
+    fs.writeFileSync(path.join(root, 'manifest.webmanifest'), '{"name":"Zivra"}');
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside the web root');
     fs.symlinkSync(path.join(dir, 'secret.txt'), path.join(root, 'link.txt'));
     server = await startTestServer({ webRoot: root });
@@ -65,6 +67,21 @@ describe('web build', () => {
     assert.match(res.headers['content-type'] ?? '', /^text\/javascript/);
     assert.match(res.headers['cache-control'] ?? '', /immutable/);
     assert.equal(res.body, 'console.log(1)');
+  });
+
+  it('serves the service worker and the manifest with their types, never cached, and lets the page use them', async () => {
+    for (const [file, type] of [
+      ['/sw.js', /^text\/javascript/],
+      ['/manifest.webmanifest', /^application\/manifest\+json/],
+    ] as const) {
+      const res = await rawGet(server.base, file);
+      assert.equal(res.status, 200, file);
+      assert.match(res.headers['content-type'] ?? '', type, file);
+      assert.equal(res.headers['cache-control'], 'no-cache', file);
+    }
+    const policy = String((await rawGet(server.base, '/')).headers['content-security-policy']);
+    assert.match(policy, /worker-src 'self'/);
+    assert.match(policy, /manifest-src 'self'/);
   });
 
   it('leaves server paths and missing assets to the 404 envelope', async () => {

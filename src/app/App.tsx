@@ -20,6 +20,7 @@ import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
 import { ToastHost } from './ToastHost';
+import { UpdateBanner } from './UpdateBanner';
 
 // Known insets from the first frame, so nothing waits for a measurement; where the platform
 // has none yet (the web, tests) the window with no insets stands in until it measures.
@@ -67,6 +68,7 @@ export default function App() {
             </NavigationContainer>
           </PersistGate>
           <NotificationBanner />
+          <UpdateBanner />
           <ToastHost />
         </Provider>
       </SafeAreaProvider>

@@ -50,6 +50,7 @@ export function webBuildPolicy(
     `connect-src ${own}`,
     `media-src ${own} data: blob:`,
     "worker-src 'self' blob:",
+    "manifest-src 'self'",
     `frame-src ${own}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,3 +1,4 @@
+import { showToast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { navigateToTab } from '@/routes/navigate';
 import { RouteNames } from '@/routes/RouteNames';
@@ -11,16 +12,27 @@ export interface CartCheckout {
   /** The signed-in customer's e-mail; empty or missing when nobody is signed in. */
   email: string | null | undefined;
   note: string;
+  /** The connection flag at the tap; a checkout page cannot be made without one. */
+  connected?: boolean;
 }
 
 /**
- * The cart's checkout button. Nobody signed in: the sign-in screen, which also
- * offers a guest checkout. A failed request leaves the customer on the cart.
+ * The cart's checkout button. Offline: a toast says checkout needs a connection. Nobody
+ * signed in: the sign-in screen, which also offers a guest checkout. A failed request
+ * leaves the customer on the cart.
  */
 export async function handleCheckout(
   dispatch: AppDispatch,
-  { lines, email, note }: CartCheckout,
+  { lines, email, note, connected = true }: CartCheckout,
 ): Promise<void> {
+  if (!connected) {
+    showToast({
+      type: 'error',
+      text1: 'No network connection',
+      text2: 'Checkout needs a connection.',
+    });
+    return;
+  }
   if (!email) {
     navigateToTab('Profile', RouteNames.login, { cameFrom: 'checkout' });
     return;

@@ -49,6 +49,7 @@ export function Cart() {
         lines: getCartItems(state),
         email: state.user.userData?.email,
         note: state.user.cartNote,
+        connected: state.user.isConnected,
       });
     } finally {
       setBusy(false);

@@ -7,6 +7,8 @@ import { useCategoryTreeQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu, toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
+import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
 
@@ -22,7 +24,9 @@ const noNearEnd = () => undefined;
 /** The store's category tree under the home header, with the menu drawer over it. */
 export function Categories() {
   const dispatch = useAppDispatch();
-  const tree = useCategoryTreeQuery().currentData ?? [];
+  const { currentData, isError, isFetching, refetch } = useCategoryTreeQuery();
+  const tree = currentData ?? [];
+  useOnReconnect(() => void refetch(), isError);
   const { headerShift, onScroll } = useScrollingHeader(noNearEnd, headerTravel);
   const list = useRef<ScrollView>(null);
   useScrollToTop(list);
@@ -43,6 +47,18 @@ export function Categories() {
       scrollDelayMs,
     );
   }, []);
+
+  // A tree that never arrived (offline) says so instead of an empty page, and comes back online.
+  if (!currentData && isError && !isFetching) {
+    return (
+      <ScreenProblem
+        testID="categories-problem"
+        message={notLoaded.message}
+        detail={notLoaded.detail}
+        action={{ label: notLoaded.retryLabel, onPress: () => void refetch() }}
+      />
+    );
+  }
 
   return (
     <View testID="categories-screen" style={styles.screen}>

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
+import { keepSeenReads } from '@/data/keepSeenReads';
 import type { WidgetRecord } from '@/data/widgetRecords';
+import { offline } from '@/platform/offline';
 import { useCoveredByLaunch } from '@/routes/launchCover';
 import { prefetchNextScreens } from '@/routes/nextScreens';
 import { useAppDispatch } from '@/state/hooks';
@@ -82,7 +84,10 @@ export function Home() {
     [displayed, sections, handedOver],
   );
   useEffect(() => {
-    if (drawn) prefetchNextScreens();
+    if (!drawn) return;
+    prefetchNextScreens();
+    // The build is kept for offline use from the idle time after the first sections are drawn.
+    offline.startWhenIdle((seen) => void keepSeenReads(seen));
   }, [drawn]);
 
   if (loading) return <LoadingScreen />;
