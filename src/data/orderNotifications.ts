@@ -5,6 +5,7 @@ import { notification } from '@/state/userSlice';
 
 import { api, backendCall } from './api';
 import { customerNumber } from './customerNumber';
+import { beginNotificationLoad } from './notificationLoads';
 
 // The notification screens read a list; any other answer counts as none.
 const readList = (answer: ApiResult): NotificationRecord[] | '' =>
@@ -31,6 +32,7 @@ export async function loadOrderNotifications(
   isCurrent: () => boolean = () => true,
 ): Promise<void> {
   if (!customer) return;
+  const isLatest = beginNotificationLoad();
   const run = dispatch(
     notificationsApi.endpoints.orderNotifications.initiate(customerNumber(customer.id), {
       forceRefetch: true,
@@ -38,6 +40,6 @@ export async function loadOrderNotifications(
     }),
   );
   const list = await run.unwrap().catch(() => '' as const);
-  if (!isCurrent()) return;
+  if (!isCurrent() || !isLatest()) return;
   dispatch(notification(list));
 }

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { handleDeleteAccount, handleSignOut } from '@/data/account/accountSession';
 import { fetchCustomerNotifications } from '@/data/account/customerAccount';
 import { greetingOf } from '@/data/account/greeting';
+import { beginNotificationLoad } from '@/data/notificationLoads';
 import { useRewardBalance } from '@/data/rewardBalance';
 import type { ProfileStackScreenProps } from '@/routes/types';
 import { userData } from '@/state/customerLoads';
@@ -45,8 +46,9 @@ export function Profile({ navigation }: Props) {
   useEffect(() => {
     if (email === '') return;
     let shown = true;
+    const isLatest = beginNotificationLoad();
     void fetchCustomerNotifications(dispatch, email).then((list) => {
-      if (shown) dispatch(notification(list));
+      if (shown && isLatest()) dispatch(notification(list));
     });
     return () => {
       shown = false;
