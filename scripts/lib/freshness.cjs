@@ -40,7 +40,9 @@ const webSources = [
   'scripts/lib/exportSettings.cjs',
 ].map((name) => fromRoot(name));
 
-const webBuildMarker = fromRoot('dist', 'index.html');
+// The service worker is the last file the web export writes: a build that failed part-way
+// leaves index.html behind (copied first from public/) but never this.
+const webBuildMarker = fromRoot('dist', 'sw.js');
 
 const webBuildIsStale = () => isStale(webBuildMarker, webSources);
 

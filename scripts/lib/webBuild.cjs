@@ -21,7 +21,8 @@ const apartFolder = 'dist-apart';
 
 /** Exports the web build pointed at the backend host `apartHosts.backend` (dist-apart/), when stale. */
 function ensureApartWebBuild() {
-  if (!isStale(fromRoot(apartFolder, 'index.html'), webSources)) return;
+  // metadata.json is written last: a failed export leaves none.
+  if (!isStale(fromRoot(apartFolder, 'metadata.json'), webSources)) return;
   console.log(`Exporting the web build served apart from its backend (${apartFolder}/) ...`);
   const backend = `http://${apartHosts.backend}`;
   runToEnd(
