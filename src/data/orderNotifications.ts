@@ -4,6 +4,7 @@ import type { AppDispatch } from '@/state/store';
 import { notification } from '@/state/userSlice';
 
 import { api, backendCall } from './api';
+import { afresh, answerOf } from './askAfresh';
 import { customerNumber } from './customerNumber';
 import { beginNotificationLoad } from './notificationLoads';
 
@@ -34,12 +35,9 @@ export async function loadOrderNotifications(
   if (!customer) return;
   const isLatest = beginNotificationLoad();
   const run = dispatch(
-    notificationsApi.endpoints.orderNotifications.initiate(customerNumber(customer.id), {
-      forceRefetch: true,
-      subscribe: false,
-    }),
+    notificationsApi.endpoints.orderNotifications.initiate(customerNumber(customer.id), afresh),
   );
-  const list = await run.unwrap().catch(() => '' as const);
+  const list = await answerOf(run).catch(() => '' as const);
   if (!isCurrent() || !isLatest()) return;
   dispatch(notification(list));
 }

@@ -7,6 +7,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall } from './api';
+import { afresh, answerOf } from './askAfresh';
 import { useCustomerOrderHistoryQuery } from './customer';
 import { customerNumber } from './customerNumber';
 
@@ -118,10 +119,7 @@ export async function fetchTrackingUrl(
   dispatch: AppDispatch,
   number: string,
 ): Promise<string | null> {
-  const run = dispatch(
-    ordersApi.endpoints.trackingUrl.initiate(number, { forceRefetch: true, subscribe: false }),
-  );
-  return run.unwrap();
+  return answerOf(dispatch(ordersApi.endpoints.trackingUrl.initiate(number, afresh)));
 }
 
 const noOrders: OrderView[] = [];

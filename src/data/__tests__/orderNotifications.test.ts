@@ -53,4 +53,20 @@ describe('loadOrderNotifications', () => {
     await loadOrderNotifications(customer, store.dispatch, () => false);
     expect(store.getState().user.notification).toBe(before);
   });
+
+  test('an answer that lands after the clean-up of an earlier one is kept', async () => {
+    const { store } = createAppStore();
+    const answers: ((answer: unknown) => void)[] = [];
+    send.mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const earlier = loadOrderNotifications(customer, store.dispatch);
+    await Promise.resolve();
+    answers[0]({ data: [{ id: 1, message: 'Placed' }] });
+    await earlier;
+    const newest = loadOrderNotifications(customer, store.dispatch);
+    // The earlier answer's cache clean-up runs while the newest request is in flight.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    answers[1]({ data: [{ id: 1, message: 'Shipped' }] });
+    await newest;
+    expect(store.getState().user.notification).toEqual([{ id: 1, message: 'Shipped' }]);
+  });
 });

@@ -12,6 +12,7 @@ import type { NotificationRecord } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 
 import { api, backendCall, storefrontCall, untracked } from '../api';
+import { afresh, answerOf } from '../askAfresh';
 import { customerRecords } from '../customer';
 import { isThrottled } from '../storefrontRefusals';
 
@@ -195,10 +196,8 @@ export function exchangeMultipassToken(
 
 /** The customer record a token belongs to, asked afresh; null when the answer holds none. */
 export function fetchCustomer(dispatch: AppDispatch, token: string): Promise<JsonRecord | null> {
-  const run = dispatch(
-    customerRecords.customerDetails.initiate(token, { forceRefetch: true, subscribe: false }),
-  );
-  return run.unwrap().catch(() => null);
+  const run = dispatch(customerRecords.customerDetails.initiate(token, afresh));
+  return answerOf(run).catch(() => null);
 }
 
 /** Creates a Storefront customer ("customerCreate"); a failed request counts as not created. */
@@ -238,8 +237,6 @@ export function fetchCustomerNotifications(
   dispatch: AppDispatch,
   email: string,
 ): Promise<NotificationRecord[] | ''> {
-  const run = dispatch(
-    writes.customerNotifications.initiate(email, { forceRefetch: true, subscribe: false }),
-  );
-  return run.unwrap().catch(() => '' as const);
+  const run = dispatch(writes.customerNotifications.initiate(email, afresh));
+  return answerOf(run).catch(() => '' as const);
 }
