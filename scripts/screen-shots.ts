@@ -5,6 +5,8 @@
  *   npx tsx scripts/screen-shots.ts shoot <folder>
  *   npx tsx scripts/screen-shots.ts compare <before> <after> <diff folder>
  *
+ * COLOR_SCHEME=dark photographs the screens as a phone set to the dark scheme shows them.
+ *
  * compare writes a picture of the changed pixels per screen and prints how many changed.
  */
 import fs from 'node:fs';
@@ -40,6 +42,7 @@ async function shoot(folder: string) {
       viewport: { width: 390, height: 844 },
       baseURL: server.url,
       reducedMotion: 'reduce',
+      colorScheme: process.env.COLOR_SCHEME === 'dark' ? 'dark' : 'light',
     });
     await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
     const snap = async (name: string) => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../../src/theme/colors';
+import { lightColors as colors } from '../../src/theme/palettes';
 
 /** Served at the page's root, so the installed app's scope is the whole store. */
 export const manifestName = 'manifest.webmanifest';

@@ -16,6 +16,7 @@ import { NotificationBanner } from '../platform/notifications/NotificationBanner
 import { AppStore, persistor } from '../state/store';
 import { Storage } from '../storage/Storage';
 import { AppFrame } from './AppFrame';
+import { navigationTheme } from './navigationTheme';
 import { setOrderCheck } from './orderCheck';
 import { watchRouteChange } from './routeWatch';
 import { startPlatformServices } from './startup';
@@ -50,6 +51,7 @@ export default function App() {
           <PersistGate loading={null} persistor={persistor}>
             <NavigationContainer
               ref={navigationRef}
+              theme={navigationTheme}
               linking={webStart?.linking}
               initialState={launchState}
               // A route that the current tab's stack lacks is looked for in the stacks already shown.

@@ -1,4 +1,4 @@
-export { colors, kitColors, shadows } from './colors';
+export { colors, colorScheme, kitColors, shadows, statusBarContent } from './colors';
 export { radii } from './radii';
 export { spacing } from './spacing';
 export { boldWeight, fonts } from './typography';

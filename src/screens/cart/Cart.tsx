@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCartItems, getTotalCost } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { toggleNavBar } from '@/state/themeSlice';
-import { colors, spacing } from '@/theme';
+import { colors, spacing, statusBarContent } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { TextButton } from '@/widgets/common/TextButton';
 
@@ -70,7 +70,7 @@ export function Cart() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.white} barStyle={`${statusBarContent}-content`} />
       <ScreenHeader header="My Cart" isHome />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextButton

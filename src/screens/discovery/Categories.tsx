@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCategoryTreeQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu, toggleNavBar } from '@/state/themeSlice';
-import { colors, spacing } from '@/theme';
+import { colors, spacing, statusBarContent } from '@/theme';
 import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
@@ -63,7 +63,7 @@ export function Categories() {
   return (
     <View testID="categories-screen" style={styles.screen}>
       <HamburgerMenu />
-      <StatusBar style="dark" />
+      <StatusBar style={statusBarContent} />
       <Header handleOpen={() => dispatch(toggleMenu())} translateY={headerShift} />
       <ScrollView
         ref={list}

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureTint,
   },
   caption: {
-    color: colors.white,
+    color: colors.onPicture,
     fontSize: fontSizes.displayPlus,
     lineHeight: lineHeights.display,
     fontFamily: fonts.black,

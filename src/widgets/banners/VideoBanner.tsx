@@ -81,7 +81,7 @@ export default function VideoBanner({
         hitSlop={10}
         style={styles.sound}
       >
-        <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={colors.white} />
+        <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={colors.onPicture} />
       </Pressable>
     </View>
   );

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   rowSmall: { width: 90, height: 32, borderRadius: radii.pill, borderColor: colors.grey85 },
   button: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.3 },
-  countRegular: { fontSize: fontSizes.xxl, fontFamily: fonts.black },
-  countSmall: { fontSize: fontSizes.md, fontFamily: fonts.regular },
+  countRegular: { fontSize: fontSizes.xxl, fontFamily: fonts.black, color: colors.black },
+  countSmall: { fontSize: fontSizes.md, fontFamily: fonts.regular, color: colors.black },
 });
