@@ -89,6 +89,19 @@ describe("Shopify's Storefront client against the demo store", () => {
         });
         assert.deepEqual(updated.data.customerAddressUpdate.customerUserErrors, []);
       },
+      AddressDeleteMutation: async () => {
+        const edges = (await ask(documents.CustomerAddressesQuery, { token })).data.customer
+          .addresses.edges;
+        const id: string = edges.at(-1).node.id;
+        const deleted = await ask(documents.AddressDeleteMutation, {
+          customerAccessToken: token,
+          id,
+        });
+        assert.deepEqual(deleted.data.customerAddressDelete, {
+          deletedCustomerAddressId: id,
+          customerUserErrors: [],
+        });
+      },
       CustomerUpdateMutation: async () => {
         const updated = await ask(documents.CustomerUpdateMutation, {
           customer: { lastName: 'Rao' },

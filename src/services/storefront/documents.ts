@@ -100,6 +100,14 @@ mutation customerAddressUpdate($address: MailingAddressInput!, $customerAccessTo
   }
 }`;
 
+export const AddressDeleteMutation = `
+mutation customerAddressDelete($customerAccessToken: String!, $id: ID!) {
+  customerAddressDelete(customerAccessToken: $customerAccessToken, id: $id) {
+    deletedCustomerAddressId
+    customerUserErrors { code message }
+  }
+}`;
+
 export const CustomerRecoverMutation = `
 mutation customerRecover($email: String!) {
   customerRecover(email: $email) {
