@@ -3,13 +3,16 @@ import { AppConfig } from '@/config/AppConfig';
 
 const orderNames = { days: AppConfig.dayNames, months: AppConfig.monthNames };
 
-/** The card's date line, in local time: "Mon , 5 January" (a blank before the comma, as the store has always shown it). */
+/**
+ * The card's date line, in local time: "Mon , 5 January 2026" (a blank before the comma, as
+ * the store has always shown it). The year tells last January's order from this one's.
+ */
 export const cardDate = (processedAt: string): string =>
-  formatDate(processedAt, 'ddd , D MMMM', orderNames);
+  formatDate(processedAt, 'ddd , D MMMM YYYY', orderNames);
 
-/** The details' date line, in local time: "Mon, 5 January". */
+/** The details' date line, in local time: "Mon, 5 January 2026". */
 export const detailsDate = (processedAt: string): string =>
-  formatDate(processedAt, 'ddd, D MMMM', orderNames);
+  formatDate(processedAt, 'ddd, D MMMM YYYY', orderNames);
 
 /** The card's total: the amount text exactly as the store sent it. */
 export const cardTotal = (amount: string): string => `Rs. ${amount}`;

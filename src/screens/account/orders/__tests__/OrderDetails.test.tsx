@@ -67,7 +67,7 @@ beforeEach(() => jest.clearAllMocks());
 test('the summary, the shipping block and each line with what it has', async () => {
   await showDetails();
   for (const text of [
-    'Mon, 5 January',
+    'Mon, 5 January 2026',
     'Order ID: 1042',
     '₹ 1897.50',
     ' - 560038',

@@ -5,10 +5,12 @@ import { cardDate, cardTotal, detailsAmount, detailsDate } from '../orderText';
 // Local times, as the screens read them.
 const monday5January = new Date(2026, 0, 5, 9, 30).toISOString();
 const thursday1January = new Date(2026, 0, 1, 23, 10).toISOString();
+const lastNewYearsEve = new Date(2025, 11, 31, 23, 59).toISOString();
 
 test.each([
-  [monday5January, 'Mon , 5 January', 'Mon, 5 January'],
-  [thursday1January, 'Thur , 1 January', 'Thur, 1 January'],
+  [monday5January, 'Mon , 5 January 2026', 'Mon, 5 January 2026'],
+  [thursday1January, 'Thur , 1 January 2026', 'Thur, 1 January 2026'],
+  [lastNewYearsEve, 'Wed , 31 December 2025', 'Wed, 31 December 2025'],
   ['not a date', '', ''],
   ['', '', ''],
 ])('the date lines of %s', (processedAt, card, details) => {
