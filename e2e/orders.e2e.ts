@@ -39,7 +39,7 @@ test(
     const token = signedIn.customerAccessTokenCreate.customerAccessToken.accessToken;
     const history = await storefront(
       request,
-      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber processedAt totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
+      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber processedAt fulfillmentStatus financialStatus totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
       { token },
     );
     const placed = history.customer.orders.edges[0].node;
@@ -51,7 +51,14 @@ test(
     const cards = page.getByTestId('order-card');
     await expect(cards.first()).toContainText(`Order ID: ${placed.orderNumber}`);
     await expect(cards.first()).toContainText(`Rs. ${placed.totalPriceV2.amount}`);
+    // Where it stands.
+    expect([placed.fulfillmentStatus, placed.financialStatus]).toEqual(['UNFULFILLED', 'PAID']);
     await expect(cards.first()).toContainText(cardDateOf(placed.processedAt));
+    await expect(cards.first().getByTestId('order-status')).toHaveText('Unfulfilled · Paid');
+    // The order cancelled long ago says it was paid back.
+    await expect(
+      page.getByTestId('order-status').filter({ hasText: 'Unfulfilled · Refunded' }),
+    ).toHaveCount(1);
     expect(await cards.count()).toBeGreaterThan(5);
     await expectAccessible(page, 'order list');
     await page.screenshot({ path: testInfo.outputPath('order-list.png') });
@@ -62,6 +69,9 @@ test(
       .click();
     await expect(page.getByText('Order Details')).toBeVisible();
     await expect(page.getByText(`${titles.length} Item(s)`)).toBeVisible();
+    await expect(page.getByTestId('order-details').getByTestId('order-status')).toHaveText(
+      'Unfulfilled · Paid',
+    );
     for (const title of titles)
       await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
     await expect(

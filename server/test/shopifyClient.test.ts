@@ -73,6 +73,8 @@ describe("Shopify's Storefront client against the demo store", () => {
         assert.match(plainId(order.id), /^gid:\/\/shopify\/Order\/\d+$/);
         assert.match(order.totalPriceV2.amount, /^\d+\.\d{2}$/);
         assert.ok(order.lineItems.edges[0].node.variant.priceV2.amount);
+        assert.ok(order.fulfillmentStatus);
+        assert.equal(order.financialStatus, 'PAID');
       },
       AddressCreateMutation: async () => {
         const created = await ask(documents.AddressCreateMutation, {

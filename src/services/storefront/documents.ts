@@ -41,6 +41,7 @@ query customerOrders($token: String!) {
           orderNumber
           processedAt
           fulfillmentStatus
+          financialStatus
           totalPriceV2 { amount }
           subtotalPriceV2 { amount }
           totalShippingPriceV2 { amount }

@@ -14,6 +14,20 @@ export const cardDate = (processedAt: string): string =>
 export const detailsDate = (processedAt: string): string =>
   formatDate(processedAt, 'ddd, D MMMM YYYY', orderNames);
 
+/** A Storefront status name in words: "IN_PROGRESS" reads "In progress". */
+function statusWords(status: string): string {
+  const words = status.trim().toLowerCase().replace(/_+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** Where the order stands, then its payment: "Fulfilled · Paid"; empty when the store says neither. */
+export function orderStatus(fulfillmentStatus: string, financialStatus: string): string {
+  return [fulfillmentStatus, financialStatus]
+    .map(statusWords)
+    .filter((words) => words !== '')
+    .join(' · ');
+}
+
 /** The card's total: the amount text exactly as the store sent it. */
 export const cardTotal = (amount: string): string => `Rs. ${amount}`;
 

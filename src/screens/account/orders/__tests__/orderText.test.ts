@@ -1,6 +1,6 @@
 import { getOrderId, orderViewOf } from '@/data/orders';
 
-import { cardDate, cardTotal, detailsAmount, detailsDate } from '../orderText';
+import { cardDate, cardTotal, detailsAmount, detailsDate, orderStatus } from '../orderText';
 
 // Local times, as the screens read them.
 const monday5January = new Date(2026, 0, 5, 9, 30).toISOString();
@@ -27,6 +27,17 @@ test.each([
   expect(detailsAmount(amount)).toBe(details);
 });
 
+test.each([
+  ['FULFILLED', 'PAID', 'Fulfilled · Paid'],
+  ['IN_PROGRESS', 'PARTIALLY_REFUNDED', 'In progress · Partially refunded'],
+  ['UNFULFILLED', 'REFUNDED', 'Unfulfilled · Refunded'],
+  ['ON_HOLD', '', 'On hold'],
+  ['', 'PENDING', 'Pending'],
+  ['', '', ''],
+])('the status of %p and %p reads %p', (fulfillment, financial, shown) => {
+  expect(orderStatus(fulfillment, financial)).toBe(shown);
+});
+
 test('an amount that cannot be read shows nothing rather than "₹ NaN"', () => {
   for (const amount of [null, '', 'abc']) expect(detailsAmount(amount)).toBeNull();
 });
@@ -45,6 +56,8 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     id: 'gid://shopify/Order/7',
     orderNumber: 1007,
     processedAt: monday5January,
+    fulfillmentStatus: 'FULFILLED',
+    financialStatus: null,
     totalPriceV2: { amount: '799.0' },
     shippingAddress: {
       name: 'Asha Rao',
@@ -72,6 +85,8 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     orderNumber: '1007',
     processedAt: monday5January,
     total: '799.0',
+    fulfillmentStatus: 'FULFILLED',
+    financialStatus: '',
     shippingAddress: {
       name: 'Asha Rao',
       address1: 'Flat 4',
