@@ -51,10 +51,12 @@ test(
     const cards = page.getByTestId('order-card');
     await expect(cards.first()).toContainText(`Order ID: ${placed.orderNumber}`);
     await expect(cards.first()).toContainText(`Rs. ${placed.totalPriceV2.amount}`);
-    // Where it stands.
+    // Its date with the year, where it stands and its items' pictures.
     expect([placed.fulfillmentStatus, placed.financialStatus]).toEqual(['UNFULFILLED', 'PAID']);
     await expect(cards.first()).toContainText(cardDateOf(placed.processedAt));
     await expect(cards.first().getByTestId('order-status')).toHaveText('Unfulfilled · Paid');
+    for (const title of titles.slice(0, 4))
+      await expect(cards.first().getByRole('img', { name: title })).toBeVisible();
     // The order cancelled long ago says it was paid back.
     await expect(
       page.getByTestId('order-status').filter({ hasText: 'Unfulfilled · Refunded' }),

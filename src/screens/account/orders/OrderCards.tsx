@@ -8,6 +8,7 @@ import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Text } from '@/widgets/common/Text';
 
+import { OrderPictures } from './OrderPictures';
 import { OrderStatus } from './OrderStatus';
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';
@@ -18,7 +19,7 @@ export interface OrderCardsProps {
   orderData: unknown;
 }
 
-/** One order of the list: date, number, status and "View Order " at the left, the total at the right. */
+/** One order of the list: date, number, status, item pictures and "View Order " at the left, the total at the right. */
 export function OrderCards({ order, orderData }: OrderCardsProps) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   return (
@@ -27,6 +28,7 @@ export function OrderCards({ order, orderData }: OrderCardsProps) {
         <Text style={styles.date}>{cardDate(order.processedAt)}</Text>
         <Text style={styles.number}>{`Order ID: ${order.orderNumber}`}</Text>
         <OrderStatus order={order} />
+        <OrderPictures lines={order.lines} />
         <PillButton
           label="View Order "
           accessibilityLabel={`View Order ${order.orderNumber}`}
