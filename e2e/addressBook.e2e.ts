@@ -86,6 +86,23 @@ test(
     await second.click();
     await expect(second).toHaveAttribute('aria-checked', 'true');
     await expect(first).toHaveAttribute('aria-checked', 'false');
+
+    // Deleting asks first; the book then holds only the other address, here and at the store.
+    await page.getByRole('button', { name: 'Delete address: Tara Test' }).click();
+    const dialog = page.getByTestId('delete-address-dialog');
+    await expect(dialog.getByText('Are you sure you want to delete this address?')).toBeVisible();
+    await expectAccessible(page, 'delete address dialog');
+    await page.screenshot({ path: testInfo.outputPath('delete-address.png') });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Address deleted successfully')).toBeVisible();
+    await expect(entries).toHaveCount(1);
+    await expect(entries.first()).toContainText('Tara at work');
+    const book = await storefront(
+      request,
+      'query ($token: String!) { customer(customerAccessToken: $token) { addresses(first: 5) { edges { node { address1 } } } } }',
+      { token: customer.token },
+    );
+    expect(book.customer.addresses.edges).toEqual([{ node: { address1: '3 MG Road' } }]);
     expect(pageErrors).toEqual([]);
   },
 );

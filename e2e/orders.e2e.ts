@@ -10,6 +10,14 @@ import { expect, expectAccessible, openStore, tabNamed, test } from './fixtures'
 
 const meera = { email: 'meera@example.com', password: 'zivra123' };
 
+const days = ['Sun', 'Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat'];
+/** The card's date line of a processing time, in the browser's (this machine's) time zone. */
+function cardDateOf(processedAt: string): string {
+  const at = new Date(processedAt);
+  const month = at.toLocaleString('en', { month: 'long' });
+  return `${days[at.getDay()]} , ${at.getDate()} ${month} ${at.getFullYear()}`;
+}
+
 test(
   'a customer checks out, finds the order first in "My Orders", opens its details and tracks it',
   { tag: '@ids' },
@@ -31,7 +39,7 @@ test(
     const token = signedIn.customerAccessTokenCreate.customerAccessToken.accessToken;
     const history = await storefront(
       request,
-      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
+      'query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 1, reverse: true) { edges { node { orderNumber processedAt fulfillmentStatus financialStatus totalPriceV2 { amount } lineItems(first: 5) { edges { node { title } } } } } } } }',
       { token },
     );
     const placed = history.customer.orders.edges[0].node;
@@ -43,6 +51,16 @@ test(
     const cards = page.getByTestId('order-card');
     await expect(cards.first()).toContainText(`Order ID: ${placed.orderNumber}`);
     await expect(cards.first()).toContainText(`Rs. ${placed.totalPriceV2.amount}`);
+    // Its date with the year, where it stands and its items' pictures.
+    expect([placed.fulfillmentStatus, placed.financialStatus]).toEqual(['UNFULFILLED', 'PAID']);
+    await expect(cards.first()).toContainText(cardDateOf(placed.processedAt));
+    await expect(cards.first().getByTestId('order-status')).toHaveText('Unfulfilled · Paid');
+    for (const title of titles.slice(0, 4))
+      await expect(cards.first().getByRole('img', { name: title })).toBeVisible();
+    // The order cancelled long ago says it was paid back.
+    await expect(
+      page.getByTestId('order-status').filter({ hasText: 'Unfulfilled · Refunded' }),
+    ).toHaveCount(1);
     expect(await cards.count()).toBeGreaterThan(5);
     await expectAccessible(page, 'order list');
     await page.screenshot({ path: testInfo.outputPath('order-list.png') });
@@ -53,6 +71,9 @@ test(
       .click();
     await expect(page.getByText('Order Details')).toBeVisible();
     await expect(page.getByText(`${titles.length} Item(s)`)).toBeVisible();
+    await expect(page.getByTestId('order-details').getByTestId('order-status')).toHaveText(
+      'Unfulfilled · Paid',
+    );
     for (const title of titles)
       await expect(page.getByTestId('order-line').filter({ hasText: title })).toBeVisible();
     await expect(

@@ -6,7 +6,7 @@ import { backendClient, type TestServer } from './backendHelpers.js';
 import { startTestServer } from './helpers.js';
 
 const orderStates = `query ($token: String!) { customer(customerAccessToken: $token) { orders(first: 250, reverse: true) {
-  edges { node { id orderNumber fulfillmentStatus canceledAt cancelReason
+  edges { node { id orderNumber fulfillmentStatus financialStatus canceledAt cancelReason
     successfulFulfillments(first: 5) { trackingCompany trackingInfo(first: 5) { number } }
     lineItems(first: 10) { edges { node { title quantity variant { id } } } } } } } } }`;
 
@@ -45,10 +45,16 @@ describe('order history of the demo store', () => {
     );
     assert.equal(orders[0].fulfillmentStatus, 'UNFULFILLED');
     assert.equal(orders[0].canceledAt, null);
+    assert.equal(orders[0].financialStatus, 'PAID');
 
     const cancelled = orders.filter((o) => o.canceledAt !== null);
     assert.equal(cancelled.length, 1);
     assert.equal(cancelled[0].cancelReason, 'CUSTOMER');
+    assert.equal(cancelled[0].financialStatus, 'REFUNDED', 'paid back');
+    assert.deepEqual(
+      new Set(orders.map((o) => o.fulfillmentStatus)),
+      new Set(['FULFILLED', 'IN_PROGRESS', 'UNFULFILLED']),
+    );
 
     const shipped = orders.find((o) => o.successfulFulfillments[0]?.trackingInfo.length > 0);
     assert.match(shipped.successfulFulfillments[0].trackingInfo[0].number, /^BD\d+IN$/);

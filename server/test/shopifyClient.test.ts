@@ -73,6 +73,8 @@ describe("Shopify's Storefront client against the demo store", () => {
         assert.match(plainId(order.id), /^gid:\/\/shopify\/Order\/\d+$/);
         assert.match(order.totalPriceV2.amount, /^\d+\.\d{2}$/);
         assert.ok(order.lineItems.edges[0].node.variant.priceV2.amount);
+        assert.ok(order.fulfillmentStatus);
+        assert.equal(order.financialStatus, 'PAID');
       },
       AddressCreateMutation: async () => {
         const created = await ask(documents.AddressCreateMutation, {
@@ -88,6 +90,19 @@ describe("Shopify's Storefront client against the demo store", () => {
           id: firstId,
         });
         assert.deepEqual(updated.data.customerAddressUpdate.customerUserErrors, []);
+      },
+      AddressDeleteMutation: async () => {
+        const edges = (await ask(documents.CustomerAddressesQuery, { token })).data.customer
+          .addresses.edges;
+        const id: string = edges.at(-1).node.id;
+        const deleted = await ask(documents.AddressDeleteMutation, {
+          customerAccessToken: token,
+          id,
+        });
+        assert.deepEqual(deleted.data.customerAddressDelete, {
+          deletedCustomerAddressId: id,
+          customerUserErrors: [],
+        });
       },
       CustomerUpdateMutation: async () => {
         const updated = await ask(documents.CustomerUpdateMutation, {

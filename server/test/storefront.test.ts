@@ -276,6 +276,54 @@ describe('Storefront endpoint', () => {
     );
   });
 
+  it("deletes a customer's own address only; the default moves to the oldest one left", async () => {
+    await send(documents.CustomerCreateMutation, {
+      input: { email: 'gone@example.com', password: 'abcde', firstName: 'G' },
+    });
+    const token = await signIn(server, 'gone@example.com', 'abcde');
+    for (const city of ['Pune', 'Goa', 'Agra'])
+      await send(documents.AddressCreateMutation, {
+        address: { address1: '1 MG Road', city, zip: '411001', country: 'India' },
+        customerAccessToken: token,
+      });
+    const bookOf = async () =>
+      (await send(documents.CustomerAddressesQuery, { token })).body.data.customer;
+    const [pune, goa] = (await bookOf()).addresses.edges.map(
+      (e: { node: { id: string } }) => e.node.id,
+    );
+    const remove = (id: string, customerAccessToken = token) =>
+      send(documents.AddressDeleteMutation, { id, customerAccessToken }).then(
+        (res) => res.body.data.customerAddressDelete,
+      );
+
+    const ashasToken = await signIn(server, 'asha@example.com');
+    const refusals: [string, string, string][] = [
+      ['a bad token', pune, 'bad'],
+      ["another customer's token", pune, ashasToken],
+      ['an unknown address', 'gid://shopify/MailingAddress/999999', token],
+      ['no address id', 'nonsense', token],
+    ];
+    for (const [what, id, customerAccessToken] of refusals) {
+      const refused = await remove(id, customerAccessToken);
+      assert.equal(refused.deletedCustomerAddressId, null, what);
+      assert.equal(refused.customerUserErrors.length, 1, what);
+    }
+    assert.equal((await bookOf()).addresses.edges.length, 3, 'nothing went');
+
+    const deleted = await remove(pune);
+    assert.deepEqual(deleted, {
+      deletedCustomerAddressId: pune,
+      customerUserErrors: [],
+    });
+    const after = await bookOf();
+    assert.deepEqual(
+      after.addresses.edges.map((e: { node: { city: string } }) => e.node.city),
+      ['Goa', 'Agra'],
+    );
+    assert.equal(plainId(after.defaultAddress.id), plainId(goa));
+    assert.equal((await remove(pune)).customerUserErrors[0].code, 'NOT_FOUND', 'once only');
+  });
+
   it('recovers only known customers', async () => {
     const known = await send(documents.CustomerRecoverMutation, { email: 'asha@example.com' });
     assert.deepEqual(known.body.data.customerRecover.customerUserErrors, []);

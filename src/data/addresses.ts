@@ -1,6 +1,10 @@
 import { fieldsOf, isRecord, textOf } from '@/base/readers';
 import type { ApiResult } from '@/services/ApiResult';
-import { AddressCreateMutation, AddressUpdateMutation } from '@/services/storefront/documents';
+import {
+  AddressCreateMutation,
+  AddressDeleteMutation,
+  AddressUpdateMutation,
+} from '@/services/storefront/documents';
 import type { AddressNode } from '@/state/customerRecords';
 import type { AppDispatch } from '@/state/store';
 
@@ -93,6 +97,24 @@ function readSaveAnswer(answer: ApiResult, editing: boolean): string | null {
   return isRecord(first) ? textOf(first.message, addressNotSaved) : addressNotSaved;
 }
 
+/** Shown when the store's answer does not say the address went. */
+export const addressNotDeleted = 'Address could not be deleted, please try again';
+
+/** The message a delete's answer calls for: null when the store removed the address. */
+function readDeleteAnswer(answer: ApiResult): string | null {
+  const result = fieldsOf(answer.data).customerAddressDelete;
+  if (answer.error !== undefined || !isRecord(result)) return addressNotDeleted;
+  const errors = Array.isArray(result.customerUserErrors) ? result.customerUserErrors : [];
+  const first: unknown = errors[0];
+  if (isRecord(first)) return textOf(first.message, addressNotDeleted);
+  return textOf(result.deletedCustomerAddressId) === '' ? addressNotDeleted : null;
+}
+
+interface AddressDelete {
+  id: string;
+  customerAccessToken: string;
+}
+
 interface AddressSave {
   form: AddressFormRecord;
   customerAccessToken: string;
@@ -120,6 +142,14 @@ const addressesApi = api.injectEndpoints({
       },
       invalidatesTags: (refused) => (refused === null ? ['Addresses'] : []),
     }),
+    deleteAddress: build.mutation<string | null, AddressDelete>({
+      query: ({ id, customerAccessToken }) =>
+        storefrontCall(
+          { query: AddressDeleteMutation, variables: { customerAccessToken, id } },
+          readDeleteAnswer,
+        ),
+      invalidatesTags: (refused) => (refused === null ? ['Addresses'] : []),
+    }),
   }),
 });
 
@@ -136,5 +166,19 @@ export function saveAddress(
 ): Promise<string | null> {
   return dispatch(
     addressesApi.endpoints.saveAddress.initiate({ form, customerAccessToken }, untracked),
+  ).unwrap();
+}
+
+/**
+ * Removes the address `id` from the customer's book. Answers null when the store removed
+ * it (the book then loads again), else the message to show.
+ */
+export function deleteAddress(
+  dispatch: AppDispatch,
+  id: string,
+  customerAccessToken: string,
+): Promise<string | null> {
+  return dispatch(
+    addressesApi.endpoints.deleteAddress.initiate({ id, customerAccessToken }, untracked),
   ).unwrap();
 }

@@ -37,6 +37,9 @@ export interface OrderView {
   processedAt: string;
   /** The total's amount text as the store sent it. */
   total: string;
+  /** The Storefront's `OrderFulfillmentStatus` and `OrderFinancialStatus` names; empty when absent. */
+  fulfillmentStatus: string;
+  financialStatus: string;
   shippingAddress: OrderAddress | null;
   lines: OrderLine[];
 }
@@ -81,6 +84,8 @@ export function orderViewOf(value: unknown): OrderView {
     orderNumber: textOf(node.orderNumber),
     processedAt: textOf(node.processedAt),
     total: amountOf(node.totalPriceV2),
+    fulfillmentStatus: textOf(node.fulfillmentStatus),
+    financialStatus: textOf(node.financialStatus),
     shippingAddress: orderAddressOf(node.shippingAddress),
     lines: edgesOf(node.lineItems).map((edge) => orderLineOf(fieldsOf(edge.node))),
   };

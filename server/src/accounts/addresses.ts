@@ -89,3 +89,11 @@ export function updateAddress(
   }
   return findAddress(db, address.customer_id, address.id)!;
 }
+
+/** Removes one of the customer's addresses; false when the customer holds no such address. */
+export function deleteAddress(db: Database.Database, customerId: number, id: number): boolean {
+  return (
+    db.prepare('DELETE FROM addresses WHERE id = ? AND customer_id = ?').run(id, customerId)
+      .changes === 1
+  );
+}

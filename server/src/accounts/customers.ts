@@ -109,10 +109,11 @@ export function updateCustomer(
   return findCustomer(db, id)!;
 }
 
+/** `null` leaves the customer without a default address. */
 export function setDefaultAddress(
   db: Database.Database,
   customerId: number,
-  addressId: number,
+  addressId: number | null,
 ): void {
   db.prepare('UPDATE customers SET default_address_id = ?, updated_at = ? WHERE id = ?').run(
     addressId,

@@ -6,7 +6,9 @@ import { authToken } from '@/state/userSlice';
 import {
   addressFormFrom,
   addressFormOf,
+  addressNotDeleted,
   addressNotSaved,
+  deleteAddress,
   emptyAddressForm,
   mailingAddressOf,
   missingField,
@@ -104,6 +106,34 @@ describe('saveAddress', () => {
     // A result without the error list is the store taking the address.
     installFetch(() => answer('customerAddressUpdate', {}));
     expect(await saveAddress(dispatch, form, 'tok')).toBeNull();
+  });
+});
+
+describe('deleteAddress', () => {
+  const answered = (result: unknown) => () => ({
+    body: { data: { customerAddressDelete: result } },
+  });
+  const offline = () => {
+    throw new Error('offline');
+  };
+
+  test.each([
+    ['removed', answered({ deletedCustomerAddressId: node.id, customerUserErrors: [] }), null],
+    [
+      'refused',
+      answered({ deletedCustomerAddressId: null, customerUserErrors: [{ message: 'Gone' }] }),
+      'Gone',
+    ],
+    ['refused without a message', answered({ customerUserErrors: [{}] }), addressNotDeleted],
+    ['silent about the address', answered({ customerUserErrors: [] }), addressNotDeleted],
+    ['without a result', () => ({ body: { data: {} } }), addressNotDeleted],
+    ['failed', offline, addressNotDeleted],
+  ])('%s: answers %p', async (_case, respond, message) => {
+    const calls = installFetch(respond);
+    expect(await deleteAddress(dispatch, node.id, 'tok-1')).toBe(message);
+    expect(calls[0].body).toMatchObject({
+      variables: { id: node.id, customerAccessToken: 'tok-1' },
+    });
   });
 });
 

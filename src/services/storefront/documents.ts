@@ -41,6 +41,7 @@ query customerOrders($token: String!) {
           orderNumber
           processedAt
           fulfillmentStatus
+          financialStatus
           totalPriceV2 { amount }
           subtotalPriceV2 { amount }
           totalShippingPriceV2 { amount }
@@ -96,6 +97,14 @@ mutation customerAddressCreate($address: MailingAddressInput!, $customerAccessTo
 export const AddressUpdateMutation = `
 mutation customerAddressUpdate($address: MailingAddressInput!, $customerAccessToken: String!, $id: ID!) {
   customerAddressUpdate(address: $address, customerAccessToken: $customerAccessToken, id: $id) {
+    customerUserErrors { code message }
+  }
+}`;
+
+export const AddressDeleteMutation = `
+mutation customerAddressDelete($customerAccessToken: String!, $id: ID!) {
+  customerAddressDelete(customerAccessToken: $customerAccessToken, id: $id) {
+    deletedCustomerAddressId
     customerUserErrors { code message }
   }
 }`;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/base/readers';
 import { addressFormOf } from '@/data/addresses';
-import { EditAddressIcon } from '@/icons';
+import { EditAddressIcon, TrashIcon } from '@/icons';
 import type { SignedInParamList } from '@/routes/types';
 import type { AddressNode } from '@/state/customerRecords';
 import { spacing } from '@/theme';
@@ -14,10 +14,12 @@ import { RadioButton } from './RadioButton';
 
 export interface AddressItemProps {
   address: AddressNode;
+  /** Shows the delete control, which asks for this. */
+  onDelete?: () => void;
 }
 
-/** One address of the book: its default marker, the address (city and state are left out) and its edit control. */
-export function AddressItem({ address }: AddressItemProps) {
+/** One address of the book: its default marker, the address (city and state are left out), its edit and delete controls. */
+export function AddressItem({ address, onDelete }: AddressItemProps) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const name = textOf(address.name);
   return (
@@ -32,17 +34,33 @@ export function AddressItem({ address }: AddressItemProps) {
         zip={textOf(address.zip)}
         phone={textOf(address.phone)}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Edit address: ${name}`}
-        hitSlop={10}
-        style={styles.edit}
-        onPress={() =>
-          navigation.navigate('addressForm', { isEdit: true, addressData: addressFormOf(address) })
-        }
-      >
-        <EditAddressIcon />
-      </Pressable>
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit address: ${name}`}
+          hitSlop={10}
+          style={styles.control}
+          onPress={() =>
+            navigation.navigate('addressForm', {
+              isEdit: true,
+              addressData: addressFormOf(address),
+            })
+          }
+        >
+          <EditAddressIcon />
+        </Pressable>
+        {onDelete && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete address: ${name}`}
+            hitSlop={10}
+            style={styles.control}
+            onPress={onDelete}
+          >
+            <TrashIcon />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
@@ -50,5 +68,6 @@ export function AddressItem({ address }: AddressItemProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
   marker: { paddingTop: 1 }, // exact: lowers the radio mark a point, level with the first address line
-  edit: { padding: spacing.xs },
+  controls: { alignItems: 'center', gap: spacing.md },
+  control: { padding: spacing.xs },
 });

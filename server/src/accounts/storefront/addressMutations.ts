@@ -1,4 +1,11 @@
-import { createAddress, findAddress, updateAddress, type AddressFields } from '../addresses.js';
+import {
+  addressesOf,
+  createAddress,
+  deleteAddress,
+  findAddress,
+  updateAddress,
+  type AddressFields,
+} from '../addresses.js';
 import { findCustomer, setDefaultAddress } from '../customers.js';
 import { numberFromGid } from '../gid.js';
 import type { StorefrontContext } from './context.js';
@@ -59,6 +66,34 @@ export function customerAddressUpdate(
   return payload({
     customerAddress: addressNode(ctx, updateAddress(ctx.db, current, address), customerAccessToken),
   });
+}
+
+/**
+ * Only the token's own customer's address can go: another customer's id is not found.
+ * When the default goes, the oldest address left takes its place, so a checkout still
+ * starts with one filled in.
+ */
+export function customerAddressDelete(
+  { customerAccessToken, id }: { customerAccessToken: string; id: string },
+  ctx: StorefrontContext,
+) {
+  const found = tokenCustomer(ctx, customerAccessToken);
+  if (!found.customer) return payload({ deletedCustomerAddressId: null }, [found.error]);
+  const customer = found.customer;
+  const addressId = numberFromGid(id, 'MailingAddress');
+  const deleted =
+    addressId !== undefined &&
+    ctx.db.transaction(() => {
+      if (!deleteAddress(ctx.db, customer.id, addressId)) return false;
+      if (customer.default_address_id === addressId)
+        setDefaultAddress(ctx.db, customer.id, addressesOf(ctx.db, customer.id)[0]?.id ?? null);
+      return true;
+    })();
+  if (!deleted)
+    return payload({ deletedCustomerAddressId: null }, [
+      userError('NOT_FOUND', ['id'], 'Address does not exist'),
+    ]);
+  return payload({ deletedCustomerAddressId: id });
 }
 
 export function customerDefaultAddressUpdate(

@@ -118,6 +118,8 @@ function fulfillmentsOf(o: OrderRow, progress: OrderProgress) {
 export function orderNode(ctx: StorefrontContext, o: OrderRow) {
   const zero = money('0.00');
   const progress = progressOf(ctx.db, o.id);
+  // Every order is paid at the hosted checkout; a cancelled one has been paid back.
+  const refunded = progress.canceledAt !== null;
   return {
     id: idOf(ctx, 'Order', o.id),
     name: `#${o.order_number}`,
@@ -125,7 +127,7 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
     email: o.email,
     processedAt: o.processed_at,
     fulfillmentStatus: o.fulfillment_status,
-    financialStatus: 'PAID',
+    financialStatus: refunded ? 'REFUNDED' : 'PAID',
     currencyCode: 'INR',
     edited: false,
     statusUrl: `${ctx.origin}/tracking/${o.id}`,
@@ -141,8 +143,8 @@ export function orderNode(ctx: StorefrontContext, o: OrderRow) {
     totalShippingPriceV2: money(o.shipping),
     totalTax: o.tax,
     totalTaxV2: money(o.tax),
-    totalRefunded: '0.00',
-    totalRefundedV2: zero,
+    totalRefunded: refunded ? o.total : '0.00',
+    totalRefundedV2: refunded ? money(o.total) : zero,
     originalTotalPrice: money(o.total),
     currentTotalPrice: money(o.total),
     currentSubtotalPrice: money(o.subtotal),

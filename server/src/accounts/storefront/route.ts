@@ -14,6 +14,7 @@ import { customerForToken } from '../customers.js';
 import { createAccountMailLimits } from './accountMailLimits.js';
 import {
   customerAddressCreate,
+  customerAddressDelete,
   customerAddressUpdate,
   customerDefaultAddressUpdate,
 } from './addressMutations.js';
@@ -51,6 +52,7 @@ const rootValue = {
   customerAccessTokenCreateWithMultipass,
   customerAddressCreate,
   customerAddressUpdate,
+  customerAddressDelete,
   customerDefaultAddressUpdate,
 };
 

@@ -8,6 +8,8 @@ import { listCard } from '@/widgets/common/listCard';
 import { PillButton } from '@/widgets/common/PillButton';
 import { Text } from '@/widgets/common/Text';
 
+import { OrderPictures } from './OrderPictures';
+import { OrderStatus } from './OrderStatus';
 import { cardDate, cardTotal } from './orderText';
 import { TotalLabel } from './TotalLabel';
 
@@ -17,7 +19,7 @@ export interface OrderCardsProps {
   orderData: unknown;
 }
 
-/** One order of the list: date, number and "View Order " at the left, the total at the right. */
+/** One order of the list: date, number, status, item pictures and "View Order " at the left, the total at the right. */
 export function OrderCards({ order, orderData }: OrderCardsProps) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   return (
@@ -25,6 +27,8 @@ export function OrderCards({ order, orderData }: OrderCardsProps) {
       <View style={styles.left}>
         <Text style={styles.date}>{cardDate(order.processedAt)}</Text>
         <Text style={styles.number}>{`Order ID: ${order.orderNumber}`}</Text>
+        <OrderStatus order={order} />
+        <OrderPictures lines={order.lines} />
         <PillButton
           label="View Order "
           accessibilityLabel={`View Order ${order.orderNumber}`}

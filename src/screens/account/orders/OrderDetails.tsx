@@ -14,6 +14,7 @@ import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from '../login/useShownState';
 import { OrderLineRow } from './OrderLineRow';
+import { OrderStatus } from './OrderStatus';
 import { detailsAmount, detailsDate } from './orderText';
 import { TotalLabel } from './TotalLabel';
 import { useOrderOfRoute } from './useOrderOfRoute';
@@ -59,6 +60,7 @@ export function OrderDetails({ navigation, route }: Props) {
             <Text style={styles.muted}>{`Order ID: ${order.orderNumber}`}</Text>
             <Text style={styles.total}>{detailsAmount(order.total) ?? ''}</Text>
           </View>
+          <OrderStatus order={order} />
         </View>
         {address && (
           <View style={styles.section}>

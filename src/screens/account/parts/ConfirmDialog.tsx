@@ -7,7 +7,7 @@ export interface ConfirmDialogProps {
   onDismiss: () => void;
 }
 
-// "No" first, outlined; "Yes" filled: the account's two questions answer alike.
+// "No" first, outlined; "Yes" filled: the account's questions answer alike.
 const answers = ({ onConfirm, onDismiss }: ConfirmDialogProps) =>
   [
     { label: 'No', variant: 'outlined', onPress: onDismiss },
@@ -36,6 +36,20 @@ export function DeleteAccountDialog(props: ConfirmDialogProps) {
       testID="delete-account-dialog"
       title="Delete Account"
       message="Are you sure you want to delete your account?"
+      actions={answers(props)}
+    />
+  );
+}
+
+/** Before an address leaves the book. */
+export function DeleteAddressDialog(props: ConfirmDialogProps) {
+  return (
+    <Dialog
+      visible={props.visible}
+      onDismiss={props.onDismiss}
+      testID="delete-address-dialog"
+      title="Delete Address"
+      message="Are you sure you want to delete this address?"
       actions={answers(props)}
     />
   );

@@ -77,6 +77,12 @@ const expected: [keyof typeof documentModule, string, string, Record<string, str
     'customerAddressUpdate',
     { address: 'MailingAddressInput!', customerAccessToken: 'String!', id: 'ID!' },
   ],
+  [
+    'AddressDeleteMutation',
+    'mutation',
+    'customerAddressDelete',
+    { customerAccessToken: 'String!', id: 'ID!' },
+  ],
   ['CustomerRecoverMutation', 'mutation', 'customerRecover', { email: 'String!' }],
   ['CustomerCreateMutation', 'mutation', 'customerCreate', { input: 'CustomerCreateInput!' }],
   [
@@ -88,7 +94,7 @@ const expected: [keyof typeof documentModule, string, string, Record<string, str
 ];
 
 describe('Storefront documents', () => {
-  it('are exactly the ten the application sends', () => {
+  it('are exactly the ones the application sends', () => {
     expect(Object.keys(documents).sort()).toEqual(expected.map(([name]) => name).sort());
   });
 

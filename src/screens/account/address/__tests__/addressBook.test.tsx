@@ -35,6 +35,19 @@ function storefront(book: AddressNode[], userErrors: object[] = []) {
       return { body: { data: { customerAddressCreate: { customerUserErrors: userErrors } } } };
     if (query.includes('customerAddressUpdate'))
       return { body: { data: { customerAddressUpdate: { customerUserErrors: userErrors } } } };
+    if (query.includes('customerAddressDelete')) {
+      const { id } = (call.body as { variables: { id: string } }).variables;
+      const at = book.findIndex((node) => node.id === id);
+      if (userErrors.length === 0 && at >= 0) book.splice(at, 1);
+      const deletedCustomerAddressId = userErrors.length === 0 ? id : null;
+      return {
+        body: {
+          data: {
+            customerAddressDelete: { deletedCustomerAddressId, customerUserErrors: userErrors },
+          },
+        },
+      };
+    }
     const edges = book.map((node) => ({ node }));
     return {
       body: {
@@ -200,4 +213,51 @@ test('an edit is announced and the book is shown again once it holds the change'
   });
   expect(currentRouteName()).toBe('address');
   expect(bookAsks(calls)).toBe(2);
+});
+
+describe('deleting an address', () => {
+  const ask = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Delete address: Asha Rao' }));
+  const sentDeletes = (calls: SentCall[]) =>
+    calls.filter((call) =>
+      (call.body as { query: string }).query.includes('customerAddressDelete'),
+    );
+
+  test('asks first: "No" keeps the address and sends nothing', async () => {
+    const calls = storefront([home, office]);
+    await showBook();
+    ask();
+    expect(screen.getByText('Are you sure you want to delete this address?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Are you sure you want to delete this address?')).toBeNull();
+    expect(screen.getAllByTestId('address-item')).toHaveLength(2);
+    expect(sentDeletes(calls)).toEqual([]);
+  });
+
+  test('"Yes" sends its id; the book loads again without it, then says so', async () => {
+    const calls = storefront([home, office]);
+    await showBook();
+    ask();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+
+    expect(sentDeletes(calls).map((call) => call.body)).toMatchObject([
+      { variables: { id: 'addr-1', customerAccessToken: 'tok' } },
+    ]);
+    expect(screen.queryByText('Indiranagar - 560038')).toBeNull();
+    expect(screen.getAllByTestId('address-item')).toHaveLength(1);
+    expect(bookAsks(calls)).toBe(2);
+    expect(toastMock).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Address deleted successfully',
+    });
+  });
+
+  test("a refusal shows the store's message and keeps the address", async () => {
+    storefront([home], [{ code: 'NOT_FOUND', message: 'Address does not exist' }]);
+    await showBook();
+    ask();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    expect(toastMock).toHaveBeenCalledWith({ type: 'error', text1: 'Address does not exist' });
+    expect(screen.getByText('Indiranagar - 560038')).toBeTruthy();
+  });
 });

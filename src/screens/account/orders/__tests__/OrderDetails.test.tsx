@@ -20,6 +20,8 @@ const order = {
   id: Buffer.from('gid://shopify/Order/4521887?key=abc').toString('base64'),
   orderNumber: 1042,
   processedAt: new Date(2026, 0, 5, 12).toISOString(),
+  fulfillmentStatus: 'IN_PROGRESS',
+  financialStatus: 'PAID',
   totalPriceV2: money('1897.5'),
   shippingAddress: {
     name: 'Asha Rao',
@@ -67,7 +69,8 @@ beforeEach(() => jest.clearAllMocks());
 test('the summary, the shipping block and each line with what it has', async () => {
   await showDetails();
   for (const text of [
-    'Mon, 5 January',
+    'Mon, 5 January 2026',
+    'In progress · Paid',
     'Order ID: 1042',
     '₹ 1897.50',
     ' - 560038',

@@ -1,14 +1,16 @@
 import { getOrderId, orderViewOf } from '@/data/orders';
 
-import { cardDate, cardTotal, detailsAmount, detailsDate } from '../orderText';
+import { cardDate, cardTotal, detailsAmount, detailsDate, orderStatus } from '../orderText';
 
 // Local times, as the screens read them.
 const monday5January = new Date(2026, 0, 5, 9, 30).toISOString();
 const thursday1January = new Date(2026, 0, 1, 23, 10).toISOString();
+const lastNewYearsEve = new Date(2025, 11, 31, 23, 59).toISOString();
 
 test.each([
-  [monday5January, 'Mon , 5 January', 'Mon, 5 January'],
-  [thursday1January, 'Thur , 1 January', 'Thur, 1 January'],
+  [monday5January, 'Mon , 5 January 2026', 'Mon, 5 January 2026'],
+  [thursday1January, 'Thur , 1 January 2026', 'Thur, 1 January 2026'],
+  [lastNewYearsEve, 'Wed , 31 December 2025', 'Wed, 31 December 2025'],
   ['not a date', '', ''],
   ['', '', ''],
 ])('the date lines of %s', (processedAt, card, details) => {
@@ -23,6 +25,17 @@ test.each([
 ])('the total %s on the card and in the details', (amount, card, details) => {
   expect(cardTotal(amount)).toBe(card);
   expect(detailsAmount(amount)).toBe(details);
+});
+
+test.each([
+  ['FULFILLED', 'PAID', 'Fulfilled · Paid'],
+  ['IN_PROGRESS', 'PARTIALLY_REFUNDED', 'In progress · Partially refunded'],
+  ['UNFULFILLED', 'REFUNDED', 'Unfulfilled · Refunded'],
+  ['ON_HOLD', '', 'On hold'],
+  ['', 'PENDING', 'Pending'],
+  ['', '', ''],
+])('the status of %p and %p reads %p', (fulfillment, financial, shown) => {
+  expect(orderStatus(fulfillment, financial)).toBe(shown);
 });
 
 test('an amount that cannot be read shows nothing rather than "₹ NaN"', () => {
@@ -43,6 +56,8 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     id: 'gid://shopify/Order/7',
     orderNumber: 1007,
     processedAt: monday5January,
+    fulfillmentStatus: 'FULFILLED',
+    financialStatus: null,
     totalPriceV2: { amount: '799.0' },
     shippingAddress: {
       name: 'Asha Rao',
@@ -70,6 +85,8 @@ test('an order node reads into clean fields; a line without its variant keeps ti
     orderNumber: '1007',
     processedAt: monday5January,
     total: '799.0',
+    fulfillmentStatus: 'FULFILLED',
+    financialStatus: '',
     shippingAddress: {
       name: 'Asha Rao',
       address1: 'Flat 4',
