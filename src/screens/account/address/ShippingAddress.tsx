@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { userAddresses } from '@/data/customerLoads';
 import { EmptyAddressIcon } from '@/icons';
 import type { ProfileStackScreenProps } from '@/routes/types';
-import { userAddresses } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { AddressItem } from '@/widgets/address/AddressItem';

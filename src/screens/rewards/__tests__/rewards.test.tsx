@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { rewardLinks } from '@/config/rewardLinks';
+import { userData } from '@/data/customerLoads';
 import { request } from '@/data/testing/clients';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import type { ApiResult } from '@/services/ApiResult';
-import { userData } from '@/state/customerLoads';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
