@@ -43,7 +43,7 @@ async function attempt<T>(
   try {
     return await work();
   } catch (failure) {
-    log.error(`${words} ${store.name}: ${errorText(failure)}`);
+    log.write('error', `${words} ${store.name}:`, { error: errorText(failure) });
     return fallback;
   }
 }

@@ -23,7 +23,7 @@ export async function handleSignOut(dispatch: AppDispatch): Promise<void> {
     await Storage.removeItem(storage_items.token);
     await dispatch(logout()).unwrap();
   } catch (failure) {
-    log.error(`sign-out failed: ${failureMessage(failure)}`);
+    log.write('error', 'sign-out failed', { error: failureMessage(failure) });
   }
 }
 

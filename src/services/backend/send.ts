@@ -40,8 +40,8 @@ export async function sendToBackend(
     Object.assign(result, await decodeEnvelope(response, backendData));
   } catch (failure) {
     const message = failureMessage(failure);
-    log.error(`err: ${message}`);
-    log.error(`${endpoint.name} error:${message}`);
+    log.write('error', 'err:', { error: message });
+    log.write('error', `${endpoint.name} error:`, { error: message });
     result.error = message;
   }
   return result;

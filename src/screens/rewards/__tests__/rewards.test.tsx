@@ -29,7 +29,10 @@ jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fake').createFakeClipboard(),
 }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 const clipboard = jest.requireMock('@/platform/clipboard').clipboard as ReturnType<
   typeof createFakeClipboard
