@@ -43,6 +43,8 @@ async function attempt<T>(
   try {
     return await work();
   } catch (failure) {
+    // The line names the operation and the platform store, both fixed by the code.
+    // eslint-disable-next-line log/fixed-message
     log.write('error', `${words} ${store.name}:`, { error: errorText(failure) });
     return fallback;
   }

@@ -41,6 +41,8 @@ export async function sendToBackend(
   } catch (failure) {
     const message = failureMessage(failure);
     log.write('error', 'err:', { error: message });
+    // The line is named by the endpoint's key (or path), which the code gives, never the answer.
+    // eslint-disable-next-line log/fixed-message
     log.write('error', `${endpoint.name} error:`, { error: message });
     result.error = message;
   }
