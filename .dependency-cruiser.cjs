@@ -27,13 +27,10 @@ const tests = '(/__tests__/|/testing/|\\.test\\.tsx?$)';
 
 // Named imports run up on purpose, each from its files to one target:
 // - the store mounts the query cache's reducer and middleware (src/data/api.ts, which itself
-//   imports only the service clients);
+//   imports only the service clients and the state's name for where it is mounted);
 // - AppConfig's getDeviceId asks the device id service, as its callers expect of AppConfig.
 const allowedUpward = [
   { from: '^src/state/(store|rootReducer)\\.ts$', to: '^src/data/api\\.ts$' },
-  // - the user section is fed by the customer's cache entries (one source for the record), and
-  //   its loads run through them: both name the endpoints of src/data/customer.ts.
-  { from: '^src/state/(userSlice|customerLoads)\\.ts$', to: '^src/data/customer\\.ts$' },
   { from: '^src/config/AppConfig\\.ts$', to: '^src/platform/deviceId/' },
 ];
 

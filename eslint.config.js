@@ -137,6 +137,41 @@ const spacingLiterals = tokenLiterals(
 );
 const typeLiterals = tokenLiterals(/^(fontSize|lineHeight)$/, 'the type scale');
 
+// One way to log: log.write, whose message is fixed text naming the event; what varies goes in
+// its context, where keys that look private are dropped and values are cut short.
+const freeFormLog = ['info', 'warn', 'error', 'debug'].map((property) => ({
+  object: 'log',
+  property,
+  message: 'Use log.write(level, message, context): a fixed message, what varies in the context.',
+}));
+const isLogWrite = (callee) =>
+  callee.type === 'MemberExpression' &&
+  callee.object.type === 'Identifier' &&
+  callee.object.name === 'log' &&
+  callee.property.type === 'Identifier' &&
+  callee.property.name === 'write';
+const builtText = (node) =>
+  (node.type === 'TemplateLiteral' && node.expressions.length > 0) ||
+  node.type === 'BinaryExpression' ||
+  (node.type === 'ConditionalExpression' &&
+    (builtText(node.consequent) || builtText(node.alternate)));
+const fixedLogMessage = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { built: 'A log message is fixed text: put the values in the context of log.write.' },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const message = node.arguments[1];
+        if (isLogWrite(node.callee) && message && builtText(message))
+          context.report({ node: message, messageId: 'built' });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -201,6 +236,14 @@ module.exports = defineConfig([
   {
     files: ['src/base/log.ts', 'server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { log: { rules: { 'fixed-message': fixedLogMessage } } },
+    rules: {
+      'no-restricted-properties': ['error', ...freeFormLog],
+      'log/fixed-message': 'error',
+    },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**'],

@@ -131,9 +131,9 @@ test('in a product tab only the web link opens; javascript: and data: links open
   expect(page.url()).toBe(appAddress);
   await expect(page.getByTestId('product-details')).toBeVisible();
   expect(lines.filter((line) => line.startsWith('Link not opened'))).toEqual([
-    'Link not opened: "javascript" scheme is not http(s)',
-    'Link not opened: "javascript" scheme is not http(s)',
-    'Link not opened: "data" scheme is not http(s)',
+    'Link not opened: its scheme is not http(s) (scheme=javascript)',
+    'Link not opened: its scheme is not http(s) (scheme=javascript)',
+    'Link not opened: its scheme is not http(s) (scheme=data)',
   ]);
   expect(pageErrors).toEqual([]);
 });

@@ -127,7 +127,9 @@ test.describe('launch links', () => {
     await expect(tab(page, 'Home')).toBeVisible();
     await expect
       .poll(() => lines)
-      .toContain(`Checkout link not opened: https://evil.example is not the store's checkout`);
+      .toContain(
+        `Checkout link not opened: not the store's checkout (origin=https://evil.example)`,
+      );
     await expect(page.locator(`iframe[src="${foreign}"]`)).toHaveCount(0);
     await expect(page.getByTestId('checkout-web-view')).toHaveCount(0);
     await expect(page.getByTestId('link-web-view')).toHaveCount(0);
@@ -139,7 +141,9 @@ test.describe('launch links', () => {
     const lines = logLines(page);
     await page.goto(`/?link=${encodeURIComponent('javascript:alert(document.domain)')}`);
     await expect(tab(page, 'Home')).toBeVisible();
-    await expect.poll(() => lines).toContain('Link not opened: "javascript" scheme is not http(s)');
+    await expect
+      .poll(() => lines)
+      .toContain('Link not opened: its scheme is not http(s) (scheme=javascript)');
     await expect(page.getByTestId('link-web-view')).toHaveCount(0);
     expect(dialogs).toEqual([]);
   });

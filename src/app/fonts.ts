@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { fonts } from '@/theme';
 
 /**
@@ -17,5 +17,7 @@ export function loadAppFonts(): void {
   const faces = Object.fromEntries(
     Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
   );
-  Font.loadAsync(faces).catch((error: unknown) => log.error('Font loading failed:', error));
+  Font.loadAsync(faces).catch((error: unknown) =>
+    log.write('error', 'Font loading failed', { error: failureText(error) }),
+  );
 }

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import { analytics as platformAnalytics, type AnalyticsService } from '../platform/analytics';
 import { orderCheck as installedOrderCheck } from './orderCheck';
@@ -34,6 +34,6 @@ export async function watchRouteChange(
     await services.analytics.logScreenView({ screen_name: routeName, screen_class: routeName });
     if (routeName !== routeWithoutOrderCheck) await services.orderCheck();
   } catch (error) {
-    log.error('Route change watch failed:', error);
+    log.write('error', 'Route change watch failed', { error: failureText(error) });
   }
 }

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import { facebook as platformFacebook, type FacebookSdk } from '../platform/facebook';
 import { push as platformPush, type PushService } from '../platform/push';
@@ -11,7 +11,7 @@ export async function getFCMToken(
     await push.registerDevice();
     await push.getToken();
   } catch (error) {
-    log.error('Error getting FCM token:', error);
+    log.write('error', 'Error getting FCM token:', { error: failureText(error) });
   }
 }
 
@@ -25,10 +25,10 @@ export function startPlatformServices(
   try {
     services.facebook.initialize();
     services.facebook.setAdvertiserTrackingEnabled(true).catch((error: unknown) => {
-      log.error('Facebook advertiser tracking failed:', error);
+      log.write('error', 'Facebook advertiser tracking failed', { error: failureText(error) });
     });
   } catch (error) {
-    log.error('Facebook SDK start failed:', error);
+    log.write('error', 'Facebook SDK start failed', { error: failureText(error) });
   }
   void getFCMToken(services.push);
 }

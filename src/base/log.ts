@@ -39,19 +39,24 @@ export function contextText(context: LogContext | undefined): string {
     .join(' ');
 }
 
+/** The line `write` prints: the message, then the context's pairs in brackets. */
+export function lineOf(message: string, context?: LogContext): string {
+  const details = contextText(context);
+  return details ? `${message} (${details})` : message;
+}
+
+/** A failure as the `error` of a context: an Error's message, anything else as text. */
+export function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * The one way to log. The message is fixed text that names the event; what varies (an id,
+ * a status, the failure) goes in the context, which drops private keys and cuts values short.
+ */
 export const log = {
-  info(...parts: unknown[]): void {
-    consoleOf.info(...parts);
-  },
-  warn(...parts: unknown[]): void {
-    consoleOf.warn(...parts);
-  },
-  error(...parts: unknown[]): void {
-    consoleOf.error(...parts);
-  },
   /** One line at `level`: the message, then the context as "key=value" pairs. */
   write(level: LogLevel, message: string, context?: LogContext): void {
-    const details = contextText(context);
-    consoleOf[level](details ? `${message} (${details})` : message);
+    consoleOf[level](lineOf(message, context));
   },
 };

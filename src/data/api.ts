@@ -6,6 +6,7 @@ import type { EndpointKey, EndpointRoute } from '@/services/backend/EndpointTabl
 import type { QueryRecord } from '@/services/backend/queryString';
 import { request } from '@/services/backend/request';
 import { graphqlRequest, type GraphqlCall } from '@/services/storefront/graphqlRequest';
+import { cachePath } from '@/state/customerAnswers';
 
 /** Why a read gave nothing usable: the answer's status and error, or that it held no such record. */
 export interface DataFailure {
@@ -85,7 +86,7 @@ export const dataTags = [
  * stay 30 seconds after their last reader left; failures are not kept as answers.
  */
 export const api = createApi({
-  reducerPath: 'data',
+  reducerPath: cachePath,
   baseQuery: remoteBaseQuery,
   keepUnusedDataFor: 30,
   tagTypes: dataTags,

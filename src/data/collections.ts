@@ -19,7 +19,7 @@ const collectionQuery = (collectionId: string) => ({
 function productIdsOf(endpoint: string, keepEmpty: boolean) {
   return (answer: ApiResult): string[] | undefined => {
     if (answer.error || !Array.isArray(answer.data)) {
-      log.info(`${endpoint}: no product list (status ${answer.status ?? 'none'})`);
+      log.write('info', 'no product list', { endpoint, status: answer.status ?? 'none' });
       return undefined;
     }
     const ids = answer.data.filter(isRecord).map((product) => textOf(product.id));

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import {
   notifications as platformNotifications,
   type NotificationService,
@@ -25,6 +25,6 @@ export async function localNotification(
       pressAction: 'default',
     });
   } catch (error) {
-    log.error('local notification failed:', error);
+    log.write('error', 'local notification failed', { error: failureText(error) });
   }
 }

@@ -18,7 +18,7 @@ async function keepNavigationMenu(data: FooterMenuItem[]): Promise<void> {
       JSON.stringify({ data, timestamp: Date.now() }),
     );
   } catch (failure) {
-    log.error(`Error setting item in navigationMenu: ${errorText(failure)}`);
+    log.write('error', 'Error setting item in navigationMenu:', { error: errorText(failure) });
   }
 }
 
@@ -28,7 +28,7 @@ const menuApi = api.injectEndpoints({
       query: () =>
         backendCall('footerMenu', (answer) => {
           if (answer.error) {
-            log.error('error in footer menu');
+            log.write('error', 'error in footer menu');
             return undefined;
           }
           return enabledItems(answer.data) ?? undefined;

@@ -26,7 +26,7 @@ function readCardRecord(productId: string) {
     const record = answer.error
       ? null
       : parseProductRecord(isRecord(answer.data) ? answer.data.product : undefined);
-    if (!record) log.info(`productData: no product for ${productId}`);
+    if (!record) log.write('info', 'productData: no product', { productId });
     return record ?? undefined;
   };
 }
@@ -56,7 +56,7 @@ const productsApi = api.injectEndpoints({
           'products',
           (answer) => {
             const read = readProductAnswer(answer);
-            if (read?.status !== 'ready') log.info(`products: no product for ${productId}`);
+            if (read?.status !== 'ready') log.write('info', 'products: no product', { productId });
             return read;
           },
           { query: productQuery(productId) },

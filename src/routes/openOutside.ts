@@ -17,6 +17,6 @@ export function openOutside(address: string): void {
   Linking.openURL(address).catch((failure: unknown) => {
     // The host only: the path or query may carry a key.
     const reason = failure instanceof Error ? failure.message : String(failure);
-    log.error(`could not open a link to ${new URL(address).host}: ${reason}`);
+    log.write('error', 'could not open a link', { host: new URL(address).host, error: reason });
   });
 }

@@ -30,5 +30,7 @@ export function webOriginOf(address: string): string | undefined {
 
 /** Logs that a link was not opened; the scheme alone, as the rest may carry a key or token. */
 export function logNotWebAddress(address: string): void {
-  log.info(`Link not opened: "${schemeOf(address) || 'no'}" scheme is not http(s)`);
+  log.write('info', 'Link not opened: its scheme is not http(s)', {
+    scheme: schemeOf(address) || 'none',
+  });
 }

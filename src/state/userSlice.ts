@@ -1,9 +1,8 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { edgesOf, type JsonRecord } from '@/base/readers';
-import { customerRecords } from '@/data/customer';
 
-import { releaseCustomerRecords, userAddresses, userData, userOrders } from './customerLoads';
+import { cacheAnswered, loadAnswered } from './customerAnswers';
 import {
   addressRefOf,
   type AddressEdge,
@@ -59,13 +58,8 @@ function takeOrders(state: UserState, customer: JsonRecord | null | undefined) {
  * anyway, and this brings in the answers a write's refresh asked for. An answer for
  * another token (one that arrived after sign-out) is not this customer's.
  */
-const forSignedIn = (state: UserState, action: { meta: { arg: { originalArgs: string } } }) =>
+const forSignedIn = (state: UserState, action: { meta: { arg: { originalArgs: unknown } } }) =>
   state.authToken !== '' && action.meta.arg.originalArgs === state.authToken;
-
-/** Sign-out: the user section returns to its initial value; cart and wishlist stay. */
-export const logout = createAsyncThunk('user/logout', async (_: void, { dispatch }) => {
-  releaseCustomerRecords(dispatch);
-});
 
 const userSlice = createSlice({
   name: 'user',
@@ -99,20 +93,22 @@ const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout.fulfilled, () => initialUserState)
-      .addCase(userData.fulfilled, (state, action) => {
-        state.userData = action.payload;
+      .addMatcher(loadAnswered('user/logout'), () => initialUserState)
+      .addMatcher(loadAnswered('user/data'), (state, action) => {
+        state.userData = action.payload as CustomerRecord | null;
       })
-      .addCase(userAddresses.fulfilled, (state, action) => takeAddresses(state, action.payload))
-      .addCase(userOrders.fulfilled, (state, action) => takeOrders(state, action.payload))
-      .addMatcher(customerRecords.customerDetails.matchFulfilled, (state, action) => {
+      .addMatcher(loadAnswered('user/address'), (state, action) =>
+        takeAddresses(state, action.payload),
+      )
+      .addMatcher(loadAnswered('user/orders'), (state, action) => takeOrders(state, action.payload))
+      .addMatcher(cacheAnswered('customerDetails'), (state, action) => {
         if (forSignedIn(state, action))
           state.userData = action.payload as unknown as CustomerRecord;
       })
-      .addMatcher(customerRecords.customerAddressBook.matchFulfilled, (state, action) => {
+      .addMatcher(cacheAnswered('customerAddressBook'), (state, action) => {
         if (forSignedIn(state, action)) takeAddresses(state, action.payload);
       })
-      .addMatcher(customerRecords.customerOrderHistory.matchFulfilled, (state, action) => {
+      .addMatcher(cacheAnswered('customerOrderHistory'), (state, action) => {
         if (forSignedIn(state, action)) takeOrders(state, action.payload);
       });
   },

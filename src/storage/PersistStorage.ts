@@ -34,7 +34,7 @@ function openFastStore(): FastStore {
         : { id: fastStoreId },
     );
   } catch (failure) {
-    log.error(`Error opening MMKV: ${errorText(failure)}`);
+    log.write('error', 'Error opening MMKV', { error: errorText(failure) });
     return memoryFastStore();
   }
 }

@@ -25,7 +25,7 @@ export function createSealedStorage(
   const queue = (work: () => Promise<unknown>, failureLine: string) => {
     writes = writes.then(work).then(
       () => undefined,
-      () => log.error(failureLine),
+      () => log.write('error', failureLine),
     );
     return writes;
   };
@@ -36,7 +36,10 @@ export function createSealedStorage(
         const sealed = await store.getItem(key);
         return sealed === undefined ? undefined : await cipher.open(sealed);
       } catch {
-        log.error('Error reading the persisted state: it cannot be opened; starting from defaults');
+        log.write(
+          'error',
+          'Error reading the persisted state: it cannot be opened; starting from defaults',
+        );
         return undefined;
       }
     },

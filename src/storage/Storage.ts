@@ -43,7 +43,9 @@ async function attempt<T>(
   try {
     return await work();
   } catch (failure) {
-    log.error(`${words} ${store.name}: ${errorText(failure)}`);
+    // The line names the operation and the platform store, both fixed by the code.
+    // eslint-disable-next-line log/fixed-message
+    log.write('error', `${words} ${store.name}:`, { error: errorText(failure) });
     return fallback;
   }
 }

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 
 import { watchRouteChange } from '../routeWatch';
@@ -68,15 +68,15 @@ describe('route-change watch', () => {
 
   test('a failing order check is logged and the watch goes on', async () => {
     const { analytics, last } = setup('home');
-    const errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = recordLog();
     const failure = new Error('backend down');
     await watchRouteChange(last, 'cart', {
       analytics,
       orderCheck: async () => Promise.reject(failure),
     });
 
-    expect(errorLog).toHaveBeenCalledWith('Route change watch failed:', failure);
+    expect(logged.lines('error')).toEqual(['Route change watch failed (error=backend down)']);
     expect(last.current).toBe('cart');
-    errorLog.mockRestore();
+    logged.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 import { createFakeFacebook } from '@/platform/facebook/fake';
 import { createFakePush } from '@/platform/push/fake';
 
@@ -7,11 +7,11 @@ import { getFCMToken, startPlatformServices } from '../startup';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up services', () => {
-  let errorLog: jest.SpyInstance;
+  let logged: LogRecord;
   beforeEach(() => {
-    errorLog = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    logged = recordLog();
   });
-  afterEach(() => errorLog.mockRestore());
+  afterEach(() => logged.restore());
 
   test('initialises the Facebook SDK, then advertiser tracking, then registers and asks for the token', async () => {
     const facebook = createFakeFacebook();
@@ -23,7 +23,7 @@ describe('start-up services', () => {
     expect(facebook.calls).toEqual(['initialize', 'advertiserTracking:true']);
     expect(push.registered).toBe(1);
     expect(getToken).toHaveBeenCalledTimes(1);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(logged.lines('error')).toEqual([]);
   });
 
   test('an unreachable push service leaves one "Error getting FCM token:" line and no rejection', async () => {
@@ -31,8 +31,9 @@ describe('start-up services', () => {
     push.failure = new Error('SERVICE_NOT_AVAILABLE');
     await expect(getFCMToken(push)).resolves.toBeUndefined();
 
-    expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog).toHaveBeenCalledWith('Error getting FCM token:', push.failure);
+    expect(logged.lines('error')).toEqual([
+      'Error getting FCM token: (error=SERVICE_NOT_AVAILABLE)',
+    ]);
   });
 
   test('the token request does not hold up the start', () => {

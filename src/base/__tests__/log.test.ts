@@ -1,4 +1,4 @@
-import { contextText, log, type LogContext } from '@/base/log';
+import { contextText, failureText, log, type LogContext } from '@/base/log';
 
 test.each<[string, LogContext | undefined, string]>([
   ['no context', undefined, ''],
@@ -45,4 +45,12 @@ test.each([
   log.write(level, 'A screen failed to draw', { route: 'cart' });
   expect(sink).toHaveBeenCalledWith('A screen failed to draw (route=cart)');
   sink.mockRestore();
+});
+
+test.each<[string, unknown, string]>([
+  ['an Error, by its message', new Error('Network request failed'), 'Network request failed'],
+  ['a thrown text', 'locked', 'locked'],
+  ['anything else, as text', 404, '404'],
+])('the failure text of %s', (_case, failure, text) => {
+  expect(failureText(failure)).toBe(text);
 });

@@ -3,9 +3,9 @@ import { AppConfig } from '@/config/AppConfig';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { failureMessage } from '@/services/decodeResponse';
 import type { AppDispatch } from '@/state/store';
-import { logout } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
+import { logout } from '../customerLoads';
 import { deleteCustomerAccount } from './customerAccount';
 import { toastError, toastSuccess } from './toasts';
 
@@ -23,7 +23,7 @@ export async function handleSignOut(dispatch: AppDispatch): Promise<void> {
     await Storage.removeItem(storage_items.token);
     await dispatch(logout()).unwrap();
   } catch (failure) {
-    log.error(`sign-out failed: ${failureMessage(failure)}`);
+    log.write('error', 'sign-out failed', { error: failureMessage(failure) });
   }
 }
 

@@ -38,6 +38,6 @@ export async function handleSignUp(form: SignUpRecord, context: SignUpContext): 
     context.navigate('home');
     if (accessToken) await storeToken(accessToken, context.dispatch);
   } catch (failure) {
-    log.error(`sign-up failed: ${failureMessage(failure)}`);
+    log.write('error', 'sign-up failed', { error: failureMessage(failure) });
   }
 }

@@ -26,7 +26,7 @@ export async function handleGuestCheckout({
       showToast({ type: 'error', text1: 'Failed to guest checkout.' });
     }
   } catch (failure) {
-    log.error(`guest checkout failed: ${failureMessage(failure)}`);
+    log.write('error', 'guest checkout failed', { error: failureMessage(failure) });
     showToast({ type: 'error', text1: 'Failed to guest checkout.' });
   } finally {
     setBusy(false);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { request } from '@/data/testing/clients';
 import { navigateToTab } from '@/routes/navigate';
 import { addToCart } from '@/state/cartSlice';
@@ -73,12 +73,12 @@ describe('the tab list the backend chooses', () => {
   });
 
   it('keeps only Home and logs "error in footer menu" when the call fails', async () => {
-    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = recordLog();
     await showTabs([item('cart')], 'Network request failed');
     expect(tabLabels()).toEqual(['Home']);
-    expect(logged).toHaveBeenCalledWith('error in footer menu');
+    expect(logged.lines('error')).toContain('error in footer menu');
     expect(await AsyncStorage.getItem('navigationMenu')).toBeNull();
-    logged.mockRestore();
+    logged.restore();
   });
 
   it('records the enabled list with the time under "navigationMenu"', async () => {

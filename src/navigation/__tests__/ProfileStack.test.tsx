@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { logout } from '@/data/customerLoads';
 import { navigationRef } from '@/routes/navigationRef';
-import { authToken, logout } from '@/state/userSlice';
+import { authToken } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
 import { ProfileStack } from '../stacks/ProfileStack';

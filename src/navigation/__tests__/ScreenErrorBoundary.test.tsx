@@ -8,7 +8,8 @@ import { makeStack } from '../stacks/makeStack';
 import { renderInRoot } from '../testing/renderWithStore';
 
 jest.mock('@/base/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), write: jest.fn() },
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
 }));
 
 let broken = true;

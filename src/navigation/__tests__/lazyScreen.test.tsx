@@ -7,7 +7,10 @@ import { toggleInternetConnection } from '@/state/userSlice';
 import { lazyScreen } from '../lazyScreen';
 import { renderInRoot } from '../testing/renderWithStore';
 
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 const Categories = () => <Text>categories screen</Text>;
 

@@ -42,7 +42,7 @@ export function openIncomingLink(
 ): void {
   const link = typeof address === 'string' ? address.trim() : '';
   if (!link) {
-    log.info('No Link');
+    log.write('info', 'No Link');
     return;
   }
   if (!isWebAddress(link)) {
@@ -52,9 +52,9 @@ export function openIncomingLink(
   if (isCheckoutLink(link)) {
     if (!isStoreCheckoutAddress(link)) {
       // Not handed on as a web page either: it came in posing as the store's checkout.
-      log.info(
-        `Checkout link not opened: ${webOriginOf(link) ?? 'its origin'} is not the store's checkout`,
-      );
+      log.write('info', "Checkout link not opened: not the store's checkout", {
+        origin: webOriginOf(link) ?? 'none',
+      });
       return;
     }
     navigation.openTab('Cart', RouteNames.checkout, { checkouturl: link });

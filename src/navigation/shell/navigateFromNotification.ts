@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import type { NotificationService } from '@/platform/notifications';
 import { navigateToTab } from '@/routes/navigate';
 import { routeForTarget, targetOf } from '@/routes/notificationTarget';
@@ -26,11 +26,15 @@ export function navigateFromNotification(
         if (!route) return;
         openTab('Home', route.screen, route.params);
         notifications.cancelNotification(initial.id).catch((error: unknown) => {
-          log.error('cancelling the launch notification failed:', error);
+          log.write('error', 'cancelling the launch notification failed', {
+            error: failureText(error),
+          });
         });
       }, launchNotificationDelay);
     })
-    .catch((error: unknown) => log.error('launch notification failed:', error));
+    .catch((error: unknown) =>
+      log.write('error', 'launch notification failed', { error: failureText(error) }),
+    );
   return () => {
     cancelled = true;
     clearTimeout(timer);

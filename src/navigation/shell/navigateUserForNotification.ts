@@ -9,7 +9,7 @@ export function navigateUserForNotification(
 ): void {
   const route = routeForTarget(target);
   if (!route) {
-    log.info('NINE');
+    log.write('info', 'NINE');
     return;
   }
   openTab('Home', route.screen, route.params);

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import type { NotificationService } from '@/platform/notifications';
 import type { PushService } from '@/platform/push';
 
@@ -15,13 +15,13 @@ export async function requestUserPermission(
   try {
     await push.requestPermission();
   } catch (error) {
-    log.error('push permission request failed:', error);
+    log.write('error', 'push permission request failed', { error: failureText(error) });
   }
   if (!isNotificationEnabled) return;
   try {
     await push.subscribeToTopic(topic);
   } catch (error) {
-    log.error('push topic subscription failed:', error);
+    log.write('error', 'push topic subscription failed', { topic, error: failureText(error) });
   }
 }
 
@@ -31,7 +31,7 @@ export async function requestNotificationPermission(
 ): Promise<void> {
   try {
     const answer = await notifications.requestPostPermission();
-    if (answer !== null) log.info('notification >>> ' + answer);
+    if (answer !== null) log.write('info', 'notification >>>', { answer });
   } catch {
     // Failures are ignored: the app works without the permission.
   }

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { AppConfig } from '@/config/AppConfig';
 import { refetchFailedOnReconnect } from '@/data/refetchOnReconnect';
 import type { LinkService } from '@/platform/links';
@@ -58,7 +58,9 @@ export function startShellServices(services: ShellServices, context: ShellContex
     .then((url) => {
       if (!stopped) onLink(url);
     })
-    .catch((error: unknown) => log.error('launch link failed:', error));
+    .catch((error: unknown) =>
+      log.write('error', 'launch link failed', { error: failureText(error) }),
+    );
 
   return () => {
     stopped = true;

@@ -60,7 +60,7 @@ export function whenRouteAvailable(
     if (timer !== undefined || !onboardingGate.isOpen()) return;
     timer = setTimeout(() => {
       stop();
-      log.info(`Link not opened: ${what} is not shown`);
+      log.write('info', 'Link not opened: its screen is not shown', { target: what });
     }, waitMillis);
   };
   const stopReady = ref.addListener('ready', check);

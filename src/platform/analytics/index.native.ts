@@ -1,6 +1,6 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import type { AnalyticsService } from './types';
 
@@ -12,7 +12,7 @@ async function settle(what: string, call: () => Promise<void>): Promise<void> {
   try {
     await call();
   } catch (error) {
-    log.error(`analytics ${what} failed:`, error);
+    log.write('error', 'analytics call failed', { call: what, error: failureText(error) });
   }
 }
 

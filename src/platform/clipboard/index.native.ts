@@ -11,9 +11,9 @@ export const clipboard: ClipboardService = {
     try {
       return await Clipboard.setStringAsync(text);
     } catch (failure) {
-      log.error(
-        `clipboard refused the copy: ${failure instanceof Error ? failure.message : 'unknown'}`,
-      );
+      log.write('error', 'clipboard refused the copy', {
+        error: failure instanceof Error ? failure.message : 'unknown',
+      });
       return false;
     }
   },

@@ -11,9 +11,9 @@ export const clipboard: ClipboardService = {
       await navigator.clipboard.writeText(text);
       return true;
     } catch (failure) {
-      log.error(
-        `clipboard refused the copy: ${failure instanceof Error ? failure.name : 'unknown'}`,
-      );
+      log.write('error', 'clipboard refused the copy', {
+        error: failure instanceof Error ? failure.name : 'unknown',
+      });
       return false;
     }
   },

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import type { NotificationData, NotificationPressHandler, PressedNotification } from './types';
 
@@ -68,7 +68,7 @@ export function createBannerStore(duration = bannerDuration) {
         try {
           handler(pressed);
         } catch (error) {
-          log.error('notification press handler failed:', error);
+          log.write('error', 'notification press handler failed', { error: failureText(error) });
         }
       }
     },

@@ -66,7 +66,7 @@ export const offline: OfflineService = {
     if (!container) return;
     const run = () =>
       void register(container, onFirstControl).catch((failure: unknown) =>
-        log.info(`service worker not registered: ${String(failure)}`),
+        log.write('info', 'service worker not registered', { error: String(failure) }),
       );
     const idle = (globalThis as IdleWindow).requestIdleCallback;
     if (idle) idle(run, { timeout: 5000 });

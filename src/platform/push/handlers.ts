@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import type { PushMessage, PushMessageHandler } from './types';
 
@@ -17,7 +17,7 @@ export function createHandlerSet() {
         try {
           handler(message);
         } catch (error) {
-          log.error('push message handler failed:', error);
+          log.write('error', 'push message handler failed', { error: failureText(error) });
         }
       }
     },

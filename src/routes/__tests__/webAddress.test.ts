@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 
 import { openOutside } from '../openOutside';
 import { isWebAddress, schemeOf } from '../webAddress';
@@ -39,20 +39,20 @@ describe('openOutside', () => {
     '%j: opened only when it is a web address, else only its scheme is logged',
     (address, scheme, web) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      const logged = recordLog();
       openOutside(address);
       expect(openURL.mock.calls).toEqual(web ? [[address]] : []);
-      expect(info.mock.calls).toEqual(
-        web ? [] : [[`Link not opened: "${scheme || 'no'}" scheme is not http(s)`]],
+      expect(logged.lines('info')).toEqual(
+        web ? [] : [`Link not opened: its scheme is not http(s) (scheme=${scheme || 'none'})`],
       );
     },
   );
 
   test('a failed hand-over logs the host, not the address', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = recordLog();
     openOutside('https://shop.example/account?token=secret-1');
     await new Promise(setImmediate);
-    expect(error).toHaveBeenCalledWith('could not open a link to shop.example: no handler');
+    expect(logged.lines()).toEqual(['could not open a link (host=shop.example error=no handler)']);
   });
 });

@@ -13,13 +13,13 @@ const flagKey = AppConfig.storage_items.isCheckForOrder;
 
 async function examineLastCheckout(): Promise<void> {
   if ((await Storage.getItem(flagKey)) !== 'true') {
-    log.info('NO NEED TO CHECK');
+    log.write('info', 'NO NEED TO CHECK');
     return;
   }
   // Cleared before asking: this checkout is examined once, whatever the answer.
   await Storage.setItem(flagKey, 'false');
   if (!(await isOrderPlaced(AppStore.dispatch))) {
-    log.info('Order not placed');
+    log.write('info', 'Order not placed');
     return;
   }
   void localNotification('Ordered!', 'Order placed successfully');

@@ -1,12 +1,12 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { appRating } from '@/platform/appRating';
 
 /** Asks the customer to rate the app; the outcome is only logged. */
 export async function rateApp(): Promise<void> {
   try {
     const result = await appRating.requestRating();
-    log.info('success', result);
+    log.write('info', 'success', { result: String(result) });
   } catch (failure) {
-    log.error('app rating failed:', failure);
+    log.write('error', 'app rating failed', { error: failureText(failure) });
   }
 }

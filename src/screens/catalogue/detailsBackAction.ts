@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { navigateToTab } from '@/routes/navigate';
 import type { StoreNavigation } from '@/routes/types';
 
@@ -28,6 +28,6 @@ export function runDetailsBackAction(
     if (navigation.canGoBack()) navigation.goBack();
     openTab(target.tab, target.screen);
   } catch (failure) {
-    log.error(`details back: ${failure instanceof Error ? failure.message : String(failure)}`);
+    log.write('error', 'details back failed', { error: failureText(failure) });
   }
 }

@@ -22,7 +22,7 @@ export function useBlogArticles(): BlogArticles {
   const failedPage = paging.page + 1;
 
   useEffect(() => {
-    if (failed) log.error(`blog page ${failedPage} did not load`);
+    if (failed) log.write('error', 'blog page did not load', { page: failedPage });
   }, [failed, failedPage]);
 
   // A tap while a page is on its way joins it rather than asking twice.

@@ -13,7 +13,7 @@ export function storedNotificationRoute(text: string): TargetRoute | null {
   try {
     record = JSON.parse(text);
   } catch {
-    log.error('stored notification record is not JSON; dropped');
+    log.write('error', 'stored notification record is not JSON; dropped');
     return null;
   }
   if (!isRecord(record) || record.isNavigate !== true || !isRecord(record.data)) return null;

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { buildSettings } from '@/config/buildSettings';
 import {
   remoteConfig as platformRemoteConfig,
@@ -15,7 +15,7 @@ export async function initializeRemoteConfig(
   try {
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis });
   } catch (error) {
-    log.error('remote configuration settings failed:', error);
+    log.write('error', 'remote configuration settings failed', { error: failureText(error) });
     return;
   }
   try {
@@ -24,12 +24,13 @@ export async function initializeRemoteConfig(
       baseUrlProd: buildSettings.baseUrlProd,
     });
     const activated = await remoteConfig.fetchAndActivate();
-    log.info(
+    log.write(
+      'info',
       activated
         ? 'Configs were retrieved from the backend and activated.'
         : 'No configs were fetched from the backend, and the local configs were already activated',
     );
   } catch (error) {
-    log.error('remote configuration fetch failed:', error);
+    log.write('error', 'remote configuration fetch failed', { error: failureText(error) });
   }
 }

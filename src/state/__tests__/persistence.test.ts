@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 import { PersistStorage } from '@/storage/PersistStorage';
 
 import { addToCart } from '../cartSlice';
@@ -33,13 +33,13 @@ const serum = {
   price: '199.99',
 };
 
-let logError: jest.SpyInstance;
+let logged: LogRecord;
 beforeAll(() => whenRestored(appPersistor)); // the app's own store restores (and writes) once at import
 beforeEach(async () => {
-  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  logged = recordLog();
   await PersistStorage.removeItem('root');
 });
-afterEach(() => logError.mockRestore());
+afterEach(() => logged.restore());
 
 describe('persisted sections', () => {
   it('restores cart, wishlist and user in a fresh store, but not the theme', async () => {
@@ -151,6 +151,6 @@ describe('persisted sections', () => {
   it('logs no part of an unreadable record', async () => {
     await PersistStorage.setItem('root', 'customer-token-123 is not JSON');
     await freshStore();
-    expect(JSON.stringify(logError.mock.calls)).not.toContain('customer-token-123');
+    expect(logged.lines().join('\n')).not.toContain('customer-token-123');
   });
 });

@@ -1,14 +1,10 @@
+import { logout } from '@/data/customerLoads';
+
 import { addToCart } from '../cartSlice';
 import { defaultTheme } from '../defaultTheme';
 import { createAppStore } from '../store';
 import { getThemeData, toggleMenu, updatePrimaryColor } from '../themeSlice';
-import {
-  authToken,
-  cartNote,
-  logout,
-  toggleInternetConnection,
-  toggleNotification,
-} from '../userSlice';
+import { authToken, cartNote, toggleInternetConnection, toggleNotification } from '../userSlice';
 import { toggle } from '../wishlistSlice';
 
 const storeOf = () => createAppStore().store;

@@ -21,7 +21,10 @@ export function decodePersistedRecord(text: string | undefined): JsonRecord | un
   if (!text) return undefined;
   const outer = parseJson(text);
   if (!isRecord(outer)) {
-    log.error('Error reading the persisted state: it is not a record; starting from defaults');
+    log.write(
+      'error',
+      'Error reading the persisted state: it is not a record; starting from defaults',
+    );
     return undefined;
   }
   const sections: JsonRecord = {};
@@ -39,7 +42,10 @@ function withinTimeout<T>(reading: Promise<T>): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => {
-      log.error('Error reading the persisted state: it took too long; starting from defaults');
+      log.write(
+        'error',
+        'Error reading the persisted state: it took too long; starting from defaults',
+      );
       resolve(undefined);
     }, restoreTimeoutMs);
   });

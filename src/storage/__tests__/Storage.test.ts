@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 
 import { PersistStorage } from '../PersistStorage';
 import { createStorage, Storage } from '../Storage';
@@ -25,11 +25,11 @@ function setup(device: Record<string, string> = {}, credentials: Record<string, 
   return { deviceStore, credentialStore, storage: createStorage(deviceStore, credentialStore) };
 }
 
-let logError: jest.SpyInstance;
+let logged: LogRecord;
 beforeEach(() => {
-  logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  logged = recordLog();
 });
-afterEach(() => logError.mockRestore());
+afterEach(() => logged.restore());
 
 describe('Storage cache', () => {
   it('asks the store for a missing key only once', async () => {
@@ -169,7 +169,9 @@ describe('Storage credentials', () => {
     credentialStore.setItem.mockRejectedValueOnce(new Error('locked'));
     await storage.sealClearValues();
     expect(deviceStore.values.get('userData')).toBe('{"id":"c1"}');
-    expect(logError).toHaveBeenCalledWith('Error retrieving item from SecureStore: locked');
+    expect(logged.lines('error')).toContain(
+      'Error retrieving item from SecureStore: (error=locked)',
+    );
     expect(await storage.getItem('userData')).toBe('{"id":"c1"}');
     expect(credentialStore.values.get('userData')).toBe('{"id":"c1"}');
   });
@@ -205,41 +207,41 @@ describe('Storage failures', () => {
   it.each([
     [
       'setItem',
-      'Error setting item in AsyncStorage: boom',
+      'Error setting item in AsyncStorage: (error=boom)',
       (s: ReturnType<typeof setup>) => s.storage.setItem('k', 'v'),
     ],
     [
       'getItem',
-      'Error retrieving item from AsyncStorage: boom',
+      'Error retrieving item from AsyncStorage: (error=boom)',
       (s: ReturnType<typeof setup>) => s.storage.getItem('k'),
     ],
     [
       'removeItem',
-      'Error removing item from AsyncStorage: boom',
+      'Error removing item from AsyncStorage: (error=boom)',
       (s: ReturnType<typeof setup>) => s.storage.removeItem('k'),
     ],
     [
       'clear',
-      'Error clearing AsyncStorage: boom',
+      'Error clearing AsyncStorage: (error=boom)',
       (s: ReturnType<typeof setup>) => s.storage.clear(),
     ],
     [
       'readAll',
-      'Error syncing cache from AsyncStorage: boom',
+      'Error syncing cache from AsyncStorage: (error=boom)',
       (s: ReturnType<typeof setup>) => s.storage.syncFromStorage(),
     ],
   ] as const)('%s logs one line and returns normally', async (method, line, run) => {
     const store = setup();
     store.deviceStore[method].mockImplementation(boom);
     await expect(run(store)).resolves.toBeFalsy();
-    expect(logError.mock.calls).toEqual([[line]]);
+    expect(logged.lines()).toEqual([line]);
   });
 
   it('names the protected store when a credential operation fails', async () => {
     const store = setup();
     store.credentialStore.setItem.mockImplementation(boom);
     await store.storage.setItem('token', 'tok');
-    expect(logError).toHaveBeenCalledWith('Error setting item in SecureStore: boom');
+    expect(logged.lines('error')).toContain('Error setting item in SecureStore: (error=boom)');
   });
 
   it('after a failed write the cache keeps the new value; after a failed read nothing is cached', async () => {
@@ -257,6 +259,6 @@ describe('Storage failures', () => {
     store.credentialStore.getItem.mockImplementation(boom);
     await store.storage.syncFromStorage();
     expect(store.storage.storageValue.size).toBe(0);
-    expect(logError).toHaveBeenCalledWith('Error syncing cache from SecureStore: boom');
+    expect(logged.lines('error')).toContain('Error syncing cache from SecureStore: (error=boom)');
   });
 });

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 
 import { createMemoryVault } from '../protected/vault';
 import { createWebProtectedStorage } from '../protected/webProtectedStorage';
@@ -78,11 +78,11 @@ describe('web protected storage', () => {
 });
 
 describe('sealed persisted record', () => {
-  let logError: jest.SpyInstance;
+  let logged: LogRecord;
   beforeEach(() => {
-    logError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    logged = recordLog();
   });
-  afterEach(() => logError.mockRestore());
+  afterEach(() => logged.restore());
 
   it('reaches the fast store sealed and comes back opened', async () => {
     const fast = memoryTextStore();
@@ -104,7 +104,8 @@ describe('sealed persisted record', () => {
     fast.values.set('root', 'v1.garbage.customer-token-123');
     const sealed = createSealedStorage(setup().web.recordCipher, fast);
     expect(await sealed.getItem('root')).toBeUndefined();
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(logError.mock.calls)).not.toContain('customer-token-123');
+    expect(logged.lines('error')).toEqual([
+      'Error reading the persisted state: it cannot be opened; starting from defaults',
+    ]);
   });
 });

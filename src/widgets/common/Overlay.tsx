@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 import { colors } from '@/theme';
 
 export type OverlayProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
@@ -42,7 +42,7 @@ const LibraryModal = lazy((): Promise<{ default: ComponentType<OverlayProps> }> 
     // The library's defaults fill in what a caller leaves out.
     (module) => ({ default: module.default as unknown as ComponentType<OverlayProps> }),
     (failure: unknown) => {
-      log.error('The modal library did not load:', failure);
+      log.write('error', 'The modal library did not load', { error: failureText(failure) });
       return { default: PlainOverlay };
     },
   ),

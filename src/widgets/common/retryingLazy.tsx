@@ -1,6 +1,6 @@
 import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 
-import { log } from '@/base/log';
+import { failureText, log } from '@/base/log';
 
 import { useOnReconnect } from './useOnReconnect';
 
@@ -51,7 +51,10 @@ export function retryingLazy<P extends object>(
         arrived = component;
         return { default: component };
       } catch (failure) {
-        log.error(`${what} did not load:`, failure);
+        log.write('error', 'A part of the app did not load', {
+          part: what,
+          error: failureText(failure),
+        });
         return { default: WhileMissing };
       }
     });

@@ -16,7 +16,10 @@ import { greetingOf } from '../greeting';
 import { toggleNotifications } from '../toggleNotifications';
 
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

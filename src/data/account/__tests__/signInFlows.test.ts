@@ -20,7 +20,10 @@ import {
 } from '../signIn/socialSignIns';
 
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({

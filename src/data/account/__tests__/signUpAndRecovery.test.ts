@@ -7,7 +7,10 @@ import { handleSignUp } from '../handleSignUp';
 import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
 
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

@@ -12,7 +12,10 @@ import { sendPasswordResetEmail } from '../sendPasswordResetEmail';
 import { handleEmailAndPasswordLogin } from '../signIn/passwordSignIn';
 
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),

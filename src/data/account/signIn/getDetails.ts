@@ -1,4 +1,4 @@
-import { userData } from '@/state/customerLoads';
+import { userData } from '@/data/customerLoads';
 import type { AppDispatch } from '@/state/store';
 
 /** Starts the customer record load; sign-in goes on without waiting for it. */

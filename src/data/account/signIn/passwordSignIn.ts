@@ -52,6 +52,6 @@ export async function handleEmailAndPasswordLogin(
     context.navigate('profile');
   } catch (failure) {
     context.setBusy(false);
-    log.error(`sign-in failed: ${failureMessage(failure)}`);
+    log.write('error', 'sign-in failed', { error: failureMessage(failure) });
   }
 }

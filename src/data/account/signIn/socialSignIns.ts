@@ -12,7 +12,7 @@ export async function handleGoogleLogin(context: SignInContext): Promise<void> {
     const identity = await socialSignIn.signInWithGoogle();
     await generateMultipassToken(identity.email, 'google', identity.identityToken, context);
   } catch (failure) {
-    log.error(`google sign-in failed: ${failureMessage(failure)}`);
+    log.write('error', 'google sign-in failed', { error: failureMessage(failure) });
     showToast({ type: 'error', text1: 'Google sign in error' });
   }
 }
@@ -27,7 +27,7 @@ export async function handleFacebookLogin(context: SignInContext): Promise<void>
     }
     await generateMultipassToken(outcome.email, 'facebook', outcome.identityToken, context);
   } catch (failure) {
-    log.error(`facebook sign-in failed: ${failureMessage(failure)}`);
+    log.write('error', 'facebook sign-in failed', { error: failureMessage(failure) });
   }
 }
 
@@ -38,6 +38,6 @@ export async function onAppleButtonPress(context: SignInContext): Promise<void> 
     if (!identity) return;
     await generateMultipassToken(identity.email, 'apple', identity.identityToken, context);
   } catch (failure) {
-    log.error(`apple sign-in failed: ${failureMessage(failure)}`);
+    log.write('error', 'apple sign-in failed', { error: failureMessage(failure) });
   }
 }

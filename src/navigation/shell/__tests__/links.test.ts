@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { AppConfig } from '@/config/AppConfig';
 
 import { isCheckoutLink, openIncomingLink } from '../links';
@@ -19,9 +19,9 @@ test.each([
 describe('incoming links', () => {
   function open(address: string | null) {
     const navigation = { openTab: jest.fn(), openRoot: jest.fn() };
-    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const logged = recordLog();
     openIncomingLink(address, navigation);
-    return { ...navigation, info };
+    return { ...navigation, info: logged.lines('info') };
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -41,8 +41,8 @@ describe('incoming links', () => {
       const { openTab, openRoot, info } = open(address);
       expect(openTab).not.toHaveBeenCalled();
       expect(openRoot).not.toHaveBeenCalled();
-      expect(info.mock.calls).toEqual([
-        [`Checkout link not opened: ${origin} is not the store's checkout`],
+      expect(info).toEqual([
+        `Checkout link not opened: not the store's checkout (origin=${origin})`,
       ]);
     },
   );
@@ -60,17 +60,17 @@ describe('incoming links', () => {
     ['javascript:alert(document.cookie)//checkouts/', 'javascript'],
     ['java\tscript:alert(document.cookie)', 'javascript'],
     ['file:///data/data/app/checkouts/secrets', 'file'],
-    ['zivra.example/pages/about', 'no'],
+    ['zivra.example/pages/about', 'none'],
   ])('%s is not opened, and only its scheme is logged', (address, scheme) => {
     const { openTab, openRoot, info } = open(address);
     expect(openTab).not.toHaveBeenCalled();
     expect(openRoot).not.toHaveBeenCalled();
-    expect(info).toHaveBeenCalledWith(`Link not opened: "${scheme}" scheme is not http(s)`);
+    expect(info).toEqual([`Link not opened: its scheme is not http(s) (scheme=${scheme})`]);
   });
 
   test.each([null, '', '   '])('no link (%p) logs "No Link"', (address) => {
     const { openTab, openRoot, info } = open(address);
-    expect(info).toHaveBeenCalledWith('No Link');
+    expect(info).toEqual(['No Link']);
     expect(openTab).not.toHaveBeenCalled();
     expect(openRoot).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { localNotification } from '@/data/localNotification';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { AppStore } from '@/state/store';
@@ -28,11 +28,12 @@ describe('navigateUserForNotification', () => {
     ['another type', { type: 'blog', id: '4' }],
     ['no target', null],
   ])('%s stays and logs "NINE"', (_case, target) => {
-    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const logged = recordLog();
     const openTab = jest.fn();
     navigateUserForNotification(target, openTab);
     expect(openTab).not.toHaveBeenCalled();
-    expect(info).toHaveBeenCalledWith('NINE');
+    expect(logged.lines('info')).toEqual(['NINE']);
+    logged.restore();
   });
 });
 
@@ -72,13 +73,14 @@ describe('localNotification', () => {
   });
 
   test('a failing notification service is logged, not thrown', async () => {
-    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = recordLog();
     const notifications = createFakeNotifications();
     notifications.display = async () => {
       throw new Error('no channel');
     };
     await expect(localNotification('a', 'b', undefined, notifications)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(logged.lines('error')).toEqual(['local notification failed (error=no channel)']);
+    logged.restore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { createFakeLinks } from '@/platform/links/fake';
 import { createFakeNetwork } from '@/platform/network/fake';
 import { createFakeNotifications } from '@/platform/notifications/fake';
@@ -50,10 +50,10 @@ test.each([
 );
 
 test("Android's post permission answer is logged; other platforms log nothing", async () => {
-  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  const logged = recordLog();
   start(true);
   await settle();
-  expect(info).not.toHaveBeenCalledWith(expect.stringContaining('notification >>> '));
+  expect(logged.lines().filter((line) => line.startsWith('notification >>>'))).toEqual([]);
 
   const android = createFakeNotifications();
   android.postPermission = 'granted';
@@ -67,7 +67,8 @@ test("Android's post permission answer is logged; other platforms log nothing", 
     { dispatch: createAppStore().store.dispatch, isNotificationEnabled: false },
   );
   await settle();
-  expect(info).toHaveBeenCalledWith('notification >>> granted');
+  expect(logged.lines('info')).toContain('notification >>> (answer=granted)');
+  logged.restore();
 });
 
 test('messages, presses and links reach their handlers until the services are stopped', async () => {

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { onboardingGate } from '@/routes/onboardingGate';
 
 import { hasTab, isPastLaunch, whenRouteAvailable } from '../whenRouteAvailable';
@@ -70,7 +70,7 @@ test('work waits for readiness and for the route, then runs once', () => {
 
 test('a route that never shows is given up with a log line', () => {
   jest.useFakeTimers();
-  const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  const logged = recordLog();
   const ref = fakeRef();
   const work = jest.fn();
   whenRouteAvailable('tab "Cart"', (root) => hasTab(root, 'Cart'), work, ref, 1000);
@@ -79,8 +79,10 @@ test('a route that never shows is given up with a log line', () => {
   ref.root = tabsWith('Cart');
   ref.emit('state');
   expect(work).not.toHaveBeenCalled();
-  expect(info).toHaveBeenCalledWith('Link not opened: tab "Cart" is not shown');
-  info.mockRestore();
+  expect(logged.lines('info')).toEqual([
+    'Link not opened: its screen is not shown (target=tab "Cart")',
+  ]);
+  logged.restore();
 });
 
 test('a link waits out onboarding, however long, then opens; its wait counts from there', () => {

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 
 import { createFakePush } from '../fake';
 import { parseStreamMessage, toPushData } from '../message';
@@ -32,7 +32,7 @@ describe('push stream messages', () => {
 
 describe('foreground handlers', () => {
   test('a failing handler does not keep the message from the others, and removed ones hear nothing', () => {
-    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    recordLog();
     const push = createFakePush();
     const heard: string[] = [];
     push.onMessage(() => {

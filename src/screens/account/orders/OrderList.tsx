@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { userOrders } from '@/data/customerLoads';
 import { orderViewOf } from '@/data/orders';
-import { userOrders } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { userOrders } from '@/data/customerLoads';
 import { orderViewOf, type OrderView } from '@/data/orders';
-import { userOrders } from '@/state/customerLoads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export interface OrderOfRoute {

@@ -6,13 +6,13 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { userData } from '@/data/customerLoads';
 import { request } from '@/data/testing/clients';
 import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, resetCart, type CartEntry } from '@/state/cartSlice';
-import { userData } from '@/state/customerLoads';
 import type { CustomerRecord } from '@/state/customerRecords';
 import { cartNote } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';

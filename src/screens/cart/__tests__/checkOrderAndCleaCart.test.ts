@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 import { localNotification } from '@/data/localNotification';
 import { isOrderPlaced } from '@/data/orderPlaced';
 import { request } from '@/data/testing/clients';
@@ -30,12 +30,12 @@ jest.mock('@/data/localNotification', () => ({
 const requestMock = jest.mocked(request);
 const storage = Storage as unknown as MemoryStorage;
 const rating = appRating as unknown as { prompts: number };
-const infoLines = () => jest.mocked(log.info).mock.calls.map((parts) => parts.join(''));
+let logged: LogRecord;
+const infoLines = () => logged.lines('info');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(log, 'info').mockImplementation(() => undefined);
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  logged = recordLog();
   storage.reset();
   rating.prompts = 0;
   AppStore.dispatch(addToCart(serum));

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 
 import { runDetailsBackAction } from '../detailsBackAction';
 
@@ -30,7 +30,7 @@ describe('back action by origin', () => {
   });
 
   test('a failure to navigate is logged, not thrown', () => {
-    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = recordLog();
     const navigation = {
       goBack: () => {
         throw new Error('no screen to go back to');
@@ -43,6 +43,7 @@ describe('back action by origin', () => {
         jest.fn(),
       ),
     ).not.toThrow();
-    expect(error).toHaveBeenCalledWith('details back: no screen to go back to');
+    expect(logged.lines('error')).toEqual(['details back failed (error=no screen to go back to)']);
+    logged.restore();
   });
 });

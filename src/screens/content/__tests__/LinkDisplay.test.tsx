@@ -19,7 +19,10 @@ jest.mock('@/platform/webView', () => ({
   framesAddress: () => mockFrames.own,
 }));
 jest.mock('@/routes/openOutside', () => ({ openOutside: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 test.each([
   'javascript:alert(1)',

@@ -22,7 +22,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 const requestMock = jest.mocked(request);
 const recentKey = 'recent_searches';

@@ -13,7 +13,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.mocked(request).mockImplementation(async (_endpoint, _body, query) => {

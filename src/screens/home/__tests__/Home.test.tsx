@@ -13,7 +13,8 @@ jest.mock('@/storage/Storage', () => ({
   Storage: require('@/services/testing/memoryStorage').createMemoryStorage(),
 }));
 jest.mock('@/base/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), write: jest.fn() },
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
 }));
 
 // Three sections; the grid's widget throws while drawing.

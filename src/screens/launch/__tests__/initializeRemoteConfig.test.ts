@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 import { buildSettings } from '@/config/buildSettings';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
@@ -7,10 +7,8 @@ import { initializeRemoteConfig } from '../initializeRemoteConfig';
 afterEach(() => jest.restoreAllMocks());
 
 function quietLog() {
-  return {
-    info: jest.spyOn(log, 'info').mockImplementation(() => undefined),
-    error: jest.spyOn(log, 'error').mockImplementation(() => undefined),
-  };
+  const logged = recordLog();
+  return { info: () => logged.lines('info'), error: () => logged.lines('error') };
 }
 
 test.each([
@@ -37,7 +35,7 @@ test.each([
       baseUrlDev: buildSettings.baseUrlDev,
       baseUrlProd: buildSettings.baseUrlProd,
     });
-    expect(info).toHaveBeenCalledWith(line);
+    expect(info()).toEqual([line]);
   },
 );
 
@@ -51,6 +49,9 @@ test('a failing first step skips the rest; a failing fetch is logged; neither th
   const fetchFail = createFakeRemoteConfig();
   fetchFail.fetchFailure = new Error('offline');
   await expect(initializeRemoteConfig(fetchFail)).resolves.toBeUndefined();
-  expect(error).toHaveBeenCalledTimes(2);
-  expect(info).not.toHaveBeenCalled();
+  expect(error()).toEqual([
+    'remote configuration settings failed (error=offline)',
+    'remote configuration fetch failed (error=offline)',
+  ]);
+  expect(info()).toEqual([]);
 });

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { rewardLinks } from '@/config/rewardLinks';
+import { userData } from '@/data/customerLoads';
 import { request } from '@/data/testing/clients';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import type { ApiResult } from '@/services/ApiResult';
-import { userData } from '@/state/customerLoads';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
 import { renderWithStore } from '@/widgets/product/testing/productFixtures';
@@ -29,7 +29,10 @@ jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fake').createFakeClipboard(),
 }));
-jest.mock('@/base/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/base/log', () => ({
+  ...jest.requireActual('@/base/log'),
+  log: { write: jest.fn() },
+}));
 
 const clipboard = jest.requireMock('@/platform/clipboard').clipboard as ReturnType<
   typeof createFakeClipboard

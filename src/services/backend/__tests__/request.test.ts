@@ -1,6 +1,6 @@
 import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
-import { log } from '@/base/log';
+import { recordLog, type LogRecord } from '@/base/testing/logLines';
 import { AppConfig } from '@/config/AppConfig';
 import { installFetch, offline, type SentCall } from '@/services/testing/fakeFetch';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
@@ -18,16 +18,11 @@ const storage = Storage as unknown as MemoryStorage;
 const tokenKey = AppConfig.storage_items.securityToken;
 const base = AppConfig.baseUrl;
 
-let logLines: string[];
+let logged: LogRecord;
 
 beforeEach(() => {
   storage.reset();
-  logLines = [];
-  const record = (...parts: unknown[]) => {
-    logLines.push(parts.map(String).join(' '));
-  };
-  jest.spyOn(log, 'info').mockImplementation(record);
-  jest.spyOn(log, 'error').mockImplementation(record);
+  logged = recordLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,7 +60,7 @@ describe('request: what goes on the wire', () => {
       },
     ]);
     expect(result).toEqual({ status: 200, data: [] });
-    expect(logLines).toEqual([`URL: ${base}/footer_menu`]);
+    expect(logged.lines()).toEqual([`URL: (url=${base}/footer_menu)`]);
   });
 
   it('sends a body as JSON and, with the token flag false, no privateapi', async () => {
@@ -226,7 +221,7 @@ describe('request: answers', () => {
     expect(result.status).toBe(502);
     expect(typeof result.error).toBe('string');
     expect(result.data).toBeUndefined();
-    expect(logLines.filter((l) => l.startsWith('err: '))).toHaveLength(1);
+    expect(logged.lines().filter((l) => l.startsWith('err: '))).toHaveLength(1);
   });
 
   it('offline: status 400, the failure in error and both failure lines', async () => {
@@ -235,10 +230,10 @@ describe('request: answers', () => {
     const result = await request('footerMenu', undefined, undefined, false);
 
     expect(result).toEqual({ status: 400, error: 'Network request failed' });
-    expect(logLines).toEqual([
-      `URL: ${base}/footer_menu`,
-      'err: Network request failed',
-      'footerMenu error:Network request failed',
+    expect(logged.lines()).toEqual([
+      `URL: (url=${base}/footer_menu)`,
+      'err: (error=Network request failed)',
+      'footerMenu error: (error=Network request failed)',
     ]);
   });
 
@@ -247,7 +242,7 @@ describe('request: answers', () => {
 
     await request({ path: '/custom', method: 'POST' }, undefined, undefined, false);
 
-    expect(logLines).toContain('/custom error:Network request failed');
+    expect(logged.lines()).toContain('/custom error: (error=Network request failed)');
   });
 });
 
@@ -267,7 +262,7 @@ describe('security token', () => {
     expect(storage.values.get(tokenKey)).toBe('fresh-token');
     expect(result.data).toEqual({ ok: true });
     const secrets = ['fresh-token', AppConfig.serviceAccount.password];
-    expect(logLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
+    expect(logged.lines().filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   });
 
   it('sends the waiting call with a new token while the token is still being written', async () => {
@@ -316,7 +311,7 @@ describe('security token', () => {
 
     const ownCall = calls.find((c) => !isTokenCall(c));
     expect(ownCall?.headers.privateapi).toBeUndefined();
-    expect(logLines.filter((l) => l.startsWith('ERORR TOKEN '))).toHaveLength(failureLines);
+    expect(logged.lines().filter((l) => l.startsWith('ERORR TOKEN '))).toHaveLength(failureLines);
     expect(storage.values.get(tokenKey) ?? '').toBe('');
   });
 

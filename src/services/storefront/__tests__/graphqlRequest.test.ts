@@ -19,9 +19,10 @@ function loadClient() {
     storage: MemoryStorage;
   };
   jest.isolateModules(() => {
-    const { log } = require('@/base/log');
-    jest.spyOn(log, 'error').mockImplementation((...parts: unknown[]) => {
-      errorLines.push(parts.map(String).join(' '));
+    // The client's own copy of the log, loaded afresh with it.
+    const { lineOf, log } = require('@/base/log') as typeof import('@/base/log');
+    jest.spyOn(log, 'write').mockImplementation((level, message, context) => {
+      if (level === 'error') errorLines.push(lineOf(message, context));
     });
     loaded = {
       graphqlRequest: require('../graphqlRequest').graphqlRequest,
@@ -156,7 +157,7 @@ describe('graphqlRequest: answers', () => {
     const result = await graphqlRequest(details);
 
     expect(result).toEqual({ error: 'Network request failed' });
-    expect(errorLines).toEqual(['graphql-error: Network request failed']);
+    expect(errorLines).toEqual(['graphql-error: (error=Network request failed)']);
   });
 
   it('a body that is not JSON gives an error and keeps the status', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 
 import { Sheet } from '../Sheet';
 
@@ -11,7 +11,7 @@ jest.mock('react-native-modal', () => {
 });
 
 it('opens a sheet on the plain modal when the modal library does not load, and the backdrop still closes it', async () => {
-  const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  const logged = recordLog();
   const onDismiss = jest.fn();
   render(
     <Sheet open title="Sort By" onDismiss={onDismiss}>
@@ -24,5 +24,7 @@ it('opens a sheet on the plain modal when the modal library does not load, and t
   fireEvent.press(screen.getByTestId('overlay-backdrop'));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(2));
-  expect(errors.mock.calls.map(([line]) => line)).toEqual(['The modal library did not load:']);
+  expect(logged.lines('error')).toEqual([
+    'The modal library did not load (error=Loading chunk failed)',
+  ]);
 });

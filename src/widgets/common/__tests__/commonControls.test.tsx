@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { log } from '@/base/log';
+import { recordLog } from '@/base/testing/logLines';
 
 import { Counter } from '../Counter';
 import { EmptyState } from '../EmptyState';
@@ -135,7 +135,7 @@ describe('Tabs', () => {
 
   test('a link in the panel opens outside the app only when it is http(s)', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    recordLog();
     const details =
       '<p><a href="java\tscript:alert(1)">Run</a> <a href="data:text/html,hi">Data</a> ' +
       '<a href="https://shop.example/pages/routine">Routine</a></p>';

@@ -1,13 +1,13 @@
 import { api, refreshesDone } from '@/data/api';
 import { graphqlRequest } from '@/data/testing/clients';
 import { CustomerDetailsQuery, CustomerOrdersQuery } from '@/services/storefront/documents';
+import { createAppStore } from '@/state/store';
+import { authToken } from '@/state/userSlice';
+import { whenRestored } from '@/state/whenRestored';
 import { PersistStorage } from '@/storage/PersistStorage';
 import { Storage } from '@/storage/Storage';
 
-import { userAddresses, userData, userOrders } from '../customerLoads';
-import { createAppStore } from '../store';
-import { authToken, logout } from '../userSlice';
-import { whenRestored } from '../whenRestored';
+import { logout, userAddresses, userData, userOrders } from '../customerLoads';
 
 jest.mock('@/services/storefront/graphqlRequest', () => ({ graphqlRequest: jest.fn() }));
 const request = jest.mocked(graphqlRequest);

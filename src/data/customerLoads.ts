@@ -1,11 +1,11 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { JsonRecord } from '@/base/readers';
-import { customerRecords } from '@/data/customer';
+import { AppConfig } from '@/config/AppConfig';
+import type { CustomerRecord } from '@/state/customerRecords';
+import { Storage } from '@/storage/Storage';
 
-import { AppConfig } from '../config/AppConfig';
-import { Storage } from '../storage/Storage';
-import type { CustomerRecord } from './customerRecords';
+import { customerRecords } from './customer';
 
 /** What a screen passes to stop its busy or pull-to-refresh indicator. */
 export type LoadCallback = () => void;
@@ -37,7 +37,7 @@ function hold(dispatch: LoadDispatch, kind: string, release: () => void): void {
 }
 
 /** Lets go of every record the loads hold, once the customer has signed out. */
-export function releaseCustomerRecords(dispatch: LoadDispatch): void {
+function releaseCustomerRecords(dispatch: LoadDispatch): void {
   held.get(dispatch)?.forEach((release) => release());
   held.delete(dispatch);
 }
@@ -85,3 +85,8 @@ export const userOrders = createAsyncThunk(
   (callback: LoadCallback | undefined, thunkApi) =>
     askCustomer(customerRecords.customerOrderHistory, thunkApi, callback),
 );
+
+/** Sign-out: the user section returns to its initial value; cart and wishlist stay. */
+export const logout = createAsyncThunk('user/logout', async (_: void, { dispatch }) => {
+  releaseCustomerRecords(dispatch);
+});
