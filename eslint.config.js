@@ -149,7 +149,7 @@ const isLogWrite = (callee) =>
   callee.object.type === 'Identifier' &&
   callee.object.name === 'log' &&
   callee.property.type === 'Identifier' &&
-  callee.property.name === 'write';
+  (callee.property.name === 'write' || callee.property.name === 'followed');
 const builtText = (node) =>
   (node.type === 'TemplateLiteral' && node.expressions.length > 0) ||
   node.type === 'BinaryExpression' ||
@@ -159,7 +159,9 @@ const fixedLogMessage = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { built: 'A log message is fixed text: put the values in the context of log.write.' },
+    messages: {
+      built: 'A log message or head is fixed text: put the values in the context of log.write.',
+    },
   },
   create(context) {
     return {

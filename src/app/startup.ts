@@ -11,7 +11,7 @@ export async function getFCMToken(
     await push.registerDevice();
     await push.getToken();
   } catch (error) {
-    log.write('error', 'Error getting FCM token:', { error: failureText(error) });
+    log.followed('error', 'Error getting FCM token: ', failureText(error));
   }
 }
 

@@ -13,6 +13,8 @@ export type LogContext = Readonly<Record<string, string | number | boolean | und
 
 const maxContextEntries = 8;
 const maxValueLength = 120;
+// Addresses with their paths are longer than a context value.
+const maxFollowedLength = 400;
 // Key names that hold secrets or a customer's details are dropped, whatever their value.
 const privateKey = /token|password|secret|auth|cookie|email|phone|address|customer|user/i;
 
@@ -23,6 +25,12 @@ const consoleOf: Record<LogLevel, (...parts: unknown[]) => void> = {
   error: (...parts) => console.error(...parts),
 };
 
+/** `text` on one line, cut to `limit` characters. */
+function oneLine(text: string, limit: number): string {
+  const flat = text.replace(/\s+/g, ' ');
+  return flat.length > limit ? `${flat.slice(0, limit)}…` : flat;
+}
+
 /** The context as text: "key=value" pairs, primitives only, each value cut short. */
 export function contextText(context: LogContext | undefined): string {
   if (!context) return '';
@@ -32,10 +40,7 @@ export function contextText(context: LogContext | undefined): string {
         !privateKey.test(key) && ['string', 'number', 'boolean'].includes(typeof value),
     )
     .slice(0, maxContextEntries)
-    .map(([key, value]) => {
-      const text = String(value).replace(/\s+/g, ' ');
-      return `${key}=${text.length > maxValueLength ? `${text.slice(0, maxValueLength)}…` : text}`;
-    })
+    .map(([key, value]) => `${key}=${oneLine(String(value), maxValueLength)}`)
     .join(' ');
 }
 
@@ -43,6 +48,11 @@ export function contextText(context: LogContext | undefined): string {
 export function lineOf(message: string, context?: LogContext): string {
   const details = contextText(context);
   return details ? `${message} (${details})` : message;
+}
+
+/** The line `followed` prints: the head, then the value on one line, cut short. */
+export function followedLine(head: string, value: string): string {
+  return `${head}${oneLine(value, maxFollowedLength)}`;
 }
 
 /** A failure as the `error` of a context: an Error's message, anything else as text. */
@@ -58,5 +68,13 @@ export const log = {
   /** One line at `level`: the message, then the context as "key=value" pairs. */
   write(level: LogLevel, message: string, context?: LogContext): void {
     consoleOf[level](lineOf(message, context));
+  },
+  /**
+   * The store's long-standing lines of a fixed head and one value ("URL: " and the address,
+   * "graphql-error: " and the failure), which readers of the log search for: printed as
+   * exactly that, the value on one line and cut short. Never a token or customer detail.
+   */
+  followed(level: LogLevel, head: string, value: string): void {
+    consoleOf[level](followedLine(head, value));
   },
 };

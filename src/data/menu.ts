@@ -18,7 +18,7 @@ async function keepNavigationMenu(data: FooterMenuItem[]): Promise<void> {
       JSON.stringify({ data, timestamp: Date.now() }),
     );
   } catch (failure) {
-    log.write('error', 'Error setting item in navigationMenu:', { error: errorText(failure) });
+    log.followed('error', 'Error setting item in navigationMenu: ', errorText(failure));
   }
 }
 

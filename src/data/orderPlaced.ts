@@ -8,7 +8,7 @@ import { api, backendCall, untracked } from './api';
 
 function readPlaced(answer: ApiResult): boolean {
   const status = fieldsOf(answer.data).status;
-  log.write('info', 'order placed:', { status: String(status) });
+  log.followed('info', 'order placed: ', String(status));
   if (answer.error) return false;
   // The backend may answer a number or a text as well as a yes/no.
   return Boolean(status);

@@ -45,7 +45,7 @@ async function attempt<T>(
   } catch (failure) {
     // The line names the operation and the platform store, both fixed by the code.
     // eslint-disable-next-line log/fixed-message
-    log.write('error', `${words} ${store.name}:`, { error: errorText(failure) });
+    log.followed('error', `${words} ${store.name}: `, errorText(failure));
     return fallback;
   }
 }

@@ -31,9 +31,7 @@ describe('start-up services', () => {
     push.failure = new Error('SERVICE_NOT_AVAILABLE');
     await expect(getFCMToken(push)).resolves.toBeUndefined();
 
-    expect(logged.lines('error')).toEqual([
-      'Error getting FCM token: (error=SERVICE_NOT_AVAILABLE)',
-    ]);
+    expect(logged.lines('error')).toEqual(['Error getting FCM token: SERVICE_NOT_AVAILABLE']);
   });
 
   test('the token request does not hold up the start', () => {

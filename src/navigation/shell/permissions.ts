@@ -31,7 +31,7 @@ export async function requestNotificationPermission(
 ): Promise<void> {
   try {
     const answer = await notifications.requestPostPermission();
-    if (answer !== null) log.write('info', 'notification >>>', { answer });
+    if (answer !== null) log.followed('info', 'notification >>> ', answer);
   } catch {
     // Failures are ignored: the app works without the permission.
   }

@@ -5,7 +5,7 @@ import { appRating } from '@/platform/appRating';
 export async function rateApp(): Promise<void> {
   try {
     const result = await appRating.requestRating();
-    log.write('info', 'success', { result: String(result) });
+    log.followed('info', 'success ', String(result));
   } catch (failure) {
     log.write('error', 'app rating failed', { error: failureText(failure) });
   }

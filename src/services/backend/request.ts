@@ -29,7 +29,7 @@ export async function request(
 ): Promise<ApiResult> {
   const target = resolveEndpoint(endpoint);
   const url = AppConfig.baseUrl + target.path;
-  log.write('info', 'URL:', { url });
+  log.followed('info', 'URL: ', url);
   const token = useToken ? await getSecurityToken() : undefined;
   const customerToken = target.customer ? await storedCustomerToken() : undefined;
   const result = await sendToBackend(target, url, body, query, token, customerToken);
@@ -37,7 +37,7 @@ export async function request(
 
   const renewed = await renewSecurityToken(token);
   if (!renewed || renewed === token) return result;
-  log.write('info', 'URL:', { url });
+  log.followed('info', 'URL: ', url);
   return sendToBackend(target, url, body, query, renewed, customerToken);
 }
 
@@ -57,7 +57,7 @@ export async function getSecurityToken(): Promise<string | undefined> {
     if (stored) return stored;
     return await generateToken();
   } catch (failure) {
-    log.write('error', 'ERORR TOKEN', { error: failureMessage(failure) });
+    log.followed('error', 'ERORR TOKEN ', failureMessage(failure));
     return undefined;
   }
 }

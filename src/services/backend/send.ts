@@ -40,10 +40,10 @@ export async function sendToBackend(
     Object.assign(result, await decodeEnvelope(response, backendData));
   } catch (failure) {
     const message = failureMessage(failure);
-    log.write('error', 'err:', { error: message });
+    log.followed('error', 'err: ', message);
     // The line is named by the endpoint's key (or path), which the code gives, never the answer.
     // eslint-disable-next-line log/fixed-message
-    log.write('error', `${endpoint.name} error:`, { error: message });
+    log.followed('error', `${endpoint.name} error: `, message);
     result.error = message;
   }
   return result;

@@ -60,7 +60,7 @@ export async function graphqlRequest({ query, variables, kind }: GraphqlCall): P
     Object.assign(result, envelopeOf(body, storefrontData));
     if (Array.isArray(body.errors) && body.errors.length > 0) result.errors = body.errors;
   } catch (failure) {
-    log.write('error', 'graphql-error:', { error: failureMessage(failure) });
+    log.followed('error', 'graphql-error: ', failureMessage(failure));
     result.error = failureMessage(failure);
   }
   return result;

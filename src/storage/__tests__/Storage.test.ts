@@ -169,9 +169,7 @@ describe('Storage credentials', () => {
     credentialStore.setItem.mockRejectedValueOnce(new Error('locked'));
     await storage.sealClearValues();
     expect(deviceStore.values.get('userData')).toBe('{"id":"c1"}');
-    expect(logged.lines('error')).toContain(
-      'Error retrieving item from SecureStore: (error=locked)',
-    );
+    expect(logged.lines('error')).toContain('Error retrieving item from SecureStore: locked');
     expect(await storage.getItem('userData')).toBe('{"id":"c1"}');
     expect(credentialStore.values.get('userData')).toBe('{"id":"c1"}');
   });
@@ -207,27 +205,27 @@ describe('Storage failures', () => {
   it.each([
     [
       'setItem',
-      'Error setting item in AsyncStorage: (error=boom)',
+      'Error setting item in AsyncStorage: boom',
       (s: ReturnType<typeof setup>) => s.storage.setItem('k', 'v'),
     ],
     [
       'getItem',
-      'Error retrieving item from AsyncStorage: (error=boom)',
+      'Error retrieving item from AsyncStorage: boom',
       (s: ReturnType<typeof setup>) => s.storage.getItem('k'),
     ],
     [
       'removeItem',
-      'Error removing item from AsyncStorage: (error=boom)',
+      'Error removing item from AsyncStorage: boom',
       (s: ReturnType<typeof setup>) => s.storage.removeItem('k'),
     ],
     [
       'clear',
-      'Error clearing AsyncStorage: (error=boom)',
+      'Error clearing AsyncStorage: boom',
       (s: ReturnType<typeof setup>) => s.storage.clear(),
     ],
     [
       'readAll',
-      'Error syncing cache from AsyncStorage: (error=boom)',
+      'Error syncing cache from AsyncStorage: boom',
       (s: ReturnType<typeof setup>) => s.storage.syncFromStorage(),
     ],
   ] as const)('%s logs one line and returns normally', async (method, line, run) => {
@@ -241,7 +239,7 @@ describe('Storage failures', () => {
     const store = setup();
     store.credentialStore.setItem.mockImplementation(boom);
     await store.storage.setItem('token', 'tok');
-    expect(logged.lines('error')).toContain('Error setting item in SecureStore: (error=boom)');
+    expect(logged.lines('error')).toContain('Error setting item in SecureStore: boom');
   });
 
   it('after a failed write the cache keeps the new value; after a failed read nothing is cached', async () => {
@@ -259,6 +257,6 @@ describe('Storage failures', () => {
     store.credentialStore.getItem.mockImplementation(boom);
     await store.storage.syncFromStorage();
     expect(store.storage.storageValue.size).toBe(0);
-    expect(logged.lines('error')).toContain('Error syncing cache from SecureStore: (error=boom)');
+    expect(logged.lines('error')).toContain('Error syncing cache from SecureStore: boom');
   });
 });

@@ -67,7 +67,7 @@ test("Android's post permission answer is logged; other platforms log nothing", 
     { dispatch: createAppStore().store.dispatch, isNotificationEnabled: false },
   );
   await settle();
-  expect(logged.lines('info')).toContain('notification >>> (answer=granted)');
+  expect(logged.lines('info')).toContain('notification >>> granted');
   logged.restore();
 });
 

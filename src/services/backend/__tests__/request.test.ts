@@ -60,7 +60,7 @@ describe('request: what goes on the wire', () => {
       },
     ]);
     expect(result).toEqual({ status: 200, data: [] });
-    expect(logged.lines()).toEqual([`URL: (url=${base}/footer_menu)`]);
+    expect(logged.lines()).toEqual([`URL: ${base}/footer_menu`]);
   });
 
   it('sends a body as JSON and, with the token flag false, no privateapi', async () => {
@@ -231,9 +231,9 @@ describe('request: answers', () => {
 
     expect(result).toEqual({ status: 400, error: 'Network request failed' });
     expect(logged.lines()).toEqual([
-      `URL: (url=${base}/footer_menu)`,
-      'err: (error=Network request failed)',
-      'footerMenu error: (error=Network request failed)',
+      `URL: ${base}/footer_menu`,
+      'err: Network request failed',
+      'footerMenu error: Network request failed',
     ]);
   });
 
@@ -242,7 +242,7 @@ describe('request: answers', () => {
 
     await request({ path: '/custom', method: 'POST' }, undefined, undefined, false);
 
-    expect(logged.lines()).toContain('/custom error: (error=Network request failed)');
+    expect(logged.lines()).toContain('/custom error: Network request failed');
   });
 });
 

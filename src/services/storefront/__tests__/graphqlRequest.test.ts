@@ -20,9 +20,12 @@ function loadClient() {
   };
   jest.isolateModules(() => {
     // The client's own copy of the log, loaded afresh with it.
-    const { lineOf, log } = require('@/base/log') as typeof import('@/base/log');
+    const { followedLine, lineOf, log } = require('@/base/log') as typeof import('@/base/log');
     jest.spyOn(log, 'write').mockImplementation((level, message, context) => {
       if (level === 'error') errorLines.push(lineOf(message, context));
+    });
+    jest.spyOn(log, 'followed').mockImplementation((level, head, value) => {
+      if (level === 'error') errorLines.push(followedLine(head, value));
     });
     loaded = {
       graphqlRequest: require('../graphqlRequest').graphqlRequest,
@@ -157,7 +160,7 @@ describe('graphqlRequest: answers', () => {
     const result = await graphqlRequest(details);
 
     expect(result).toEqual({ error: 'Network request failed' });
-    expect(errorLines).toEqual(['graphql-error: (error=Network request failed)']);
+    expect(errorLines).toEqual(['graphql-error: Network request failed']);
   });
 
   it('a body that is not JSON gives an error and keeps the status', async () => {
