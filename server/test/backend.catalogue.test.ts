@@ -358,6 +358,45 @@ describe('search', () => {
   });
 });
 
+describe('search suggestions', () => {
+  const suggest = async (query: unknown) =>
+    (await backend.call('POST', '/search_suggestions', { body: { query } })).body;
+
+  it('answers at most five hits of the search, best first, with picture and price', async () => {
+    const rows = (await suggest('vitamin')).data as {
+      id: string;
+      title: string;
+      image: { src: string };
+      price: string;
+    }[];
+    const searched = (
+      await backend.call('POST', '/StoreProductSearch', {
+        query: { appRefNo: ref },
+        body: { search: 'vitamin' },
+      })
+    ).body.data as { id: string }[];
+    assert.ok(rows.length > 0 && rows.length <= 5);
+    assert.deepEqual(listIds({ data: rows }), listIds({ data: searched.slice(0, rows.length) }));
+    assert.equal(rows[0].title, 'Vitamin C Brightening Serum');
+    assert.match(rows[0].image.src, /^http:\/\//);
+    assert.match(rows[0].price, /^\d+(\.\d+)?$/);
+    assert.equal((await suggest('serum')).data.length, 5);
+  });
+
+  it('answers no rows for an empty, missing or unmatched text, and reads a long one only to its bounds', async () => {
+    for (const query of ['', '   ', undefined, 'qqzzxxv']) {
+      assert.deepEqual((await suggest(query)).data, [], String(query));
+    }
+    const serum = listIds(await suggest('serum'));
+    assert.deepEqual(listIds(await suggest(`${'serum '.repeat(12)}qqzzxxv`)), serum);
+  });
+
+  it('refuses a text that is not a text', async () => {
+    const res = await backend.call('POST', '/search_suggestions', { body: { query: { $ne: '' } } });
+    assert.equal(res.status, 400);
+  });
+});
+
 describe('blog', () => {
   it('pages through the News blog without repeats, and ends with an empty page', async () => {
     const first = (

@@ -172,6 +172,13 @@ const cases: EndpointCase[] = [
     reads: ['trending:array'],
   },
   {
+    name: 'searchSuggestions',
+    method: 'POST',
+    path: '/search_suggestions',
+    body: { query: 'serum' },
+    reads: ['0.id:string', '0.title:string', '0.image.src:url', '0.price:string'],
+  },
+  {
     name: 'getCategories',
     method: 'GET',
     path: '/getCatogeriesNavigation',

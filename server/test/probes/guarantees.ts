@@ -27,6 +27,7 @@ const restPaths = [
   '/getProductReviews',
   '/StoreProductSearch',
   '/Search_tap',
+  '/search_suggestions',
   '/GetShopifyPages',
   '/ordertrackingurl',
   '/getauthtoken',
