@@ -358,6 +358,43 @@ describe('search', () => {
   });
 });
 
+describe('products of variants', () => {
+  const lookup = (body: unknown) => backend.call('POST', '/variant_products', { body });
+  const variantsOfProduct = (productId: string) =>
+    backend.server.ctx.db
+      .prepare('SELECT id FROM variants WHERE product_id = ? ORDER BY position')
+      .pluck()
+      .all(productId) as string[];
+
+  it('names the product of each variant still in the catalogue, once, and leaves out the rest', async () => {
+    const serum = productIdOf('vitamin-c-brightening-serum');
+    const wash = productIdOf('rice-water-face-wash');
+    const [serumVariant] = variantsOfProduct(serum);
+    const [washVariant] = variantsOfProduct(wash);
+    const res = await lookup({
+      variant_ids: [serumVariant, '7700000000099', washVariant, Number(serumVariant)],
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual(res.body.data, [
+      { variant_id: serumVariant, product_id: serum },
+      { variant_id: washVariant, product_id: wash },
+    ]);
+    assert.deepEqual((await lookup({})).body.data, []);
+  });
+
+  it('refuses ids that are not texts, a body that is no list, and more ids than an order holds', async () => {
+    for (const body of [
+      { variant_ids: [{ $ne: '' }] },
+      { variant_ids: '4230000000001' },
+      { variant_ids: Array(251).fill('4230000000001') },
+    ]) {
+      const res = await lookup(body);
+      assert.equal(res.status, 400, JSON.stringify(body).slice(0, 40));
+      assert.equal(typeof res.body.error, 'string');
+    }
+  });
+});
+
 describe('search suggestions', () => {
   const suggest = async (query: unknown) =>
     (await backend.call('POST', '/search_suggestions', { body: { query } })).body;

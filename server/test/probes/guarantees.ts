@@ -28,6 +28,7 @@ const restPaths = [
   '/StoreProductSearch',
   '/Search_tap',
   '/search_suggestions',
+  '/variant_products',
   '/GetShopifyPages',
   '/ordertrackingurl',
   '/getauthtoken',

@@ -59,6 +59,8 @@ export const EndpointTable = {
   searchProductStore: { path: '/StoreProductSearch', method: 'POST' },
   // Beyond the store's own table: picture rows under the search field while typing.
   searchSuggestions: { path: '/search_suggestions', method: 'POST' },
+  // Beyond the store's own table: the products of an old order's variants, for "Buy again".
+  variantProducts: { path: '/variant_products', method: 'POST' },
 } as const satisfies Record<string, EndpointRoute>;
 
 export type EndpointKey = keyof typeof EndpointTable;
