@@ -76,3 +76,19 @@ export async function newCustomer(request: APIRequestContext, firstName: string)
     token: signedIn.customerAccessTokenCreate.customerAccessToken.accessToken as string,
   };
 }
+
+/** The demo catalogue's id of the product with this title, as the backend names it. */
+export async function catalogueProductId(request: APIRequestContext, title: string) {
+  const answer = await storefront(
+    request,
+    '{ products(first: 250) { edges { node { id title } } } }',
+    {},
+  );
+  const node = (answer.products.edges as { node: { id: string; title: string } }[]).find(
+    (edge) => edge.node.title === title,
+  )?.node;
+  if (!node) throw new Error(`no product titled ${title}`);
+  // 2021-10 stores answer ids in Base64, later versions as plain gid:// ids.
+  const gid = node.id.startsWith('gid://') ? node.id : Buffer.from(node.id, 'base64').toString();
+  return gid.split('/').pop() as string;
+}

@@ -358,6 +358,82 @@ describe('search', () => {
   });
 });
 
+describe('products of variants', () => {
+  const lookup = (body: unknown) => backend.call('POST', '/variant_products', { body });
+  const variantsOfProduct = (productId: string) =>
+    backend.server.ctx.db
+      .prepare('SELECT id FROM variants WHERE product_id = ? ORDER BY position')
+      .pluck()
+      .all(productId) as string[];
+
+  it('names the product of each variant still in the catalogue, once, and leaves out the rest', async () => {
+    const serum = productIdOf('vitamin-c-brightening-serum');
+    const wash = productIdOf('rice-water-face-wash');
+    const [serumVariant] = variantsOfProduct(serum);
+    const [washVariant] = variantsOfProduct(wash);
+    const res = await lookup({
+      variant_ids: [serumVariant, '7700000000099', washVariant, Number(serumVariant)],
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual(res.body.data, [
+      { variant_id: serumVariant, product_id: serum },
+      { variant_id: washVariant, product_id: wash },
+    ]);
+    assert.deepEqual((await lookup({})).body.data, []);
+  });
+
+  it('refuses ids that are not texts, a body that is no list, and more ids than an order holds', async () => {
+    for (const body of [
+      { variant_ids: [{ $ne: '' }] },
+      { variant_ids: '4230000000001' },
+      { variant_ids: Array(251).fill('4230000000001') },
+    ]) {
+      const res = await lookup(body);
+      assert.equal(res.status, 400, JSON.stringify(body).slice(0, 40));
+      assert.equal(typeof res.body.error, 'string');
+    }
+  });
+});
+
+describe('search suggestions', () => {
+  const suggest = async (query: unknown) =>
+    (await backend.call('POST', '/search_suggestions', { body: { query } })).body;
+
+  it('answers at most five hits of the search, best first, with picture and price', async () => {
+    const rows = (await suggest('vitamin')).data as {
+      id: string;
+      title: string;
+      image: { src: string };
+      price: string;
+    }[];
+    const searched = (
+      await backend.call('POST', '/StoreProductSearch', {
+        query: { appRefNo: ref },
+        body: { search: 'vitamin' },
+      })
+    ).body.data as { id: string }[];
+    assert.ok(rows.length > 0 && rows.length <= 5);
+    assert.deepEqual(listIds({ data: rows }), listIds({ data: searched.slice(0, rows.length) }));
+    assert.equal(rows[0].title, 'Vitamin C Brightening Serum');
+    assert.match(rows[0].image.src, /^http:\/\//);
+    assert.match(rows[0].price, /^\d+(\.\d+)?$/);
+    assert.equal((await suggest('serum')).data.length, 5);
+  });
+
+  it('answers no rows for an empty, missing or unmatched text, and reads a long one only to its bounds', async () => {
+    for (const query of ['', '   ', undefined, 'qqzzxxv']) {
+      assert.deepEqual((await suggest(query)).data, [], String(query));
+    }
+    const serum = listIds(await suggest('serum'));
+    assert.deepEqual(listIds(await suggest(`${'serum '.repeat(12)}qqzzxxv`)), serum);
+  });
+
+  it('refuses a text that is not a text', async () => {
+    const res = await backend.call('POST', '/search_suggestions', { body: { query: { $ne: '' } } });
+    assert.equal(res.status, 400);
+  });
+});
+
 describe('blog', () => {
   it('pages through the News blog without repeats, and ends with an empty page', async () => {
     const first = (

@@ -172,6 +172,20 @@ const cases: EndpointCase[] = [
     reads: ['trending:array'],
   },
   {
+    name: 'variantProducts',
+    method: 'POST',
+    path: '/variant_products',
+    body: { variant_ids: ['4230000000001'] },
+    reads: ['0.variant_id:string', '0.product_id:string'],
+  },
+  {
+    name: 'searchSuggestions',
+    method: 'POST',
+    path: '/search_suggestions',
+    body: { query: 'serum' },
+    reads: ['0.id:string', '0.title:string', '0.image.src:url', '0.price:string'],
+  },
+  {
     name: 'getCategories',
     method: 'GET',
     path: '/getCatogeriesNavigation',

@@ -23,6 +23,8 @@ export interface OrderAddress {
 /** One line of an order. A line whose variant was deleted since has no picture and no prices (null). */
 export interface OrderLine {
   title: string;
+  /** The Storefront id of the line's variant; empty when the store has since deleted it. */
+  variantId: string;
   quantity: string;
   imageUrl: string;
   variantTitle: string;
@@ -55,9 +57,17 @@ function orderLineOf(node: JsonRecord): OrderLine {
     lineTotal: nonEmpty(amountOf(node.discountedTotalPrice)),
   };
   if (!isRecord(variant))
-    return { ...line, imageUrl: '', variantTitle: '', price: null, compareAtPrice: null };
+    return {
+      ...line,
+      variantId: '',
+      imageUrl: '',
+      variantTitle: '',
+      price: null,
+      compareAtPrice: null,
+    };
   return {
     ...line,
+    variantId: textOf(variant.id),
     imageUrl: textOf(fieldsOf(variant.image).src),
     variantTitle: textOf(variant.title),
     price: nonEmpty(amountOf(variant.priceV2)),

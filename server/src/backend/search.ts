@@ -19,18 +19,19 @@ function register(app: FastifyInstance, ctx: ServerContext) {
   // A database seeded before the index existed, or changed by hand, starts from a whole index.
   rebuildSearchIndex(ctx.db);
   const search = createProductSearch(ctx.db);
-
-  // "search" and "searchProductStore" share this path.
-  app.post(apiPath('/StoreProductSearch'), privateRoute(ctx), async (req) => {
-    const hits = search.find(requiredString(bodyOf(req), 'search'), searchLimit);
+  /** The hits for a text, each as a card summary: title, picture and first price. */
+  const summaries = (text: string, limit: number) => {
+    const hits = search.find(text, limit);
     const first = firstVariants(
       ctx.db,
       hits.map((p) => p.id),
     );
-    return answer(
-      req,
-      hits.map((p) => productSummary(p, first.get(p.id))),
-    );
+    return hits.map((p) => productSummary(p, first.get(p.id)));
+  };
+
+  // "search" and "searchProductStore" share this path.
+  app.post(apiPath('/StoreProductSearch'), privateRoute(ctx), async (req) => {
+    return answer(req, summaries(requiredString(bodyOf(req), 'search'), searchLimit));
   });
 
   // Called at every keystroke: trending searches and a few title suggestions.
@@ -40,6 +41,11 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       .find(query, suggestionLimit)
       .map((p) => ({ id: p.id, title: p.title }));
     return answer(req, { query, trending, suggestions });
+  });
+
+  // The rows under the search field while typing: a handful of hits with picture and price.
+  app.post(apiPath('/search_suggestions'), privateRoute(ctx), async (req) => {
+    return answer(req, summaries(optionalString(bodyOf(req), 'query') ?? '', suggestionLimit));
   });
 }
 

@@ -90,6 +90,15 @@ export function boundedWorkProbes() {
             },
           }),
       ],
+      [
+        'search-suggestion texts of a megabyte of distinct misspelt words',
+        () =>
+          call('POST', '/search_suggestions', {
+            body: {
+              query: Array.from({ length: 80_000 }, (_, i) => `sunscren${i}`).join(' '),
+            },
+          }),
+      ],
       ['a checkout of 40,000 lines', () => checkoutOfLines(40_000)],
       [
         'a review of a megabyte',

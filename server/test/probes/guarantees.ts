@@ -27,6 +27,8 @@ const restPaths = [
   '/getProductReviews',
   '/StoreProductSearch',
   '/Search_tap',
+  '/search_suggestions',
+  '/variant_products',
   '/GetShopifyPages',
   '/ordertrackingurl',
   '/getauthtoken',

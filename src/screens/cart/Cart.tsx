@@ -22,6 +22,7 @@ import { TextButton } from '@/widgets/common/TextButton';
 
 import { CartItem } from './CartItem';
 import { EmptyCart } from './EmptyCart';
+import { FreeShippingBar } from './FreeShippingBar';
 import { OrderNotePanel } from './OrderNotePanel';
 import { PaymentDetails } from './PaymentDetails';
 
@@ -79,6 +80,7 @@ export function Cart() {
           onPress={() => dispatch(resetCart())}
           style={styles.clearAll}
         />
+        <FreeShippingBar totalCost={totalCost} />
         {items.map((item) => (
           <CartItem key={String(item.itemId)} item={item} />
         ))}

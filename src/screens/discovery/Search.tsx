@@ -1,48 +1,26 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emptyBoxPicture } from '@/assets';
-import type { Suggestion } from '@/data/discovery';
 import { navigateToTab } from '@/routes/navigate';
-import type { StoreNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
 import { ProductIdGrid } from '@/widgets/product/ProductIdGrid';
 
+import { ProductSuggestionRows } from './search/ProductSuggestionRows';
+import { useProductSuggestions } from './search/useProductSuggestions';
 import { useSearch } from './search/useSearch';
 
 const goHome = () => {
   navigateToTab('Home', 'home');
   return true;
 };
-
-function Suggestions({ items }: { items: Suggestion[] }) {
-  const navigation = useNavigation<StoreNavigation>();
-  return (
-    <View testID="search-suggestions" style={styles.suggestions}>
-      {items.map((item) => (
-        <Pressable
-          key={item.id}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={() => navigation.navigate('details', { productId: item.id, from: 'search' })}
-          style={styles.suggestion}
-        >
-          <Feather name="search" size={14} color={colors.grey55} />
-          <Text style={styles.suggestionText} numberOfLines={1}>
-            {item.title}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 /** Free-text product search with the customer's last three explicit searches. */
 export function Search() {
@@ -54,7 +32,6 @@ export function Search() {
     results,
     searched,
     recent,
-    suggestions,
     handleSearch,
     handleTextChange,
     handleRecentClick,
@@ -71,8 +48,21 @@ export function Search() {
     }, []),
   );
 
-  const searchNow = () => void handleSearch();
-  const showSuggestions = text !== '' && !searched && !busy && suggestions.length > 0;
+  // Rows follow typing; an explicit search or a recent entry puts them away until the next keystroke.
+  const [typing, setTyping] = useState(false);
+  const suggestions = useProductSuggestions(typing ? text : '');
+  const searchNow = () => {
+    setTyping(false);
+    void handleSearch();
+  };
+  const typeText = (next: string) => {
+    setTyping(true);
+    handleTextChange(next);
+  };
+  const searchRecent = (entry: string) => {
+    setTyping(false);
+    handleRecentClick(entry);
+  };
 
   return (
     <SafeAreaView testID="search-screen" style={styles.screen} edges={['top']}>
@@ -86,7 +76,7 @@ export function Search() {
             placeholder="Search for products..."
             placeholderTextColor={colors.grey42}
             value={text}
-            onChangeText={handleTextChange}
+            onChangeText={typeText}
             onSubmitEditing={searchNow}
             returnKeyType="search"
             enterKeyHint="search"
@@ -104,7 +94,7 @@ export function Search() {
             <Feather name="search" size={25} color={colors.black} />
           </Pressable>
         </View>
-        {showSuggestions && <Suggestions items={suggestions} />}
+        {suggestions.length > 0 && <ProductSuggestionRows items={suggestions} />}
         {searched && text !== '' && (
           <Text accessibilityRole="header" style={styles.heading}>
             Results for &quot;{text}&quot;
@@ -136,7 +126,7 @@ export function Search() {
                 key={`${entry}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Search again for ${entry}`}
-                onPress={() => handleRecentClick(entry)}
+                onPress={() => searchRecent(entry)}
                 style={styles.recent}
               >
                 <Feather name="clock" size={16} color={colors.grey42} />
@@ -179,24 +169,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.mdPlus,
     fontFamily: fonts.regular,
     color: colors.black,
-  },
-  suggestions: {
-    marginHorizontal: spacing.lg,
-    marginTop: -spacing.sm,
-    borderBottomWidth: 1,
-    borderColor: colors.grey93,
-  },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    gap: spacing.md,
-  },
-  suggestionText: {
-    flex: 1,
-    fontSize: fontSizes.mdPlus,
-    fontFamily: fonts.regular,
-    color: colors.grey20,
   },
   heading: {
     marginHorizontal: spacing.lg,

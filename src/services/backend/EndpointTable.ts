@@ -57,6 +57,10 @@ export const EndpointTable = {
   footerMenu: { path: '/footer_menu', method: 'GET' },
   getSubscriptionDetails: { path: '/get_subscreption_product', method: 'GET' },
   searchProductStore: { path: '/StoreProductSearch', method: 'POST' },
+  // Beyond the store's own table: picture rows under the search field while typing.
+  searchSuggestions: { path: '/search_suggestions', method: 'POST' },
+  // Beyond the store's own table: the products of an old order's variants, for "Buy again".
+  variantProducts: { path: '/variant_products', method: 'POST' },
 } as const satisfies Record<string, EndpointRoute>;
 
 export type EndpointKey = keyof typeof EndpointTable;

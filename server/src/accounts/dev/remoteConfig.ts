@@ -68,6 +68,8 @@ function register(app: FastifyInstance, ctx: ServerContext) {
       privacyPolicy: bodyOf(legalPages.privacy),
       termsAndConditionsUrl: pagePath(legalPages.terms),
       privacyPolicyUrl: pagePath(legalPages.privacy),
+      // Bag totals from this many rupees ship free (the figure the details strip names).
+      freeShippingThreshold: '999',
     };
     return ok(withOrigin(config, requestOrigin(req)));
   });

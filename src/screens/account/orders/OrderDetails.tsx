@@ -13,6 +13,7 @@ import { ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from '../login/useShownState';
+import { BuyAgainButton } from './BuyAgainButton';
 import { OrderLineRow } from './OrderLineRow';
 import { OrderStatus } from './OrderStatus';
 import { detailsAmount, detailsDate } from './orderText';
@@ -79,6 +80,7 @@ export function OrderDetails({ navigation, route }: Props) {
             <OrderLineRow key={index} line={line} />
           ))}
         </View>
+        <BuyAgainButton lines={order.lines} />
         <PillButton
           label="Track Order"
           busy={tracking}

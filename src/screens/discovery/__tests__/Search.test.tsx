@@ -32,11 +32,23 @@ const recentKey = 'recent_searches';
 
 /** Search answers by text; a pending entry holds its answer until released. */
 let searchAnswer: (text: string) => Promise<ApiResult> = async () => ({ data: [{ id: 'p1' }] });
+const suggestionAnswer: ApiResult = {
+  data: [
+    {
+      id: 'p9',
+      title: 'Vitamin C Serum',
+      image: { src: 'http://store.test/p9.png' },
+      price: '499.00',
+    },
+    { id: 'p10', title: 'Vitamin Eye Cream', image: {}, price: '' },
+  ],
+};
 
 function serve() {
   requestMock.mockImplementation(async (endpoint, body, query) => {
     if (endpoint === 'searchTap')
       return { data: { suggestions: [{ id: 'p9', title: 'Vitamin C Serum' }] } };
+    if (endpoint === 'searchSuggestions') return suggestionAnswer;
     if (endpoint === 'searchProductStore')
       return searchAnswer(String((body as { search: string }).search));
     const id = String(query?.productid);
@@ -106,13 +118,15 @@ test('typing asks for suggestions at each change and searches once, 500 ms after
     { query: 'vi' },
     { query: 'vit' },
   ]);
-  expect(screen.getByText('Vitamin C Serum')).toBeTruthy();
   expect(callsOf('searchProductStore')).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(300));
   await settle();
   expect(callsOf('searchProductStore').map(([, body, query]) => [body, query])).toEqual([
     [{ search: 'vit' }, { appRefNo: '1234567' }],
   ]);
+  // The picture rows are asked once, for the text typing paused on.
+  expect(callsOf('searchSuggestions').map(([, body]) => body)).toEqual([{ query: 'vit' }]);
+  expect(screen.getByRole('button', { name: 'Vitamin C Serum, ₹ 499.00' })).toBeTruthy();
   expect(await storedRecent()).toBeNull();
   expect(screen.getByText('Product p1')).toBeTruthy();
 });
@@ -163,4 +177,66 @@ test('an unreadable stored list shows no recent entries', async () => {
   await show();
   expect(screen.getByText('Recent Searches')).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Search again/ })).toBeNull();
+});
+
+describe('product rows while typing', () => {
+  const rows = () => screen.queryAllByTestId('search-suggestion');
+  const type = async (text: string, pauseMs = 300) => {
+    fireEvent.changeText(input(), text);
+    await act(async () => jest.advanceTimersByTime(pauseMs));
+    await settle();
+  };
+
+  test('start at two characters, one request a text, and a tap opens the product', async () => {
+    await show();
+    await type('v');
+    expect(rows()).toHaveLength(0);
+    await type('Vi');
+    await type(' vi  ');
+    await type('vit');
+    await type('vi');
+    expect(callsOf('searchSuggestions').map(([, body]) => body)).toEqual([
+      { query: 'vi' },
+      { query: 'vit' },
+    ]);
+    expect(rows()).toHaveLength(2);
+    // A row without price or picture still names the product and shows the plain placeholder.
+    expect(screen.getByRole('button', { name: 'Vitamin Eye Cream' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Vitamin C Serum, ₹ 499.00' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('details', {
+      productId: 'p9',
+      from: 'search',
+    });
+  });
+
+  test('typing fast asks only for the text it pauses on; an explicit search or a cleared field puts the rows away', async () => {
+    await show();
+    for (const text of ['se', 'ser', 'seru']) await type(text, 100);
+    await type('serum');
+    expect(callsOf('searchSuggestions').map(([, body]) => body)).toEqual([{ query: 'serum' }]);
+    expect(rows()).toHaveLength(2);
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(rows()).toHaveLength(0);
+    await type('serums');
+    expect(rows()).toHaveLength(2);
+    await type('');
+    expect(rows()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a failure', { error: 'offline' }],
+    ['an object', { data: { id: 'p9', title: 'x' } }],
+    ['rows without id or title', { data: [{ id: '', title: 'x' }, { id: 'p1' }, 'text'] }],
+  ])('an answer of %s shows no rows and nothing breaks', async (_case, answer) => {
+    requestMock.mockImplementation(async (endpoint) =>
+      endpoint === 'searchSuggestions' ? (answer as ApiResult) : { data: [] },
+    );
+    await show();
+    // Past the delayed search too, which the rows must not hold up.
+    await type('serum', 600);
+    expect(callsOf('searchSuggestions')).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
 });

@@ -18,10 +18,10 @@ export function useSearch() {
   const results = busy ? noResults : (found.currentData ?? noResults);
   const [searched, setSearched] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
-  // The text of the last "searchTap": empty on first show, then every typed change.
+  // The text of the last "searchTap": empty on first show, then every typed change. Its
+  // answer is kept as the trending record; the rows under the field come from their own call.
   const [tapText, setTapText] = useState('');
-  const suggestions =
-    useSearchTapQuery(tapText, { refetchOnMountOrArgChange: true }).currentData ?? [];
+  useSearchTapQuery(tapText, { refetchOnMountOrArgChange: true });
 
   // Only the newest search may fill the results; a screen that has left takes none.
   const latestRun = useRef(0);
@@ -91,7 +91,6 @@ export function useSearch() {
     results,
     searched,
     recent,
-    suggestions,
     handleSearch,
     handleTextChange,
     handleRecentClick,
