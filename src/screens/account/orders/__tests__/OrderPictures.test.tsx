@@ -13,6 +13,7 @@ const line = (title: string, imageUrl = `https://shop.test/${title}.png`): Order
   price: '1.00',
   compareAtPrice: null,
   lineTotal: '1.00',
+  variantId: '',
 });
 
 test('the first four items by name, the rest counted; an item without a picture gets the placeholder', () => {
