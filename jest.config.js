@@ -31,4 +31,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Screen tests render whole screens; on a busy machine with a cold transform cache one can
+  // take several seconds without being stuck.
+  testTimeout: 20_000,
 };
