@@ -54,6 +54,10 @@ export function ProductDetails() {
   const belowFoldReady = useAfterFirstPaint();
 
   const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
+  const openPicture = useCallback(
+    (index: number) => navigation.navigate('pictures', { productId, index }),
+    [navigation, productId],
+  );
   useSystemBack(goBack);
 
   // The bar's controls float over the pictures; once text passes beneath them they get a backdrop.
@@ -125,7 +129,7 @@ export function ProductDetails() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       >
         <View style={{ paddingTop: barHeight }} onLayout={onPicturesLayout}>
-          <ProductCarousel images={product.images} />
+          <ProductCarousel images={product.images} onOpenPicture={openPicture} />
         </View>
         <DetailsTitle title={product.title} rating={product.averageRating} />
         <VariantChips
