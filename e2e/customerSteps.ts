@@ -104,3 +104,16 @@ export async function openProductFromHome(page: Page, title: string) {
     .click();
   await expect(page.getByTestId('product-details').getByText(title)).toBeVisible();
 }
+
+/** The bar at the foot of details that offers the cart while the page's button is away. */
+export const detailsBuyBar = (page: Page) => page.getByTestId('details-buy-bar');
+
+/** Wheels details by `delta` over the page's middle, as a reader does, until the buy bar is `shown` or not. */
+export async function wheelDetailsUntilBuyBar(page: Page, delta: number, shown: boolean) {
+  const { width, height } = page.viewportSize()!;
+  await expect(async () => {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, delta);
+    await expect(detailsBuyBar(page)).toHaveCount(shown ? 1 : 0, { timeout: 500 });
+  }).toPass();
+}

@@ -74,7 +74,7 @@ export function PictureViewer() {
         )}
         {unavailable && (
           <View style={styles.message}>
-            <Text size="md" tone="white">
+            <Text size="md" tone="onPicture">
               The pictures could not be loaded.
             </Text>
           </View>
@@ -85,7 +85,7 @@ export function PictureViewer() {
           </TopBarButton>
           {count > 1 && (
             <View style={styles.counter}>
-              <Text size="md" tone="white" testID="picture-viewer-count">
+              <Text size="md" tone="onPicture" testID="picture-viewer-count">
                 {`${index + 1} / ${count}`}
               </Text>
             </View>
@@ -110,7 +110,7 @@ export function PictureViewer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1, backgroundColor: colors.pictureBackdrop },
   message: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   topRow: {
     position: 'absolute',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: radii.md,
-    backgroundColor: colors.grey20,
+    backgroundColor: colors.glass,
   },
   bottomRow: {
     position: 'absolute',
