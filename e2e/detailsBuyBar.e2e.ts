@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { openProductFromHome } from './customerSteps';
+import { detailsBuyBar, openProductFromHome, wheelDetailsUntilBuyBar } from './customerSteps';
 import { expect, expectAccessible, tabBar, test, toastRestsClearOf } from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 
 const openSerum = (page: Page) => openProductFromHome(page, serum);
 
-const buyBar = (page: Page) => page.getByTestId('details-buy-bar');
+const buyBar = detailsBuyBar;
 const pageButton = (page: Page) => page.getByTestId('details-cart-button');
-
-/** Wheels the details page by `delta` over its middle. */
-async function wheel(page: Page, delta: number) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  await page.mouse.wheel(0, delta);
-}
-
-/** Wheels the details page until the bar shows `shown`. */
-async function wheelUntilBar(page: Page, delta: number, shown: boolean) {
-  await expect(async () => {
-    await wheel(page, delta);
-    await expect(buyBar(page)).toHaveCount(shown ? 1 : 0, { timeout: 500 });
-  }).toPass();
-}
+const wheelUntilBar = wheelDetailsUntilBuyBar;
 
 test('on a small phone the bar offers the cart at once, clear of the toast, and adds the quantity', async ({
   page,
@@ -68,21 +54,29 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
 ]) {
-  test(`at ${viewport.width}×${viewport.height} the bar comes once the button scrolls away and leaves when it is back`, async ({
+  test(`at ${viewport.width}×${viewport.height} a reader past the button buys from the bar, which leaves when the button is back`, async ({
     page,
     pageErrors,
   }, testInfo) => {
     await page.setViewportSize(viewport);
     await openSerum(page);
-    await pageButton(page).scrollIntoViewIfNeeded();
+    // The button is on the first screen: no bar yet.
+    await expect(pageButton(page)).toBeInViewport();
     await expect(buyBar(page)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('button-in-view.png') });
 
-    // Down past the button, as a reader does, until the bar comes.
+    // Down into the description, as a reader does, until the bar comes with the size and price.
     await wheelUntilBar(page, 300, true);
     await expect(pageButton(page)).not.toBeInViewport();
+    await expect(buyBar(page)).toContainText('15 ml');
+    await expect(buyBar(page)).toContainText('₹ 899.00');
     await page.screenshot({ path: testInfo.outputPath('buy-bar.png') });
 
+    await buyBar(page).getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    await toastRestsClearOf(page, 'Product added to cart', buyBar(page));
+    await expect(page.getByTestId('details-cart-badge')).toHaveText('1');
+
+    // Back up to the button: the bar gives way to it.
     await wheelUntilBar(page, -300, false);
     await expect(pageButton(page)).toBeInViewport();
     expect(pageErrors).toEqual([]);
