@@ -45,6 +45,11 @@ test('a picture opens full screen: arrows and swipes turn it, it zooms, and Back
 }, testInfo) => {
   await openProductFromHome(page, serum);
   const details = path(page);
+  // Details draw the pictures screen-wide, and load them at that width.
+  await expect(page.getByTestId('carousel-picture').first().locator('img').first()).toHaveAttribute(
+    'src',
+    /\/images\/product\/\d+\.png\?width=400$/,
+  );
   await openViewer(page);
   await expect(page).toHaveURL(/\/product\/\d+\/pictures\?index=0$/);
   await expectAccessible(page, 'picture viewer');

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { PixelRatio, Pressable, View } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { ProductPicture } from '@/data/productRecord';
@@ -8,6 +8,7 @@ import type { ProductPicture } from '@/data/productRecord';
 import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
 import { pictureAddresses } from './productPictures';
+import { sizedPicture } from './sizedPicture';
 
 export interface ProductCarouselProps {
   /** The product's pictures; `src` is empty where one has no address. */
@@ -33,9 +34,10 @@ export const ProductCarousel = memo(function ProductCarousel({
   const renderPicture = useCallback(
     // The title below names the product; the picture itself adds nothing a reader would hear.
     ({ uri, index }: { uri: string; index: number }) => {
+      // Loaded at the width drawn, as the viewer loads it at first: opening it costs no new load.
       const picture = (
         <Image
-          source={{ uri }}
+          source={{ uri: sizedPicture(uri, width, PixelRatio.get()) }}
           style={pageStyle}
           contentFit="contain"
           cachePolicy="memory-disk"
@@ -54,7 +56,7 @@ export const ProductCarousel = memo(function ProductCarousel({
         </Pressable>
       );
     },
-    [pageStyle, onOpenPicture, count],
+    [pageStyle, width, onOpenPicture, count],
   );
   if (pictures.length === 0) return null;
   return (
