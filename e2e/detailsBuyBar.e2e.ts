@@ -76,6 +76,19 @@ for (const viewport of [
     await toastRestsClearOf(page, 'Product added to cart', buyBar(page));
     await expect(page.getByTestId('details-cart-badge')).toHaveText('1');
 
+    // At the page's very end the reviews stop above the bar, none hidden behind it.
+    await expect
+      .poll(async () => {
+        const lastBottom = await page.getByTestId('product-details').evaluate((scroller) => {
+          scroller.scrollTop = scroller.scrollHeight;
+          return scroller.firstElementChild?.lastElementChild?.getBoundingClientRect().bottom;
+        });
+        const bar = await buyBar(page).boundingBox();
+        return lastBottom !== undefined && bar !== null && lastBottom <= bar.y;
+      })
+      .toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('page-end.png') });
+
     // Back up to the button: the bar gives way to it.
     await wheelUntilBar(page, -300, false);
     await expect(pageButton(page)).toBeInViewport();
