@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, tabNamed, toastAtRest } from './fixtures';
+import { expect, openStore, tabNamed, toastAtRest } from './fixtures';
 import { storefront } from './storefront';
 
 export { storefront };
@@ -91,4 +91,29 @@ export async function catalogueProductId(request: APIRequestContext, title: stri
   // 2021-10 stores answer ids in Base64, later versions as plain gid:// ids.
   const gid = node.id.startsWith('gid://') ? node.id : Buffer.from(node.id, 'base64').toString();
   return gid.split('/').pop() as string;
+}
+
+/** From the store front, a product's details through its first card (the title is the card's). */
+export async function openProductFromHome(page: Page, title: string) {
+  await openStore(page);
+  await page
+    .getByTestId('product-card')
+    .filter({ hasText: title })
+    .first()
+    .getByText(title)
+    .click();
+  await expect(page.getByTestId('product-details').getByText(title)).toBeVisible();
+}
+
+/** The bar at the foot of details that offers the cart while the page's button is away. */
+export const detailsBuyBar = (page: Page) => page.getByTestId('details-buy-bar');
+
+/** Wheels details by `delta` over the page's middle, as a reader does, until the buy bar is `shown` or not. */
+export async function wheelDetailsUntilBuyBar(page: Page, delta: number, shown: boolean) {
+  const { width, height } = page.viewportSize()!;
+  await expect(async () => {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, delta);
+    await expect(detailsBuyBar(page)).toHaveCount(shown ? 1 : 0, { timeout: 500 });
+  }).toPass();
 }

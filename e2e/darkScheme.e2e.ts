@@ -1,4 +1,4 @@
-import { signInAs } from './customerSteps';
+import { detailsBuyBar, signInAs, wheelDetailsUntilBuyBar } from './customerSteps';
 import { expect, expectAccessible, openStore, tabNamed, test } from './fixtures';
 
 test.use({ colorScheme: 'dark' });
@@ -23,6 +23,22 @@ test('a phone set to dark shows home, a product, the cart and the profile dark, 
   await expect(page.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
   await expectAccessible(page, 'details');
   await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+
+  // Pictures up close keep their black backdrop whatever the scheme.
+  await page.getByRole('button', { name: /^Enlarge picture 1 of / }).click();
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer).toBeVisible();
+  expect(await viewer.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(0, 0, 0)',
+  );
+  await expectAccessible(page, 'picture viewer');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // The buy bar that comes once the page's button scrolls away reads at AA too.
+  await wheelDetailsUntilBuyBar(page, 300, true);
+  await expect(detailsBuyBar(page)).toContainText('₹');
+  await expectAccessible(page, 'details with the buy bar');
 
   await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (1 items)')).toBeVisible();

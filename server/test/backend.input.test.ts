@@ -119,6 +119,29 @@ describe('pictures', () => {
     assert.ok(!other.equals(bytesA));
   });
 
+  it('are drawn at the width asked for, in whole hundreds up to 2000, the height following', async () => {
+    // A PNG's header holds its width and height at bytes 16 and 20.
+    const sizeOf = async (query: string) => {
+      const res = await fetch(`${backend.server.base}/images/card/7712345600001.png${query}`);
+      assert.equal(res.status, 200, query);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    };
+    for (const [query, size] of [
+      ['', [500, 384]],
+      ['?width=1000', [1000, 768]],
+      ['?width=1170', [1200, 922]],
+      ['?width=0', [100, 77]],
+      ['?width=99999', [2000, 1536]],
+    ] as const)
+      assert.deepEqual(await sizeOf(query), size, query);
+    for (const query of ['?width=abc', '?width=-5', '?width=1.5', '?width=1&width=2']) {
+      const res = await fetch(`${backend.server.base}/images/card/7712345600001.png${query}`);
+      assert.equal(res.status, 400, query);
+      assert.equal((await res.json()).error, 'Picture width must be a whole number');
+    }
+  });
+
   for (const path of [
     '/images/poster/1.png',
     '/images/product/1.jpg',

@@ -9,6 +9,7 @@ export const Screens = {
   LinkDisplay: lazyScreen(() => import('../screens/content/LinkDisplay'), 'LinkDisplay'),
   NotificationCentre: lazyScreen(() => import('../screens/content/Notifications'), 'Notifications'),
   ProductDetails: lazyScreen(() => import('../screens/catalogue/ProductDetails'), 'ProductDetails'),
+  PictureViewer: lazyScreen(() => import('../screens/catalogue/PictureViewer'), 'PictureViewer'),
   SubscriptionBasedProductDetails: lazyScreen(
     () => import('../screens/catalogue/SubscriptionBasedProductDetails'),
     'SubscriptionBasedProductDetails',

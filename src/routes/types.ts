@@ -25,6 +25,8 @@ export type HomeStackParamList = {
   home: undefined;
   notificationList: undefined;
   details: ProductParams;
+  /** `index`: the picture to start on (an address carries it as text). */
+  pictures: { productId: string; index?: number | string };
   subscriptionBased: ProductParams | undefined;
   collection: CollectionParams | undefined;
   faqs: undefined;

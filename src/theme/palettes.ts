@@ -56,6 +56,8 @@ export const lightColors = {
   onPicture: '#FFFFFF',
   /** Behind a video while it loads. */
   videoFrame: '#2E2926',
+  /** Behind a picture shown full screen: black in both schemes, as the picture keeps its colours. */
+  pictureBackdrop: '#000000',
   splash: '#FBFBFB',
   onboardingPage: '#FFEACD',
 
@@ -114,6 +116,7 @@ export const darkColors: Palette = {
   shimmer: '#252220',
   onPicture: '#FFFFFF',
   videoFrame: '#2E2926',
+  pictureBackdrop: '#000000',
   splash: '#FBFBFB',
   onboardingPage: '#3A2E22',
 

@@ -33,6 +33,7 @@ const routeSegments: Readonly<Record<string, string>> = {
   home: '',
   notificationList: 'notifications',
   details: 'product/:productId',
+  pictures: 'product/:productId/pictures',
   subscriptionBased: 'subscription/:productId',
   collection: 'collection',
   faqs: 'faqs',

@@ -10,6 +10,12 @@ export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'home', component: Screens.Home },
   { name: 'notificationList', component: Screens.NotificationCentre },
   { name: 'details', component: Screens.ProductDetails },
+  // Over details, which stays drawn beneath while the viewer fades in and out.
+  {
+    name: 'pictures',
+    component: Screens.PictureViewer,
+    options: { headerShown: false, presentation: 'transparentModal', animation: 'fade' },
+  },
   { name: 'subscriptionBased', component: Screens.SubscriptionBasedProductDetails },
   { name: 'collection', component: Screens.Collection },
   { name: 'faqs', component: Screens.Faqs },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductVariant } from '@/data/productRecord';
@@ -6,7 +6,8 @@ import { InfoIcon } from '@/icons';
 import { colors, fonts, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Counter } from '@/widgets/common/Counter';
 import { Text } from '@/widgets/common/Text';
-import { WideButton } from '@/widgets/common/WideButton';
+
+import { DetailsCartButton } from './DetailsCartButton';
 
 export interface DetailsPurchaseProps {
   variant: ProductVariant | undefined;
@@ -15,6 +16,10 @@ export interface DetailsPurchaseProps {
   onIncrease: () => void;
   onDecrease: () => void;
   onAddToCart: () => void;
+  /** The view around the cart button, to tell where it is. */
+  buttonRef?: Ref<View>;
+  /** The button's size or place in the block changed. */
+  onButtonLayout?: () => void;
 }
 
 /** Quantity, price of the selected variant, the cart button and the shipping note. */
@@ -25,6 +30,8 @@ export const DetailsPurchase = memo(function DetailsPurchase({
   onIncrease,
   onDecrease,
   onAddToCart,
+  buttonRef,
+  onButtonLayout,
 }: DetailsPurchaseProps) {
   const oldPrice = variant?.compareAtPrice ?? '';
   return (
@@ -36,16 +43,14 @@ export const DetailsPurchase = memo(function DetailsPurchase({
           <Text style={styles.price}>₹ {variant?.price ?? ''}</Text>
         </View>
       </View>
-      {inStock ? (
-        <WideButton
+      <View testID="details-cart-slot" ref={buttonRef} onLayout={onButtonLayout}>
+        <DetailsCartButton
           testID="details-cart-button"
-          label="Add to Cart"
-          onPress={onAddToCart}
+          inStock={inStock}
+          onAddToCart={onAddToCart}
           keepClearOfToasts
         />
-      ) : (
-        <WideButton testID="details-cart-button" label="Out of stock" disabled />
-      )}
+      </View>
       <View style={styles.info}>
         <InfoIcon />
         <Text style={styles.infoText}>Get free shipping on prepaid orders above Rs. 999</Text>

@@ -26,10 +26,12 @@ import { ReviewRating } from '@/widgets/reviews/ReviewRating';
 
 import { DetailsActionBar } from './DetailsActionBar';
 import { runDetailsBackAction } from './detailsBackAction';
+import { buyBarHeight, DetailsBuyBar } from './DetailsBuyBar';
 import { DetailsPurchase } from './DetailsPurchase';
 import { DetailsTitle } from './DetailsTitle';
 import { headingStyle, RelatedProducts } from './RelatedProducts';
 import { useAddToCart } from './useAddToCart';
+import { useButtonInView } from './useButtonInView';
 import { useProductDetails } from './useProductDetails';
 import { useSystemBack } from './useSystemBack';
 import { useVariantSelection } from './useVariantSelection';
@@ -52,6 +54,10 @@ export function ProductDetails() {
   const belowFoldReady = useAfterFirstPaint();
 
   const goBack = useCallback(() => runDetailsBackAction(navigation, from), [navigation, from]);
+  const openPicture = useCallback(
+    (index: number) => navigation.navigate('pictures', { productId, index }),
+    [navigation, productId],
+  );
   useSystemBack(goBack);
 
   // The bar's controls float over the pictures; once text passes beneath them they get a backdrop.
@@ -63,12 +69,22 @@ export function ProductDetails() {
     picturesBottom.current = y + height;
   }, []);
 
+  // Once the cart button has scrolled away, a bar at the foot offers it instead.
+  const {
+    inView: cartButtonInView,
+    frameRef,
+    buttonRef: cartButtonRef,
+    judge: judgeCartButton,
+  } = useButtonInView(buyBarHeight);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (navBarHidden) dispatch(toggleNavBar('flex'));
-      setOverText(event.nativeEvent.contentOffset.y + barHeight > picturesBottom.current);
+      const y = event.nativeEvent.contentOffset.y;
+      setOverText(y + barHeight > picturesBottom.current);
+      judgeCartButton();
     },
-    [dispatch, navBarHidden, barHeight],
+    [dispatch, navBarHidden, barHeight, judgeCartButton],
   );
 
   if (status === 'failed') {
@@ -102,17 +118,18 @@ export function ProductDetails() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View ref={frameRef} style={styles.screen} onLayout={judgeCartButton}>
       <DetailsActionBar productId={productId} onBack={goBack} solid={overText} />
       <ScrollView
         testID="product-details"
         onScroll={onScroll}
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
+        onContentSizeChange={judgeCartButton}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
       >
         <View style={{ paddingTop: barHeight }} onLayout={onPicturesLayout}>
-          <ProductCarousel images={product.images} />
+          <ProductCarousel images={product.images} onOpenPicture={openPicture} />
         </View>
         <DetailsTitle title={product.title} rating={product.averageRating} />
         <VariantChips
@@ -127,6 +144,8 @@ export function ProductDetails() {
           onIncrease={selection.increase}
           onDecrease={selection.decrease}
           onAddToCart={addToCart}
+          buttonRef={cartButtonRef}
+          onButtonLayout={judgeCartButton}
         />
         {belowFoldReady && (
           <>
@@ -137,6 +156,15 @@ export function ProductDetails() {
           </>
         )}
       </ScrollView>
+      {!cartButtonInView && (
+        <DetailsBuyBar
+          productTitle={product.title}
+          variant={selection.variant}
+          inStock={selection.inStock}
+          quantity={selection.quantity}
+          onAddToCart={addToCart}
+        />
+      )}
     </View>
   );
 }

@@ -5,7 +5,8 @@ import type { View } from 'react-native';
 import { keepClearOfToasts } from '@/base/keptClear';
 import type { ScreenBand } from '@/base/toastSpot';
 
-function bandOf(node: View | null): Promise<ScreenBand | undefined> {
+/** Where `node` is in the window now; nothing when it is not drawn. */
+export function bandOf(node: View | null): Promise<ScreenBand | undefined> {
   return new Promise((resolve) => {
     if (!node) return resolve(undefined);
     node.measureInWindow((_x, y, _width, height) =>

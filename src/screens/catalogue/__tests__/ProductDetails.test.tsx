@@ -7,6 +7,7 @@ import { request } from '@/data/testing/clients';
 import { analytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/analytics/fake';
 import { createFakeNetwork } from '@/platform/network/fake';
+import { bandOf } from '@/widgets/common/useKeepClearOfToasts';
 
 import { renderDetails, twoSizes, variantFixture } from '../testing/renderDetails';
 
@@ -15,6 +16,10 @@ jest.mock('@/platform/analytics', () => ({
   analytics: require('@/platform/analytics/fake').createFakeAnalytics(),
 }));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/widgets/common/useKeepClearOfToasts', () => ({
+  ...jest.requireActual('@/widgets/common/useKeepClearOfToasts'),
+  bandOf: jest.fn(async () => undefined),
+}));
 
 const requestMock = jest.mocked(request);
 const events = (analytics as unknown as { events: RecordedEvent[] }).events;
@@ -252,5 +257,66 @@ describe('leaving', () => {
     // Once gone, the screen no longer listens to the button.
     view.unmount();
     expect(listeners).toEqual([]);
+  });
+});
+
+describe('the buy bar', () => {
+  afterEach(() => jest.mocked(bandOf).mockImplementation(async () => undefined));
+  /** Where the frame and the cart button are in the window; the button moves as the page scrolls. */
+  function placeButton(frameHeight: number, buttonTop: number) {
+    jest.mocked(bandOf).mockImplementation(async (node) => {
+      if (node === null) return undefined;
+      const { testID } = (node as unknown as { props: { testID?: string } }).props;
+      if (testID === 'details-cart-slot') return { y: buttonTop, height: 50 };
+      return testID === 'details-cart-button' ? undefined : { y: 0, height: frameHeight };
+    });
+  }
+  const scroll = async () => {
+    fireEvent.scroll(screen.getByTestId('product-details'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await act(async () => undefined);
+  };
+
+  // The frame's foot, 64 high, counts as the bar's whether it shows or not.
+  test.each([
+    ['in view', 700, 560, false],
+    ['below the fold of a small phone', 640, 560, true],
+    ['its middle at the top edge', 700, -25, false],
+    ['scrolled just past the top', 700, -26, true],
+  ])('button %s (frame %d, button at %d): bar shown %s', async (_case, frame, top, shown) => {
+    answerProduct(twoSizes);
+    await renderDetails({ productId: '7712345600001' });
+    placeButton(frame, top);
+    await scroll();
+    expect(screen.queryByTestId('details-buy-bar') !== null).toBe(shown);
+  });
+
+  test('comes and goes with the button, and adds the chosen quantity as the button does', async () => {
+    answerProduct(twoSizes);
+    const { store } = await renderDetails({ productId: '7712345600001' });
+    fireEvent.press(screen.getByTestId('counter-increase'));
+    placeButton(700, -200);
+    await scroll();
+    const bar = screen.getByTestId('details-buy-bar');
+    expect(bar).toHaveTextContent('30 ml₹ 899.00 × 2Add to Cart');
+    fireEvent.press(screen.getByTestId('buy-bar-cart-button'));
+    expect(store.getState().cart['4230000000001']?.count).toBe(2);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Added',
+      text2: 'Product added to cart',
+    });
+    expect(events).toEqual([expect.objectContaining({ name: 'add_to_cart' })]);
+
+    // The sold-out size: the bar says so and adds nothing.
+    fireEvent.press(screen.getAllByRole('radio')[1]!);
+    expect(screen.getByTestId('details-buy-bar')).toHaveTextContent('50 ml₹ 1299.00Out of stock');
+    fireEvent.press(screen.getByTestId('buy-bar-cart-button'));
+    expect(store.getState().cart['4230000000002']).toBeUndefined();
+
+    placeButton(700, 300);
+    await scroll();
+    expect(screen.queryByTestId('details-buy-bar')).toBeNull();
   });
 });

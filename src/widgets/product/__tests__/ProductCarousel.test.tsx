@@ -5,7 +5,7 @@ import { createAppStore } from '@/state/store';
 
 import { carouselPlaceholderPicture, ProductCarousel } from '../ProductCarousel';
 
-test('one dot per picture, the first current; a picture without an address shows the placeholder', () => {
+test('one dot per picture, the first current; a picture without an address shows the placeholder, at the width drawn', () => {
   render(
     <Provider store={createAppStore().store}>
       <ProductCarousel images={[{ src: 'https://pic/1.png' }, { src: '' }, { src: '' }]} />
@@ -15,9 +15,12 @@ test('one dot per picture, the first current; a picture without an address shows
     ['carousel-dot-current', 'carousel-dot', 'carousel-dot'],
   );
   const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string');
-  expect(new Set(sources.map((node) => node.props.source.uri))).toEqual(
-    new Set(['https://pic/1.png', carouselPlaceholderPicture]),
-  );
+  // The store's own pictures are asked for at the width drawn (in whole hundreds of pixels);
+  // others load as they are.
+  expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([
+    'https://pic/1.png',
+    expect.stringMatching(new RegExp(`^${carouselPlaceholderPicture}\\?width=[1-9][0-9]*00$`)),
+  ]);
 });
 
 test('no pictures draws nothing', () => {
