@@ -1,5 +1,6 @@
-// Metro, as Expo sets it up, with two changes: the UI kit's own icon module, which
+// Metro, as Expo sets it up, with three changes: the UI kit's own icon module, which
 // would bring a whole second icon family into the start-up code, is replaced by ours;
+// the HTML renderer's import of ramda's whole index takes the two functions it uses;
 // and the build settings are part of the cache key.
 const crypto = require('crypto');
 const path = require('path');
@@ -8,6 +9,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const paperIcon = path.join(__dirname, 'src', 'app', 'paperIcon.tsx');
 const paperFolder = `${path.sep}react-native-paper${path.sep}`;
+const htmlRamda = path.join(__dirname, 'src', 'app', 'nativeHtmlRamda.ts');
+const htmlFolder = `${path.sep}@native-html${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -15,6 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperFolder)
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes(htmlFolder)) {
+    return { type: 'sourceFile', filePath: htmlRamda };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -5,14 +5,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (363 KB, tree-shaken:
+ * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (365 KB, tree-shaken:
  * 358 KB before the shared Text and Dialog controls, the cache's write endpoints and the
- * offline service's start joined the first screen's path) and a little room. Lower it as start-up code leaves; the aim is 1.1 times the stack floor
- * of the app's own libraries (`npm run bench` prints both). The exporter puts code that
- * several lazily loaded screens share into a common script loaded at start, so new screens
- * weigh on it too.
+ * offline service's start joined the first screen's path; 363 KB before the dark palette, the
+ * free-shipping bar and the search suggestions), with no room, so any growth fails.
+ * Lower it as start-up code leaves; the aim is 1.1 times the stack floor of the app's own
+ * libraries (`npm run bench` prints both). The exporter puts code that several lazily loaded
+ * screens share into a common script loaded at start, so new screens weigh on it too.
  */
-export const startupBudgetKb = 366;
+export const startupBudgetKb = 365;
 
 /** The scripts a page of the build loads before anything else, as paths under the build folder. */
 export function startupScripts(indexHtml) {

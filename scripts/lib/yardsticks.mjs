@@ -31,11 +31,11 @@ function yardstick(name, files, extraSources = []) {
 
 const appFiles = ['index.js', 'app.json', 'package.json'];
 export const bareApp = yardstick('bare', appFiles);
-// The floor persists its state through the app's own sealed storage.
+// The floor persists its state through the app's own sealed storage, which logs through the app's log.
 export const stackFloor = yardstick(
   'floor',
   [...appFiles, 'metro.config.js'],
-  [fromRoot('src', 'storage')],
+  [fromRoot('src', 'storage'), fromRoot('src', 'base', 'log.ts')],
 );
 
 const outputs = [

@@ -53,14 +53,21 @@ const collectionsApi = api.injectEndpoints({
 
 const noIds: string[] = [];
 
+/** A home section's product ids, and whether their first answer is still on its way. */
+export interface SectionProductIds {
+  ids: string[];
+  /** No answer (and no failure) yet: the section keeps its place for the products to come. */
+  pending: boolean;
+}
+
 /**
  * The product ids a home section shows, asked again whenever `reloadOn` changes
  * (the grid reloads on every new record, the slider only once). The last list
  * answered stands while a reload is on its way and when it fails, so a section
  * drawn again does not collapse and grow.
  */
-export function useSectionProductIds(collectionId: string, reloadOn: unknown): string[] {
-  const { currentData, refetch } = collectionsApi.useSectionProductIdsQuery(
+export function useSectionProductIds(collectionId: string, reloadOn: unknown): SectionProductIds {
+  const { currentData, isError, refetch } = collectionsApi.useSectionProductIdsQuery(
     collectionId || skipToken,
   );
   const firstReload = useRef(reloadOn);
@@ -69,7 +76,10 @@ export function useSectionProductIds(collectionId: string, reloadOn: unknown): s
     firstReload.current = reloadOn;
     if (collectionId) void refetch();
   }, [collectionId, reloadOn, refetch]);
-  return currentData ?? noIds;
+  return {
+    ids: currentData ?? noIds,
+    pending: collectionId !== '' && currentData === undefined && !isError,
+  };
 }
 
 async function askIds(read: Promise<{ data?: string[] }>): Promise<string[] | null> {

@@ -19,12 +19,16 @@ import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing, statusBarContent } from '@/theme';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
 import { TextButton } from '@/widgets/common/TextButton';
+import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 
 import { CartItem } from './CartItem';
 import { EmptyCart } from './EmptyCart';
 import { FreeShippingBar } from './FreeShippingBar';
 import { OrderNotePanel } from './OrderNotePanel';
 import { PaymentDetails } from './PaymentDetails';
+
+/** Lines a phone's screen shows under the header: the tap that opens the cart draws these first. */
+const firstScreenLines = 5;
 
 /** The Cart tab's first screen: the lines, the order note, the totals and the checkout. */
 export function Cart() {
@@ -34,6 +38,8 @@ export function Cart() {
   const totalCost = useAppSelector(getTotalCost);
   // One checkout at a time: a second tap while the first is asked would open two.
   const [busy, setBusy] = useState(false);
+  // The tap's frame draws the header and the lines in view; the rest, the note and the totals follow.
+  const restReady = useAfterFirstPaint();
 
   useFocusEffect(
     useCallback(() => {
@@ -81,16 +87,20 @@ export function Cart() {
           style={styles.clearAll}
         />
         <FreeShippingBar totalCost={totalCost} />
-        {items.map((item) => (
+        {(restReady ? items : items.slice(0, firstScreenLines)).map((item) => (
           <CartItem key={String(item.itemId)} item={item} />
         ))}
-        <OrderNotePanel />
-        <PaymentDetails
-          lineCount={items.length}
-          totalCost={totalCost}
-          onCheckout={checkout}
-          busy={busy}
-        />
+        {restReady && (
+          <>
+            <OrderNotePanel />
+            <PaymentDetails
+              lineCount={items.length}
+              totalCost={totalCost}
+              onCheckout={checkout}
+              busy={busy}
+            />
+          </>
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/routes/types';
 import { colors } from '@/theme';
+import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 
 import { CollectionGrid } from './collection/CollectionGrid';
 import { CollectionHeader } from './collection/CollectionHeader';
@@ -23,6 +24,8 @@ export function Collection() {
   const goBack = useBackAction(params?.cameFrom);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  // The sort and filter sheets are closed at first: the tap's frame draws the header and cards only.
+  const sheetsReady = useAfterFirstPaint();
 
   // Kept here, not in the sheet, so the empty list's "Reset filters" clears the sheet too.
   const filterChoices = useFilterChoices();
@@ -53,18 +56,22 @@ export function Collection() {
         loading={listing.loading}
         onResetFilters={listing.filtersApplied ? clearFilters : undefined}
       />
-      <Sorting
-        open={sortOpen}
-        selected={listing.selectedSort}
-        selectFilter={selectFilter}
-        handleDismiss={() => setSortOpen(false)}
-      />
-      <Filters
-        choices={filterChoices}
-        open={filterOpen}
-        handleFilter={applyFilters}
-        handleDismiss={() => setFilterOpen(false)}
-      />
+      {sheetsReady && (
+        <>
+          <Sorting
+            open={sortOpen}
+            selected={listing.selectedSort}
+            selectFilter={selectFilter}
+            handleDismiss={() => setSortOpen(false)}
+          />
+          <Filters
+            choices={filterChoices}
+            open={filterOpen}
+            handleFilter={applyFilters}
+            handleDismiss={() => setFilterOpen(false)}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -15,6 +15,8 @@ import { Text } from '@/widgets/common/Text';
 
 import { pictureOf } from '../banners/bannerDefaults';
 import { ShimmerPicture } from '../banners/ShimmerPicture';
+import { cardBox, type ProductCardType } from './cardLayout';
+import { CardPlaceholder } from './CardPlaceholder';
 import { CartButton } from './CartButton';
 import { isAvailable, isInStock, ratingText } from './productRules';
 import { SaleBadge } from './SaleBadge';
@@ -22,7 +24,7 @@ import { saleBadgeSetup } from './saleBadge';
 import { useCardRecord } from './useCardRecord';
 import { WishlistHeart } from './WishlistHeart';
 
-export type ProductCardType = 'slider' | 'collection';
+export type { ProductCardType };
 
 export interface ProductCardProps {
   /** When given, the card loads its own record. */
@@ -33,16 +35,6 @@ export interface ProductCardProps {
   /** Origin handed on to product details ("home", "wishlist", "search"). */
   from?: string;
 }
-
-// Slider cards stand in horizontal strips and keep their own spacing, so a
-// hidden card (an unavailable product) leaves no gap behind.
-const layouts = {
-  slider: { widthLess: 50, pictureHeight: 200, marginRight: spacing.md },
-  collection: { widthLess: 20, pictureHeight: 250, marginRight: 0 },
-} as const;
-
-/** Height of a card's text, price, rating and button under its picture. */
-const placeholderBodyHeight = 118;
 
 function cartLineOf(record: ProductRecord, productId: string): CartLinePayload {
   const variant = record.variants[0];
@@ -85,23 +77,9 @@ export const ProductCard = memo(function ProductCard({
     navigation.navigate('details', { productId: identifier, from });
   }, [dispatch, navigation, identifier, title, from]);
 
-  const { widthLess, pictureHeight, marginRight } = layouts[type] ?? layouts.collection;
-  const width = frameWidth / 2 - widthLess;
+  const { width, pictureHeight, marginRight } = cardBox(type, frameWidth);
   // Until the record answers, the card keeps its place; a failed or unavailable product leaves none.
-  if (status === 'loading') {
-    return (
-      <View
-        testID="product-card-loading"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[
-          styles.card,
-          styles.placeholder,
-          { width, height: pictureHeight + placeholderBodyHeight, marginRight },
-        ]}
-      />
-    );
-  }
+  if (status === 'loading') return <CardPlaceholder type={type} />;
   if (!isAvailable(record) || !line) return null;
 
   const oldPrice = firstVariant?.compareAtPrice ?? '';
@@ -143,7 +121,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey89,
   },
-  placeholder: { backgroundColor: colors.grey95, borderWidth: 0 },
   body: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.smPlus },
   title: { fontSize: fontSizes.md, color: colors.black, fontFamily: fonts.regular },
   priceRow: {

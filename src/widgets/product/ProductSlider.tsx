@@ -7,6 +7,7 @@ import { spacing } from '@/theme';
 
 import { SectionHeading } from '../banners/SectionHeading';
 import { ProductCard } from './ProductCard';
+import { ReservedCards } from './sectionReserve';
 import { useSectionHeading } from './useSectionHeading';
 
 export interface ProductSliderProps {
@@ -24,7 +25,7 @@ const keyOf = (productId: string, index: number) => `${productId}-${index}`;
 export const ProductSlider = memo(function ProductSlider({ data, from }: ProductSliderProps) {
   const heading = useSectionHeading(data);
   // The products are asked for once, when the slider is first shown.
-  const productIds = useSectionProductIds(data?.collectionId ?? '', null);
+  const { ids: productIds, pending } = useSectionProductIds(data?.collectionId ?? '', null);
 
   const renderCard = useCallback<ListRenderItem<string>>(
     ({ item }) => <ProductCard productId={item} type="slider" from={from} />,
@@ -34,17 +35,21 @@ export const ProductSlider = memo(function ProductSlider({ data, from }: Product
   return (
     <View testID="product-slider" style={styles.section}>
       <SectionHeading text={heading} />
-      <FlatList
-        horizontal
-        data={productIds}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-      />
+      {pending ? (
+        <ReservedCards type="slider" style={styles.strip} />
+      ) : (
+        <FlatList
+          horizontal
+          data={productIds}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+        />
+      )}
     </View>
   );
 });

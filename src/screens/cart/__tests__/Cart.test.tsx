@@ -102,6 +102,34 @@ describe('lines and totals', () => {
   });
 });
 
+test('the first frame draws the lines of one screen; the others, the note and the totals follow its paint', async () => {
+  // Frames are held until the test lets the first one be painted.
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => frames.push(callback));
+  try {
+    const { store } = await renderInRoot(Cart, 'cart');
+    await act(async () => {
+      store.dispatch(resetCart());
+      for (let line = 1; line <= 7; line += 1)
+        store.dispatch(addToCart({ ...cleanser, itemId: line, title: `Line ${line}` }));
+    });
+    expect(screen.getAllByTestId('cart-item')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: ' Check out' })).toBeNull();
+
+    await act(async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getAllByTestId('cart-item')).toHaveLength(7);
+    expect(screen.getByText('Bag Total (7 items)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: ' Check out' })).toBeTruthy();
+  } finally {
+    frame.mockRestore();
+  }
+});
+
 describe('quantities and removal', () => {
   test.each([
     ['quantity 1 goes without asking and is logged', 'Gentle Cleanser', 1],

@@ -1,13 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { request } from '@/data/testing/clients';
 import { widgetRecordOf } from '@/data/widgetRecords';
 import { mockNavigation } from '@/widgets/banners/testing/mockNavigation';
 
+import { cardBodyHeight } from '../cardLayout';
 import { Grid } from '../Grid';
 import { ProductGrid } from '../ProductGrid';
 import { ProductSlider } from '../ProductSlider';
+import { viewMoreHeight } from '../sectionReserve';
 import { productFixture, renderWithStore } from '../testing/productFixtures';
 
 jest.mock('@react-navigation/native', () => ({
@@ -117,6 +120,38 @@ test.each([
   // The cards keep their records: no product is asked for twice.
   expect(requestMock.mock.calls.filter(([endpoint]) => endpoint === 'productData')).toHaveLength(2);
 });
+
+test.each([
+  ['grid', 6, ProductGrid, true],
+  ['slider', 3, ProductSlider, false],
+])(
+  'a %s waiting for its collection keeps its place with %i card places, then shows the cards',
+  async (_name, places, Section, viewMoreSpace) => {
+    let answer: (ids: { data: unknown }) => void = () => undefined;
+    requestMock.mockImplementation((endpoint) =>
+      endpoint === 'collection'
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve({ data: { product: productFixture() } }),
+    );
+    const { toJSON } = renderWithStore(<Section data={section} from="home" />);
+    await settle();
+    expect(screen.getByText('Hi There, our picks')).toBeTruthy();
+    const reserved = screen.getAllByTestId('product-card-loading', { includeHiddenElements: true });
+    expect(reserved).toHaveLength(places);
+    // Each place has the loaded card's height: picture and body.
+    const pictureHeight = viewMoreSpace ? 250 : 200;
+    for (const place of reserved)
+      expect(StyleSheet.flatten(place.props.style).height).toBe(pictureHeight + cardBodyHeight);
+    expect(JSON.stringify(toJSON()).includes(`"height":${viewMoreHeight}`)).toBe(viewMoreSpace);
+
+    await act(async () => answer({ data: [{ id: 'p1' }, { id: 'p2' }] }));
+    await settle();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+    expect(
+      screen.queryByTestId('product-card-loading', { includeHiddenElements: true }),
+    ).toBeNull();
+  },
+);
 
 describe('ProductSlider', () => {
   test('shows every product as a slider card under the section text', async () => {
