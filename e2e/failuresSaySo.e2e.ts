@@ -77,3 +77,32 @@ test('Edit Profile keeps a customer without a phone from saving until one is giv
   expect(after.customer.phone).toBe('+919811122233');
   expect(pageErrors).toEqual([]);
 });
+
+test('on a 320-wide phone the sign-up error toast shows its whole message', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openStore(page);
+  await tabNamed(page, 'Account').click();
+  await page.getByText('Sign Up', { exact: true }).click();
+  await field(page, 'Full name').fill('Tara Sen');
+  await field(page, 'Email ID').fill(`short.${Date.now()}@example.com`);
+  await field(page, 'Password').fill('abcd');
+  await page.getByRole('button', { name: 'Sign up' }).click();
+
+  const text = 'Password is too short (minimum is 5 characters)';
+  await toastAtRest(page, text);
+  const toast = toastNamed(page, text);
+  const line = toast.getByText(text);
+  // Wrapped, not cut: nothing of the text hidden, and all of it inside the toast and the screen.
+  expect(await line.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+  expect(await line.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+  const [lineBox, toastBox] = [(await line.boundingBox())!, (await toast.boundingBox())!];
+  expect(lineBox.height).toBeGreaterThan(25);
+  expect(lineBox.y).toBeGreaterThanOrEqual(toastBox.y);
+  expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(toastBox.y + toastBox.height + 1);
+  expect(toastBox.x).toBeGreaterThanOrEqual(0);
+  expect(toastBox.x + toastBox.width).toBeLessThanOrEqual(320);
+  expect(pageErrors).toEqual([]);
+});
