@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { checkoutFrame, newCustomer, signInAs, storefront } from './customerSteps';
+import {
+  checkoutFrame,
+  newCustomer,
+  signInAs,
+  startCheckoutSignedOut,
+  storefront,
+} from './customerSteps';
 import { expect, expectAccessible, openStore, tabNamed, test, toastAtRest } from './fixtures';
 
 const toastNamed = (page: Page, text: string) =>
@@ -15,12 +21,7 @@ test('offline, "Checkout as guest" says a connection is needed; online again it 
   context,
   pageErrors,
 }) => {
-  await openStore(page);
-  await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
-  await toastAtRest(page, 'Added to cart');
-  await tabNamed(page, 'Cart').click();
-  await page.getByRole('button', { name: ' Check out' }).click();
-  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  await startCheckoutSignedOut(page);
 
   await context.setOffline(true);
   await page.getByRole('link', { name: 'Checkout as guest' }).click();

@@ -104,8 +104,8 @@ export function Profile({ navigation }: Props) {
             chevron
             onPress={() => navigation.navigate('wishlist', { accountDetails })}
           />
-          <MenuRow label="Signout" onPress={() => setDialog('signOut')} />
-          <MenuRow label="Delete Account" onPress={() => setDialog('delete')} />
+          <MenuRow label="Signout" onPress={() => setDialog('signOut')} keepClearOfToasts />
+          <MenuRow label="Delete Account" onPress={() => setDialog('delete')} keepClearOfToasts />
         </View>
       </ScrollView>
       <SignOutDialog
