@@ -101,6 +101,28 @@ test('"Product added to cart" rests clear of "Add to Cart" wherever the page is 
   expect(pageErrors).toEqual([]);
 });
 
+test('"Ordered!" rests clear of the next screen\'s header and back arrow', async ({
+  page,
+  pageErrors,
+}) => {
+  await startCheckoutSignedOut(page);
+  await page.getByText('Checkout as guest').click();
+  await (await fillCheckout(page)).click();
+  await expect(checkoutFrame(page).getByRole('heading', { name: /Thank you/ })).toBeVisible();
+
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  const banner = page.getByTestId('notification-banner').filter({ hasText: 'Ordered!' });
+  await expect(banner).toBeVisible();
+  const title = page.getByRole('heading', { name: 'My Cart' }).filter({ visible: true });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await restsClearOf(page, banner, [title, back]);
+  // The arrow takes the tap while the banner shows.
+  await back.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('"Added to cart" rests clear of the next card\'s Add to Cart', async ({
   page,
   pageErrors,
