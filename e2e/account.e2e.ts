@@ -162,15 +162,18 @@ test(
 );
 
 test(
-  'a password change checks the old one and ends the other sessions',
+  "the profile's rows open Edit Profile and Change Password, which checks the old password and ends the other sessions",
   { tag: '@ids' },
   async ({ page, request, pageErrors }, testInfo) => {
     const { email, password } = await newCustomer(request, 'change');
     const otherSession = (await tokenFor(request, email, password)).customerAccessToken
       .accessToken as string;
     await openSignedIn(page, email, password);
-    // No control opens the details screen; its address does, and it opens the password change.
-    await page.goto('/account/edit-profile');
+    // The profile's rows open the details screen and the password change.
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await expect(page.getByText('Update Password')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await expect(shown(page).getByPlaceholder('Email (Required)*')).toHaveValue(email);
     await shot(page, testInfo.outputPath('edit-profile.png'));
     await expectAccessible(page, 'edit profile');

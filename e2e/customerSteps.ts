@@ -18,6 +18,16 @@ export async function fillCartAndOpenIt(page: Page) {
   await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
 }
 
+/** One card's product into the cart, then the sign-in screen through the cart's " Check out". */
+export async function startCheckoutSignedOut(page: Page) {
+  await openStore(page);
+  await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
+  await toastAtRest(page, 'Added to cart');
+  await tabNamed(page, 'Cart').click();
+  await page.getByRole('button', { name: ' Check out' }).click();
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+}
+
 /** Fills the hosted checkout page's form inside the web view and pays. */
 export async function pay(checkout: FrameLocator, email?: string) {
   if (email) await expect(checkout.getByLabel('Email')).toHaveValue(email);

@@ -60,7 +60,7 @@ test('a variant in quantity 3 added twice makes one cart entry of 6', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('signed out, "Write a Review" asks for sign-in; signed in, the review is added and listed', async ({
+test('signed out, "Write a Review" asks for sign-in and leads back to the form; the review is added and listed', async ({
   page,
   pageErrors,
 }, testInfo) => {
@@ -73,12 +73,11 @@ test('signed out, "Write a Review" asks for sign-in; signed in, the review is ad
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByPlaceholder('Password')).toBeHidden({ timeout: 15_000 });
 
-  // Back to the Home tab, where details is still open.
-  await page.getByRole('tab', { name: /Home/ }).click();
+  // Signed in, the customer is back on the product with the form open, not on the profile.
   await expect(page.getByTestId('product-details')).toBeVisible();
-  await scrollToText(page, 'Write a Review');
-  await page.getByText('Write a Review').click();
+  await expect(page.getByTestId('profile-greeting')).toBeHidden();
   await expect(page.getByTestId('review-form')).toBeVisible();
+  await page.getByTestId('review-form').scrollIntoViewIfNeeded();
   await expectAccessible(page, 'product details with the review form');
   await page.getByPlaceholder('Title').fill('Bright and light');
   await page.getByPlaceholder('Review...').fill('My skin looks fresher after two weeks.');

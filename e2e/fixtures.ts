@@ -59,36 +59,39 @@ const apart = (a: Box, b: Box) =>
   a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
 
 /**
- * Waits until the toast showing `text` has come to rest on the screen (the same place twice
- * running) without covering `control`.
+ * Waits until `floating` (a toast, a banner) has come to rest on the screen (the same place
+ * twice running) without covering any of `controls`.
  */
-export async function toastRestsClearOf(page: Page, text: string, control: Locator) {
-  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+export async function restsClearOf(page: Page, floating: Locator, controls: Locator[]) {
   const viewport = page.viewportSize()!;
   let last = '';
   await expect
     .poll(
       async () => {
-        const [toastBox, controlBox] = await Promise.all([
-          toast.boundingBox(),
-          control.boundingBox(),
-        ]);
+        const [box, ...controlBoxes] = await Promise.all(
+          [floating, ...controls].map((each) => each.boundingBox()),
+        );
         // Whole points: the kit's spring leaves fractions that differ from frame to frame.
-        const place = toastBox ? `${Math.round(toastBox.x)},${Math.round(toastBox.y)}` : '';
+        const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
         const settled = place === last;
         last = place;
         return (
-          !!toastBox &&
-          !!controlBox &&
+          !!box &&
           settled &&
-          toastBox.y >= 0 &&
-          toastBox.y + toastBox.height <= viewport.height &&
-          apart(toastBox, controlBox)
+          box.y >= 0 &&
+          box.y + box.height <= viewport.height &&
+          controlBoxes.every((controlBox) => !!controlBox && apart(box, controlBox))
         );
       },
       { intervals: [50] },
     )
     .toBe(true);
+}
+
+/** Waits until the toast showing `text` has come to rest on the screen without covering `control`. */
+export async function toastRestsClearOf(page: Page, text: string, control: Locator) {
+  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+  await restsClearOf(page, toast, [control]);
 }
 
 /**

@@ -155,6 +155,20 @@ test('home sections that could not load offline fill in when the connection retu
     expect(failedSections).toBeGreaterThan(0);
   }).toPass();
 
+  // Each section that did not arrive keeps its space with a way to try again; the page does
+  // not close with its footer as if it were complete.
+  const missing = page.getByTestId('home-section-not-loaded');
+  await scrollTo(page, missing);
+  expect((await missing.first().boundingBox())!.height).toBeGreaterThanOrEqual(150);
+  const retry = missing.first().getByRole('button', { name: 'Try loading this section again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('home-footer')).toHaveCount(0);
+  const failedBefore = failedSections;
+  await retry.click();
+  await expect.poll(() => failedSections).toBeGreaterThan(failedBefore);
+  await expect(missing.first()).toBeVisible();
+  await expect(page.getByTestId('home-footer')).toHaveCount(0);
+
   let answeredSections = 0;
   page.on('requestfinished', (request) => {
     if (request.url().includes('/getWidget')) answeredSections += 1;
@@ -162,9 +176,11 @@ test('home sections that could not load offline fill in when the connection retu
   await context.setOffline(false);
   // Without a scroll or a reload, the requested range is asked for again once online.
   await expect.poll(() => answeredSections).toBeGreaterThanOrEqual(20);
+  await expect(missing).toHaveCount(0);
   // The last section comes with the third page, which the next scroll asks for.
   await scrollTo(
     page,
     page.getByTestId('banner-caption').filter({ hasText: 'Softer Skin, Head To Toe' }),
   );
+  await scrollTo(page, page.getByTestId('home-footer'));
 });

@@ -1,12 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { newCustomer, signInAs, startCheckoutSignedOut } from './customerSteps';
 import {
   expect,
   openStore,
+  restsClearOf,
   tabBar,
   tabNamed,
   test,
-  toastAtRest,
   toastRestsClearOf,
 } from './fixtures';
 
@@ -14,16 +15,6 @@ const toastNamed = (page: Page, text: string) =>
   page.getByTestId('toastTouchableContainer').filter({ hasText: text });
 
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
-
-/** One card's product into the cart, then the sign-in screen through the cart's " Check out". */
-async function startCheckoutSignedOut(page: Page) {
-  await openStore(page);
-  await page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' }).first().click();
-  await toastAtRest(page, 'Added to cart');
-  await tabNamed(page, 'Cart').click();
-  await page.getByRole('button', { name: ' Check out' }).click();
-  await expect(page.getByText('Sign in to your account')).toBeVisible();
-}
 
 /** Fills the hosted page's form as a guest, leaving only "Pay now" to tap. */
 async function fillCheckout(page: Page) {
@@ -107,5 +98,106 @@ test('"Product added to cart" rests clear of "Add to Cart" wherever the page is 
   await toastRestsClearOf(page, 'Product added to cart', add);
   await add.click();
   await expect(page.getByTestId('details-cart-badge')).toHaveText('1');
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Ordered!" rests clear of the next screen\'s header and back arrow', async ({
+  page,
+  pageErrors,
+}) => {
+  await startCheckoutSignedOut(page);
+  await page.getByText('Checkout as guest').click();
+  await (await fillCheckout(page)).click();
+  await expect(checkoutFrame(page).getByRole('heading', { name: /Thank you/ })).toBeVisible();
+
+  await tabNamed(page, 'Cart').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  const banner = page.getByTestId('notification-banner').filter({ hasText: 'Ordered!' });
+  await expect(banner).toBeVisible();
+  const title = page.getByRole('heading', { name: 'My Cart' }).filter({ visible: true });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await restsClearOf(page, banner, [title, back]);
+  // The arrow takes the tap while the banner shows.
+  await back.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Added to cart" rests clear of the next card\'s Add to Cart', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  const buttons = page
+    .getByTestId('card-cart-button')
+    .filter({ hasText: 'Add to Cart', visible: true });
+  await expect(buttons.first()).toBeVisible();
+
+  // Scroll until a card's button sits just above the tab bar, where a toast rests by default.
+  const bar = (await tabBar(page).boundingBox())!;
+  const inBottomSpot = async () => {
+    for (const button of await buttons.all()) {
+      const box = await button.boundingBox();
+      if (box && box.y + box.height <= bar.y && box.y + box.height > bar.y - 60) return button;
+    }
+    return undefined;
+  };
+  await page.mouse.move(195, 400);
+  let low = await inBottomSpot();
+  for (let step = 0; !low && step < 60; step += 1) {
+    await page.mouse.wheel(0, 30);
+    // The page draws the scroll before the buttons are measured again.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    low = await inBottomSpot();
+  }
+  expect(low).toBeDefined();
+  const lowBox = (await low!.boundingBox())!;
+  // Another card's button in sight: beside it in the row, or higher up.
+  let other: Locator | undefined;
+  for (const button of await buttons.all()) {
+    const box = await button.boundingBox();
+    if (box && box.y > 0 && (box.x !== lowBox.x || box.y + box.height < lowBox.y)) other = button;
+  }
+  expect(other).toBeDefined();
+
+  await other!.click();
+  await restsClearOf(page, toastNamed(page, 'Added to cart'), await buttons.all());
+  await low!.click();
+  await expect(page.getByText('Added').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a profile toast rests clear of "Signout" and "Delete Account"', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const { email, password } = await newCustomer(request, 'Keepclear');
+  await openStore(page);
+  await signInAs(page, email, password);
+  await expect(page.getByText(email)).toBeVisible();
+  const rows = ['Signout', 'Delete Account'].map((name) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  );
+  // A window just tall enough that the two rows end above the tab bar, under a bottom toast.
+  const lowest = (await rows[1].boundingBox())!;
+  const barHeight = (await tabBar(page).boundingBox())!.height;
+  await page.setViewportSize({
+    width: 390,
+    height: Math.ceil(lowest.y + lowest.height + barHeight + 20),
+  });
+
+  await page.goto('/account/edit-profile');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  const field = (placeholder: string) =>
+    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await field('Old Password*').fill(password);
+  await field('New Password*').fill('newer-glow');
+  await field('Confirm Password*').fill('newer-glow');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await expect(rows[1]).toBeVisible();
+  await restsClearOf(page, toastNamed(page, 'Password updated successfully'), rows);
+  await rows[0].click();
+  await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -154,3 +154,41 @@ test('a reload on the hosted checkout opens the cart, which it keeps; the checko
   await expect(page.getByTestId('checkout-web-view')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('Back from a listing opened on Categories walks back to Categories, then Home', async ({
+  page,
+  pageErrors,
+}) => {
+  await openStore(page);
+  await tabNamed(page, 'Categories').click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Skincare' }).click();
+  await page.getByRole('link', { name: 'Serums' }).click();
+  const listing = page.getByTestId('collection-screen');
+  await expect(listing.getByText(serum).first()).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/collection\?/);
+  const listingAddress = path(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await expect(tabNamed(page, 'Categories')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => path(page)).toBe('/categories');
+
+  await page.goForward();
+  await expect(listing.getByText(serum).first()).toBeVisible();
+  await expect.poll(() => path(page)).toBe(listingAddress);
+
+  // The listing's own back arrow goes to Categories too.
+  await listing.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/categories');
+
+  await page.goBack();
+  await expect(listing.getByText(serum).first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  expect(pageErrors).toEqual([]);
+});

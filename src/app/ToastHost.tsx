@@ -13,6 +13,8 @@ import { colors, fontSizes } from '@/theme';
 import { tabBarHeight } from '../navigation/tabs/tabBarSize';
 
 const styles = StyleSheet.create({
+  // The kit's toast is 340 wide: a narrower phone (320) would cut both its ends off.
+  frame: { maxWidth: '94%' },
   error: { backgroundColor: colors.error, borderLeftWidth: 0 },
   errorText: { color: colors.white, fontSize: fontSizes.mdPlus, fontWeight: '400' },
   success: { backgroundColor: colors.success, borderLeftWidth: 0 },
@@ -33,7 +35,7 @@ export const toastConfig: ToastConfig = {
   error: (props: ToastProps) => (
     <BaseToast
       {...props}
-      style={styles.error}
+      style={[styles.frame, styles.error]}
       contentContainerStyle={styles.content}
       text1Style={styles.errorText}
       text1NumberOfLines={fullText}
@@ -43,7 +45,7 @@ export const toastConfig: ToastConfig = {
   success: (props: ToastProps) => (
     <BaseToast
       {...props}
-      style={styles.success}
+      style={[styles.frame, styles.success]}
       contentContainerStyle={styles.content}
       text1Style={styles.successText}
       text1NumberOfLines={fullText}

@@ -22,8 +22,8 @@ export interface ToastRequest {
 
 export const defaultToastDuration = 1500;
 
-/** How often a showing toast checks that it still covers none of the controls kept clear. */
-const recheckEveryMs = 200;
+/** How often a showing toast or banner checks that it still covers none of the controls kept clear. */
+export const recheckEveryMs = 200;
 
 type SurfaceFrame = Omit<ToastFrame, 'windowHeight'>;
 
@@ -35,7 +35,8 @@ export function setToastFrame(next: SurfaceFrame): void {
 }
 
 // The window's height is read when it is needed: it changes as a browser window is resized.
-const currentFrame = (): ToastFrame => ({
+/** The window as the toast surface last reported it; notification banners rest by it too. */
+export const currentFrame = (): ToastFrame => ({
   ...surface,
   windowHeight: Dimensions.get('window').height,
 });

@@ -13,6 +13,7 @@ import { colors, fonts, fontSizes, lineHeights } from '@/theme';
 
 import { tabNamesOf } from '../data/footerMenu';
 import type { AppDispatch, RootState } from '../state/store';
+import { dropListingLeftForCategories } from './stacks/walkBackToCategories';
 import { tabBarHeight } from './tabs/tabBarSize';
 import { isCatalogueTab, TabCatalogue } from './tabs/TabCatalogue';
 
@@ -23,6 +24,7 @@ const barBottomPadding = 8;
 // In a browser every tab switch is a page of the history, so Back walks the tabs as visited;
 // on a phone the system Back from a tab returns to Home.
 const tabBackBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+const tabRouter = Platform.OS === 'web' ? dropListingLeftForCategories : undefined;
 
 /** Options of every tab; the bar grows by the bottom inset so its labels clear the home indicator. */
 function barOptions(bottomInset: number): BottomTabNavigationOptions {
@@ -62,6 +64,7 @@ export function HomeTabs() {
       initialRouteName="Home"
       screenOptions={screenOptions}
       backBehavior={tabBackBehavior}
+      UNSTABLE_router={tabRouter}
     >
       {names.map((name) => {
         const { route, label, content, icon, onPress } = TabCatalogue[name];

@@ -40,6 +40,8 @@ export const lightColors = {
 
   /** Error toasts. */
   error: '#F44336',
+  /** A form's message beside a field: the error red darkened until it reads at 4.5:1 on white. */
+  errorText: '#D0312D',
   /** Success toasts: the store's sage green. */
   success: '#BAC8A6',
   /** The dot beside the bell when notifications wait. */
@@ -107,6 +109,7 @@ export const darkColors: Palette = {
   grey98: '#191919',
 
   error: '#F2665C',
+  errorText: '#F0625E',
   success: '#3E4C31',
   alert: '#F0625E',
   verified: '#5CC27C',

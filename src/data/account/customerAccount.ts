@@ -61,6 +61,7 @@ export interface CustomerChange {
   firstName?: string;
   lastName?: string;
   email?: string;
+  phone?: string;
   password?: string;
 }
 

@@ -56,6 +56,8 @@ export async function handleNameSave(
 export interface DetailsForm {
   displayName: string;
   email: string;
+  /** Sent only when the record had none and the customer gave one. */
+  phone?: string;
 }
 
 /** Saves the edited name (as the first name) and e-mail, then goes back; the greeting follows the saved record. */
@@ -65,12 +67,12 @@ export async function updateCustomerData(
   goBack: () => void,
   dispatch: AppDispatch,
 ): Promise<void> {
-  const { displayName, email } = form;
+  const { displayName, email, phone } = form;
   if (displayName === '' || email === '') return toastError('Name and Email cannot be empty');
   if (!ValidateEmail(email)) return toastError('Invalid Email');
   try {
     const saved = await saveChange(
-      { firstName: displayName, email },
+      { firstName: displayName, email, ...(phone ? { phone } : {}) },
       token,
       'Failed to update details',
       dispatch,

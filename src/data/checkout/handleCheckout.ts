@@ -1,10 +1,10 @@
-import { showToast } from '@/base/toast';
 import { analytics } from '@/platform/analytics';
 import { navigateToTab } from '@/routes/navigate';
 import { RouteNames } from '@/routes/RouteNames';
 import type { CartEntry } from '@/state/cartSlice';
 import type { AppDispatch } from '@/state/store';
 
+import { toastCheckoutNeedsConnection } from './checkoutNeedsConnection';
 import { startCheckout } from './startCheckout';
 
 export interface CartCheckout {
@@ -26,11 +26,7 @@ export async function handleCheckout(
   { lines, email, note, connected = true }: CartCheckout,
 ): Promise<void> {
   if (!connected) {
-    showToast({
-      type: 'error',
-      text1: 'No network connection',
-      text2: 'Checkout needs a connection.',
-    });
+    toastCheckoutNeedsConnection();
     return;
   }
   if (!email) {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { setNextScreensPrefetch } from '@/routes/nextScreens';
 import type { HomeStackParamList } from '@/routes/types';
 
@@ -5,6 +7,7 @@ import { prefetchScreensWhenIdle } from '../prefetchScreens';
 import { Screens } from '../screens';
 import { useLaunchNotification } from '../shell/useLaunchNotification';
 import { makeStack, type StackRoute } from './makeStack';
+import { walkBackToCategories } from './walkBackToCategories';
 
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'home', component: Screens.Home },
@@ -30,7 +33,12 @@ export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'privacyPolicy', component: Screens.PrivacyPolicy },
 ];
 
-const HomeRoutes = makeStack(homeRoutes, true);
+// Only the web's tabs keep a history to walk back through.
+const HomeRoutes = makeStack(
+  homeRoutes,
+  true,
+  Platform.OS === 'web' ? walkBackToCategories : undefined,
+);
 
 // Home cannot import the screen table that loads it; the stack that composes it hands it over.
 setNextScreensPrefetch(prefetchScreensWhenIdle);

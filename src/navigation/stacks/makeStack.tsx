@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { colors } from '@/theme';
 
@@ -54,14 +54,24 @@ export function screensOf<P extends ParamListBase>(
   ));
 }
 
+/** A stack's own turn on its router's rules (which actions it leaves to the navigators around it). */
+export type StackRouterOverride = NonNullable<
+  ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>['UNSTABLE_router']
+>;
+
 /** A stack navigator over a fixed route table, starting on its first route. */
 export function makeStack<P extends ParamListBase>(
   routes: readonly StackRoute<P>[],
   translucent: boolean,
+  router?: StackRouterOverride,
 ) {
   const Stack = createNativeStackNavigator<P>();
   const props = stackProps(translucent);
   return function RouteStack() {
-    return <Stack.Navigator {...props}>{screensOf(Stack, routes)}</Stack.Navigator>;
+    return (
+      <Stack.Navigator {...props} UNSTABLE_router={router}>
+        {screensOf(Stack, routes)}
+      </Stack.Navigator>
+    );
   };
 }

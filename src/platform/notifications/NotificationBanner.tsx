@@ -1,16 +1,27 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '@/theme';
 
 import { banners } from './bannerStore';
+import { useBannerSpot } from './useBannerSpot';
 
-/** Draws the notifications of the browser build at the top of the screen; a press opens what they point to. */
+/**
+ * Draws the notifications of the browser build at the top of the screen, clear of the controls
+ * toasts keep clear of; a press opens what they point to.
+ */
 export function NotificationBanner() {
   const shown = useSyncExternalStore(banners.subscribe, banners.current, banners.current);
+  const [height, setHeight] = useState(0);
+  const spot = useBannerSpot(shown.length === 0 ? 0 : height);
   if (shown.length === 0) return null;
+  const place = spot.position === 'top' ? { top: spot.offset } : { bottom: spot.offset };
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View
+      style={[styles.host, place]}
+      pointerEvents="box-none"
+      onLayout={(event) => setHeight(Math.ceil(event.nativeEvent.layout.height))}
+    >
       {shown.map((banner) => (
         <Pressable
           key={banner.id}
@@ -34,7 +45,7 @@ export function NotificationBanner() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, gap: spacing.xsPlus },
+  host: { position: 'absolute', left: 8, right: 8, gap: spacing.xsPlus },
   banner: {
     backgroundColor: colors.white,
     borderRadius: radii.lg,

@@ -10,6 +10,7 @@ import { PillButton } from '@/widgets/common/PillButton';
 import { Text } from '@/widgets/common/Text';
 
 import { useShownState } from './login/useShownState';
+import { FieldMessage } from './parts/FieldMessage';
 import { FormInput } from './parts/FormInput';
 import { FormScreen } from './parts/FormScreen';
 
@@ -17,22 +18,36 @@ type Props = ProfileStackScreenProps<'editprofile'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Edits the name and e-mail of the customer record it was opened with. */
+const phoneRequired = 'Phone number is required';
+
+/**
+ * Edits the name and e-mail of the customer record it was opened with. The phone is required:
+ * a record without one takes it here (a stored one changes only through "Change"), and nothing
+ * is saved while it is empty.
+ */
 export function EditProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.authToken);
   const customer = useAppSelector((state) => state.user.userData);
   // Opened by its web address the route carries no record: the signed-in customer's stands in.
   const details = (route.params?.accountDetails ?? customer ?? {}) as Partial<CustomerRecord>;
-  const [form, setForm] = useState({
-    displayName: textOf(details.displayName),
-    email: textOf(details.email),
-  });
+  const storedPhone = textOf(details.phone);
+  // What the customer typed, over the record: a record that arrives after the screen opened
+  // (a reload on this address) still fills the fields left untouched.
+  const [edits, setEdits] = useState<{ displayName?: string; email?: string; phone?: string }>({});
+  const form = {
+    displayName: edits.displayName ?? textOf(details.displayName),
+    email: edits.email ?? textOf(details.email),
+  };
+  const phone = edits.phone ?? storedPhone;
+  const setForm = (next: typeof form) => setEdits({ ...edits, ...next });
+  const [phoneMessage, setPhoneMessage] = useState<string>();
   const [busy, setBusy] = useShownState(false);
   const save = async () => {
+    if (phone.trim() === '') return setPhoneMessage(phoneRequired);
     setBusy(true);
     await updateCustomerData(
-      form,
+      storedPhone === '' ? { ...form, phone: phone.trim() } : form,
       token,
       () => navigation.canGoBack() && navigation.goBack(),
       dispatch,
@@ -65,9 +80,18 @@ export function EditProfile({ navigation, route }: Props) {
       </Text>
       <FormInput
         placeholder="Phone Number (Required)*"
-        value={textOf(details.phone)}
-        editable={false}
+        value={phone}
+        editable={storedPhone === ''}
+        onChangeText={(typed) => {
+          setEdits({ ...edits, phone: typed });
+          setPhoneMessage(undefined);
+        }}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        aria-invalid={phoneMessage !== undefined}
       />
+      <FieldMessage message={phoneMessage} />
       <FormInput
         placeholder="Full name (Required)*"
         value={form.displayName}

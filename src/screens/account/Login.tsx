@@ -37,6 +37,7 @@ export function Login({ navigation, route }: Props) {
   const [guestBusy, setGuestBusy] = useShownState(false);
   const lines = useAppSelector(getCartItems);
   const note = useAppSelector((state) => state.user.cartNote);
+  const connected = useAppSelector((state) => state.user.isConnected);
 
   return (
     <AccountFormPage
@@ -56,7 +57,13 @@ export function Login({ navigation, route }: Props) {
             <GuestCheckoutLink
               busy={guestBusy}
               onCheckout={() =>
-                void handleGuestCheckout({ lines, note, setBusy: setGuestBusy, dispatch })
+                void handleGuestCheckout({
+                  lines,
+                  note,
+                  setBusy: setGuestBusy,
+                  dispatch,
+                  connected,
+                })
               }
             />
           )}

@@ -82,6 +82,16 @@ export function Profile({ navigation }: Props) {
         />
         <View style={styles.menu}>
           <MenuRow label={email} />
+          <MenuRow
+            label="Edit Profile"
+            chevron
+            onPress={() => navigation.navigate('editprofile', { accountDetails })}
+          />
+          <MenuRow
+            label="Change Password"
+            chevron
+            onPress={() => navigation.navigate('changepassword')}
+          />
           <MenuRow label="My orders" chevron onPress={() => navigation.navigate('orderList')} />
           <MenuRow label="My Address" chevron onPress={() => navigation.navigate('address')} />
           <MenuRow
@@ -104,8 +114,8 @@ export function Profile({ navigation }: Props) {
             chevron
             onPress={() => navigation.navigate('wishlist', { accountDetails })}
           />
-          <MenuRow label="Signout" onPress={() => setDialog('signOut')} />
-          <MenuRow label="Delete Account" onPress={() => setDialog('delete')} />
+          <MenuRow label="Signout" onPress={() => setDialog('signOut')} keepClearOfToasts />
+          <MenuRow label="Delete Account" onPress={() => setDialog('delete')} keepClearOfToasts />
         </View>
       </ScrollView>
       <SignOutDialog

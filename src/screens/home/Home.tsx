@@ -47,19 +47,21 @@ type Row = WidgetRecord | null | FooterRow;
 const rowKey = (row: Row, index: number) =>
   row instanceof FooterRow ? `footer-${row.displayed.length}` : `${row?.widgetId ?? ''}-${index}`;
 
-// A recycled cell gets a new key when it shows another section, so no widget state (a
-// carousel's position, a card's record) carries over from the section it showed before.
-const renderRow: ListRenderItem<Row> = ({ item, index }) =>
-  item instanceof FooterRow ? (
-    <Footer dataDisplay={item.displayed} data={item.sections} />
-  ) : (
-    <HomeSection key={rowKey(item, index)} item={item} idx={`data-${index}`} />
-  );
-
 /** The store front: the merchandisers' sections between the home header and footer. */
 export function Home() {
   const dispatch = useAppDispatch();
-  const { sections, displayed, loading, refreshing, pageStep, refresh } = useHomeSections();
+  const { sections, displayed, loading, refreshing, pageStep, refresh, retry } = useHomeSections();
+  // A recycled cell gets a new key when it shows another section, so no widget state (a
+  // carousel's position, a card's record) carries over from the section it showed before.
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      item instanceof FooterRow ? (
+        <Footer dataDisplay={item.displayed} data={item.sections} />
+      ) : (
+        <HomeSection key={rowKey(item, index)} item={item} idx={`data-${index}`} onRetry={retry} />
+      ),
+    [retry],
+  );
   useHomeStartup();
 
   // The list starts below the header, which sits over it.

@@ -21,5 +21,5 @@ export function useHomeSections(sources?: HomeSources) {
   }, [paging]);
   useOnReconnect(paging.recover);
 
-  return { ...state, pageStep: paging.pageStep, refresh: paging.refresh };
+  return { ...state, pageStep: paging.pageStep, refresh: paging.refresh, retry: paging.recover };
 }

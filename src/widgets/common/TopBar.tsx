@@ -13,6 +13,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackArrowIcon } from '@/icons';
 import { colors, fonts, fontSizes, radii, shadows, spacing } from '@/theme';
 
+import { useKeepClearOfToasts } from './useKeepClearOfToasts';
+
 /** Height of the bar's row, below the safe area. */
 export const topBarRowHeight = 56;
 
@@ -69,6 +71,8 @@ export function TopBar({
   testID,
 }: TopBarProps) {
   const top = useTopInset();
+  // Its back arrow and title are the first thing a customer reaches for on a new screen.
+  const keptClear = useKeepClearOfToasts();
   const floating = kind === 'floating';
   const frame: StyleProp<ViewStyle> = [
     styles.bar,
@@ -80,7 +84,7 @@ export function TopBar({
     shift !== undefined && { transform: [{ translateY: Animated.multiply(shift, -1) }] },
   ];
   return (
-    <Animated.View testID={testID} style={frame} pointerEvents="box-none">
+    <Animated.View ref={keptClear} testID={testID} style={frame} pointerEvents="box-none">
       {leading ?? (onBack && <BackButton onPress={onBack} round={floating} />)}
       {!!title && titleAlign === 'left' && (
         <BarTitle title={title} onPress={onTitlePress} style={styles.titleBox} />

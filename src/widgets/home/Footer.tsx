@@ -16,7 +16,7 @@ import { TextButton } from '@/widgets/common/TextButton';
 import { storeLinks } from './storeLinks';
 
 export interface FooterProps {
-  /** The widget records displayed so far. */
+  /** The widget records displayed so far; null where one could not be loaded. */
   dataDisplay: readonly unknown[];
   /** The shown sections. */
   data: readonly unknown[];
@@ -29,9 +29,13 @@ const socialPages = [
   { name: 'youtube', picture: youtubePicture, address: storeLinks.youtube },
 ] as const;
 
-/** Closes the home page: a loading strip until every section is displayed, then the store's links. */
+/**
+ * Closes the home page: a loading strip until every section is displayed, then the store's
+ * links. A section that failed to load is not displayed: the page does not look finished.
+ */
 export function Footer({ dataDisplay, data }: FooterProps) {
-  if (dataDisplay.length < data.length) {
+  const loaded = dataDisplay.filter((record) => record !== null && record !== undefined).length;
+  if (loaded < data.length) {
     return (
       <View testID="home-footer-loading" style={styles.loadingStrip}>
         <Image

@@ -11,16 +11,20 @@ import { CollectionListSection } from '../product/CollectionListSection';
 import { Grid } from '../product/Grid';
 import { ProductGrid } from '../product/ProductGrid';
 import { ProductSlider } from '../product/ProductSlider';
+import { SectionNotLoaded } from './SectionNotLoaded';
 
 export interface HomeSectionProps {
-  /** The section's widget record; absent when its request failed. */
+  /** The section's widget record; null when its request failed. */
   item?: WidgetRecord | null;
   /** "data-" followed by the section's position. */
   idx: string;
+  /** Asks again for the sections that failed; given, a failed one keeps its space with a retry. */
+  onRetry?: () => void;
 }
 
 /** Draws one home section by its widget type (any letter case); unknown types draw nothing. */
-function HomeSectionView({ item, idx }: HomeSectionProps) {
+function HomeSectionView({ item, idx, onRetry }: HomeSectionProps) {
+  if (item === null && onRetry) return <SectionNotLoaded onRetry={onRetry} />;
   if (!item) return null;
   const kind = item.widgetType;
   const widget = widgetFor(kind, item, idx);

@@ -52,6 +52,8 @@ export const CartButton = memo(function CartButton({ line, inStock }: CartButton
       label={label}
       disabled={disabled}
       onPress={onPress}
+      // A toast of one card's tap must not sit over the next card's button.
+      keepClearOfToasts
     />
   );
 });

@@ -4,7 +4,7 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { useReviews } from '@/data/reviews';
 import { WriteReviewIcon } from '@/icons';
-import { navigateToTab } from '@/routes/navigate';
+import { signInAndReturn } from '@/routes/returnAfterSignIn';
 import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { PillButton } from '@/widgets/common/PillButton';
@@ -33,7 +33,8 @@ export const ReviewRating = memo(function ReviewRating({ productId, rating }: Re
 
   const writeReview = () => {
     if (signedIn) form.openForm();
-    else navigateToTab('Profile', 'login');
+    // Signed in, the customer comes back here with the form open.
+    else signInAndReturn(form.openForm);
   };
 
   return (

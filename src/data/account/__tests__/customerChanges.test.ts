@@ -108,18 +108,21 @@ describe('updateCustomerData', () => {
     expect(storefrontSent('customerUpdate')).toEqual([]);
   });
 
-  it('sends the name as the first name and goes back', async () => {
+  it.each([
+    ['without a phone', {}],
+    ['with a phone given on the screen', { phone: '+919811122233' }],
+  ])('sends the name as the first name and goes back (%s)', async (_case, phone) => {
     answerStorefront({ customerUpdate: updated() });
     const goBack = jest.fn();
     await updateCustomerData(
-      { displayName: 'Asha Rao', email: 'asha@example.com' },
+      { displayName: 'Asha Rao', email: 'asha@example.com', ...phone },
       'tok-1',
       goBack,
       dispatch,
     );
     expect(storefrontSent('customerUpdate')).toEqual([
       {
-        customer: { firstName: 'Asha Rao', email: 'asha@example.com' },
+        customer: { firstName: 'Asha Rao', email: 'asha@example.com', ...phone },
         customerAccessToken: 'tok-1',
       },
     ]);

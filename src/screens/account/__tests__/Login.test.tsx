@@ -8,7 +8,7 @@ import { renderInRoot } from '@/navigation/testing/renderWithStore';
 import type { SignedOutParamList } from '@/routes/types';
 import type { MemoryStorage } from '@/services/testing/memoryStorage';
 import { addToCart, removeFromCart } from '@/state/cartSlice';
-import { cartNote } from '@/state/userSlice';
+import { cartNote, toggleInternetConnection } from '@/state/userSlice';
 import { Storage } from '@/storage/Storage';
 
 import { Login } from '../Login';
@@ -115,4 +115,19 @@ test('a guest checkout with an empty cart is still asked for; a failed one says 
   expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to guest checkout.' });
   expect(storage.values.has('isCheckForOrder')).toBe(false);
   expect(mockOpenTab).not.toHaveBeenCalled();
+});
+
+test('offline, guest checkout says a connection is needed and asks for nothing', async () => {
+  const { store } = await showLogin('checkout');
+  act(() => {
+    store.dispatch(toggleInternetConnection(false));
+  });
+  await act(async () => fireEvent.press(screen.getByText('Checkout as guest')));
+  expect(showToast).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'No network connection',
+    text2: 'Checkout needs a connection.',
+  });
+  expect(requestMock).not.toHaveBeenCalled();
+  expect(screen.getByText('Checkout as guest')).toBeTruthy();
 });

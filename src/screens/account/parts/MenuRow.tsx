@@ -3,16 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/icons';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { Text } from '@/widgets/common/Text';
+import { useKeepClearOfToasts } from '@/widgets/common/useKeepClearOfToasts';
 
 export interface MenuRowProps {
   label: string;
   /** Without it the row is plain text (the e-mail row). */
   onPress?: () => void;
   chevron?: boolean;
+  /** Toasts rest clear of it (the rows that end a session or an account). */
+  keepClearOfToasts?: boolean;
 }
 
 /** One row of the profile's menu. */
-export function MenuRow({ label, onPress, chevron = false }: MenuRowProps) {
+export function MenuRow({
+  label,
+  onPress,
+  chevron = false,
+  keepClearOfToasts = false,
+}: MenuRowProps) {
+  const keptClear = useKeepClearOfToasts(keepClearOfToasts && onPress !== undefined);
   const content = (
     <>
       <Text style={styles.label} numberOfLines={1}>
@@ -32,6 +41,7 @@ export function MenuRow({ label, onPress, chevron = false }: MenuRowProps) {
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
+      ref={keptClear}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

@@ -46,8 +46,11 @@ describe('Header', () => {
 });
 
 describe('Footer', () => {
-  test('shows only the loading strip while sections are still to come', () => {
-    render(<Footer dataDisplay={[{}]} data={[{}, {}]} />);
+  test.each([
+    ['still to come', [{}]],
+    ['one failed to load', [{}, null]],
+  ])('shows only the loading strip while sections are %s', (_case, displayed) => {
+    render(<Footer dataDisplay={displayed} data={[{}, {}]} />);
     expect(screen.getByTestId('home-footer-loading')).toBeTruthy();
     expect(screen.queryByText('Privacy Policy')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readWidgetRecord } from '@/data/widgetRecords';
 
@@ -77,3 +77,16 @@ test.each([
     expect(JSON.parse(props!.replace('CircleBannerSlider ', '')).type).toBe(layout);
   },
 );
+
+test('a section whose record failed keeps its space and asks again when tapped', () => {
+  const onRetry = jest.fn();
+  render(<HomeSection item={null} idx="data-4" onRetry={onRetry} />);
+  expect(screen.getByTestId('home-section-not-loaded')).toHaveStyle({ height: 180 });
+  fireEvent.press(screen.getByRole('button', { name: 'Try loading this section again' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  screen.unmount();
+
+  // A section not asked for yet has no record at all and draws nothing.
+  render(<HomeSection item={undefined} idx="data-5" onRetry={onRetry} />);
+  expect(screen.queryByTestId('home-section-not-loaded')).toBeNull();
+});
