@@ -43,14 +43,20 @@ test('a store seen once opens offline: home and a product seen before, with thei
   await expect.poll(() => picturesMissing(page)).toEqual([]);
 });
 
-test('offline, screens never opened bring their code and say their data needs the connection; the cart works; online, all fills in', async ({
+test('reloaded offline, the store says so at once: screens never opened bring their code and say their data needs the connection; the cart works; online, all fills in', async ({
   page,
   context,
 }) => {
   await firstVisit(page);
-  await context.setOffline(true);
-  // The cart lives on the device: it changes offline, and only checkout needs the store.
   await page.getByTestId('product-card').getByTestId('card-cart-button').first().click();
+  await toastAtRest(page, 'Added to cart');
+  await context.setOffline(true);
+  // A reloaded page cannot trust the browser's online flag: it finds out for itself.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText('No network connection')).toBeVisible();
+
+  // The cart lives on the device: it changes offline, and only checkout needs the store.
   await tabNamed(page, 'Cart').click();
   const line = page.getByTestId('cart-item').first();
   await line.getByRole('button', { name: 'Increase' }).click();
@@ -59,8 +65,6 @@ test('offline, screens never opened bring their code and say their data needs th
   await toastAtRest(page, 'Checkout needs a connection.');
   await expect(page.getByTestId('cart-item')).toHaveCount(1);
 
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await tabNamed(page, 'Categories').click();
   await expect(page.getByTestId('categories-problem').getByText(notLoaded)).toBeVisible();
   await expectAccessible(page, 'categories offline');
@@ -71,10 +75,10 @@ test('offline, screens never opened bring their code and say their data needs th
   await home.getByTestId('hamburger-menu').getByRole('link', { name: 'Blog', exact: true }).click();
   await expect(page.getByText(/Check your connection and try again/)).toBeVisible();
 
+  // The connection's return is noticed without a tap: what failed offline is asked again.
   await context.setOffline(false);
+  await expect(page.getByText(/Check your connection and try again/)).toHaveCount(0);
   await tabNamed(page, 'Categories').click();
-  // A page started offline is not told the connection came back: the customer asks again.
-  await page.getByTestId('categories-problem').getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('categories-screen')).toBeVisible();
   await expect(
     page.getByTestId('category-list').getByRole('button', { name: 'Skincare' }),

@@ -1,16 +1,26 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
+import { changesOnly, stateOf } from './browserReports';
 import type { NetworkService } from './types';
 
 export type { NetworkService, NetworkState } from './types';
 
-// Only `isConnected` is read. In a browser netinfo would also fetch the page's own
-// address at start and every minute to test reachability, which nothing here uses.
-if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+// The page's own address answers a HEAD without its worker (which keeps GETs only), so any
+// answer at all proves the connection. Probed at start and, while nothing gets through, every
+// 3 s; while online the browser's own offline event tells of a loss, so the long wait is long.
+NetInfo.configure({
+  reachabilityUrl: '/',
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: () => Promise.resolve(true),
+  reachabilityShortTimeout: 3000,
+  reachabilityLongTimeout: 60 * 60 * 1000,
+  reachabilityRequestTimeout: 15_000,
+  reachabilityShouldRun: () => true,
+});
 
-/** netinfo serves Android, iOS and the browser alike. */
 export const network: NetworkService = {
-  addEventListener: (listener) =>
-    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
+  addEventListener(listener) {
+    const report = changesOnly(listener);
+    return NetInfo.addEventListener((state) => report(stateOf(state)));
+  },
 };
