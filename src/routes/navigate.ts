@@ -24,3 +24,13 @@ export function navigateTo<R extends keyof RootStackParamList>(
 ): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params));
 }
+
+/** The container's whole state, or nothing until it is ready. */
+export function navigationState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** Calls `listener` after each change of the navigation state; returns the way to stop. */
+export function watchNavigation(listener: () => void): () => void {
+  return navigationRef.addListener('state', listener);
+}

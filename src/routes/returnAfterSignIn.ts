@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigateToTab } from './navigate';
-import { navigationRef } from './navigationRef';
+import { navigateToTab, navigationState, watchNavigation } from './navigate';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -34,8 +33,7 @@ function focusedChain(state: AnyState | undefined) {
 
 /** The tab and its screen in front, or nothing when no tab is (a screen over the tab bar). */
 function screenInFront(): Front | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const chain = focusedChain(navigationRef.getRootState());
+  const chain = focusedChain(navigationState());
   const tabsAt = chain.findIndex((route) => route.name === 'Home Navigator');
   const tab = chain[tabsAt + 1];
   const screen = chain[tabsAt + 2];
@@ -57,7 +55,7 @@ export function signInAndReturn(then?: () => void): void {
   forget();
   const front = screenInFront();
   if (front !== undefined) {
-    const stopWatching = navigationRef.addListener('state', () => {
+    const stopWatching = watchNavigation(() => {
       if (screenInFront()?.key === front.key) forget();
     });
     wayBack = { front, then, stopWatching };

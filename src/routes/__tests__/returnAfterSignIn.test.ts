@@ -2,7 +2,10 @@ import { navigateToTab } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { returnAfterSignIn, signInAndReturn } from '../returnAfterSignIn';
 
-jest.mock('../navigate', () => ({ navigateToTab: jest.fn() }));
+jest.mock('../navigate', () => ({
+  ...jest.requireActual('../navigate'),
+  navigateToTab: jest.fn(),
+}));
 jest.mock('../navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), getRootState: jest.fn(), addListener: jest.fn() },
 }));
