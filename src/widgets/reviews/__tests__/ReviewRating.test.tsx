@@ -11,7 +11,10 @@ import { ReviewRating } from '../ReviewRating';
 
 jest.mock('@/services/backend/request', () => ({ request: jest.fn() }));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/routes/navigate', () => ({ navigateToTab: jest.fn() }));
+jest.mock('@/routes/navigate', () => ({
+  ...jest.requireActual('@/routes/navigate'),
+  navigateToTab: jest.fn(),
+}));
 
 const requestMock = jest.mocked(request);
 
