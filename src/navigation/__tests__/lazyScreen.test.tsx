@@ -30,19 +30,20 @@ function screenFailing(failures: number) {
   return { load, Lazy, Layout };
 }
 
+// A first draw tries twice (outside Suspense, then inside) before it says the code is missing.
 test('a screen whose code did not load offers "Try again", which loads it afresh', async () => {
-  const { load, Layout } = screenFailing(1);
+  const { load, Layout } = screenFailing(2);
   await renderInRoot(Layout);
   expect(screen.getByText("Couldn't load this page")).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(screen.getByText('categories screen')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalledTimes(3);
 });
 
 test('it loads by itself once the connection returns', async () => {
-  const { Layout } = screenFailing(1);
+  const { Layout } = screenFailing(2);
   const { store } = await renderInRoot(Layout);
   await act(async () => {
     store.dispatch(toggleInternetConnection(false));
@@ -54,25 +55,31 @@ test('it loads by itself once the connection returns', async () => {
   expect(screen.getByText('categories screen')).toBeTruthy();
 });
 
-test('a screen whose code was fetched ahead waits for it outside Suspense and draws once it arrives', async () => {
-  let arrive = (_module: { Categories: typeof Categories }) => undefined as void;
-  const load = jest.fn(
-    () => new Promise<{ Categories: typeof Categories }>((resolve) => (arrive = resolve)),
-  );
-  const Lazy = lazyScreen(load, 'Categories');
-  Lazy.preload();
-  await renderInRoot(() => (
-    <Suspense fallback={<Text>suspended</Text>}>
-      <Lazy />
-    </Suspense>
-  ));
-  expect(screen.getByText('Loading...')).toBeTruthy();
-  expect(screen.queryByText('suspended')).toBeNull();
+test.each([
+  ['fetched ahead', true],
+  ['first drawn', false],
+])(
+  'a screen %s waits for its code outside Suspense and draws once it arrives',
+  async (_, ahead) => {
+    let arrive = (_module: { Categories: typeof Categories }) => undefined as void;
+    const load = jest.fn(
+      () => new Promise<{ Categories: typeof Categories }>((resolve) => (arrive = resolve)),
+    );
+    const Lazy = lazyScreen(load, 'Categories');
+    if (ahead) Lazy.preload();
+    await renderInRoot(() => (
+      <Suspense fallback={<Text>suspended</Text>}>
+        <Lazy />
+      </Suspense>
+    ));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('suspended')).toBeNull();
 
-  await act(async () => arrive({ Categories }));
-  expect(screen.getByText('categories screen')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(1);
-});
+    await act(async () => arrive({ Categories }));
+    expect(screen.getByText('categories screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  },
+);
 
 test.each([
   [1, 'categories screen'],

@@ -31,6 +31,8 @@ export function retryingLazy<P extends object>(
   // The component itself once its code is here: drawn at once, without a Suspense pause.
   let arrived: ComponentType<P> | undefined;
   let preloading = false;
+  // Set once a fetch outside Suspense has been made, by `preload` or by the first draw.
+  let fetchedAhead = false;
   const listeners = new Set<() => void>();
   const changed = () => {
     version += 1;
@@ -66,9 +68,11 @@ export function retryingLazy<P extends object>(
 
   function Lazy(props: P) {
     useSyncExternalStore(subscribe, () => version);
-    // While a fetch started ahead is on its way, wait outside Suspense: its arrival then draws
-    // at once, where a suspended first mount is retried at the lowest priority and the
-    // start-up's other updates keep pushing it back.
+    // While the code is on its way, wait outside Suspense: its arrival then draws at once,
+    // where a suspended first mount is retried at the lowest priority and the start-up's
+    // other updates keep pushing it back (a screen opened by its address stayed on
+    // "Loading..." for seconds). A first draw with nothing fetched ahead fetches the same way.
+    if (!arrived && Pending && !fetchedAhead) Lazy.preload();
     if (!arrived && preloading && Pending) return <Pending />;
     const Shown = (arrived ?? current) as ComponentType<P>;
     return <Shown {...props} />;
@@ -76,6 +80,7 @@ export function retryingLazy<P extends object>(
   Lazy.preload = () => {
     if (arrived || preloading) return;
     preloading = true;
+    fetchedAhead = true;
     load()
       .then(
         (component) => {
