@@ -5,7 +5,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (365 KB, tree-shaken:
+ * Most kilobytes (gzip) the start-up scripts may weigh: today's weight (367 KB, tree-shaken:
+ * 365 KB before the connection watch's own check and the toasts' keep-clear places joined the
+ * first screen's path and the shared script took the sized pictures and sign-in's way back;
  * 358 KB before the shared Text and Dialog controls, the cache's write endpoints and the
  * offline service's start joined the first screen's path; 363 KB before the dark palette, the
  * free-shipping bar and the search suggestions), with no room, so any growth fails.
@@ -13,7 +15,7 @@ import zlib from 'node:zlib';
  * libraries (`npm run bench` prints both). The exporter puts code that several lazily loaded
  * screens share into a common script loaded at start, so new screens weigh on it too.
  */
-export const startupBudgetKb = 365;
+export const startupBudgetKb = 367;
 
 /** The scripts a page of the build loads before anything else, as paths under the build folder. */
 export function startupScripts(indexHtml) {
