@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { dismissedDialogs, expect, expectAccessible, logLines, openStore, test } from './fixtures';
+import {
+  dismissedDialogs,
+  expect,
+  expectAccessible,
+  logLines,
+  openStore,
+  tabNamed,
+  test,
+} from './fixtures';
 
 const serum = 'Vitamin C Brightening Serum';
 
@@ -75,7 +83,10 @@ test('signed out, "Write a Review" asks for sign-in and leads back to the form; 
 
   // Signed in, the customer is back on the product with the form open, not on the profile.
   await expect(page.getByTestId('product-details')).toBeVisible();
-  await expect(page.getByTestId('profile-greeting')).toBeHidden();
+  // The profile tab may have drawn behind it: what counts is that it is not the one shown,
+  // which the page tells by hiding it from the accessibility tree.
+  await expect(page.getByRole('heading', { name: 'Hi, Asha Rao' })).toHaveCount(0);
+  await expect(tabNamed(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('review-form')).toBeVisible();
   await page.getByTestId('review-form').scrollIntoViewIfNeeded();
   await expectAccessible(page, 'product details with the review form');
