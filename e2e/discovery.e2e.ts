@@ -66,6 +66,32 @@ test('search from the home header: typing suggests, a pause shows results, an ex
   expect(pageErrors).toEqual([]);
 });
 
+test('the search field focused from the keyboard has one ring round the field and its icon', async ({
+  page,
+}, testInfo) => {
+  await openStore(page);
+  await openSearch(page);
+  await searchField(page).blur();
+  await page.keyboard.press('Tab');
+  await expect(searchField(page)).toBeFocused();
+  await page.screenshot({ path: testInfo.outputPath('search-focused.png') });
+
+  // The input's own ring is off; the field, which holds the icon too, draws it.
+  await expect(searchField(page)).toHaveCSS('outline-style', 'none');
+  const field = searchField(page).locator('..');
+  await expect(field).toHaveCSS('outline-style', 'solid');
+  await expect(field).toHaveCSS('outline-width', '3px');
+  // The theme's dark accent, 4.9:1 on the screen's white.
+  await expect(field).toHaveCSS('outline-color', 'rgb(154, 100, 64)');
+  const ring = (await field.boundingBox())!;
+  const icon = (await page.getByTestId('search-button').boundingBox())!;
+  expect(icon.x + icon.width).toBeLessThanOrEqual(ring.x + ring.width);
+  expect(icon.x).toBeGreaterThanOrEqual(ring.x);
+
+  await searchField(page).blur();
+  await expect(field).toHaveCSS('outline-style', 'none');
+});
+
 test('categories open their collections; the drawer goes three levels deep and opens help me choose and the blog', async ({
   page,
   pageErrors,

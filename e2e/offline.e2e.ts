@@ -16,6 +16,7 @@ const notLoaded = "Couldn't load this page";
 const serumCard = (page: Page) =>
   page.getByTestId('product-card').filter({ hasText: serum }).first();
 const details = (page: Page) => page.getByTestId('product-details');
+const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 test('a tab opened offline says so with "Try again", and appears once back online without a reload', async ({
   page,
@@ -134,6 +135,42 @@ test('a push naming a product the store does not have ends on "Product not found
   await expectAccessible(page, 'product not found');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a store page opened from the home page offline says so, and shows once the connection returns, without a reload', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openStore(page);
+  // She read about shipping while online, so the web page screen's code is already there.
+  const shipping = page.getByTestId('grid-card').nth(3);
+  await scrollTo(page, shipping);
+  await shipping.click({ position: { x: 40, y: 40 } });
+  await expect(
+    webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const about = page.getByRole('button', { name: 'clean beauty, made in india', exact: true });
+  await scrollTo(page, about);
+  await context.setOffline(true);
+  await expect(page.getByText('No network connection')).toBeVisible();
+  await about.click();
+  const problem = page.getByTestId('link-not-loaded');
+  await expect(problem.getByText(notLoaded)).toBeVisible();
+  await expect(problem.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(problem.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('web-page-offline.png') });
+  // Still offline, another try says the same.
+  await problem.getByRole('button', { name: 'Try again' }).click();
+  await expect(problem.getByText(notLoaded)).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(webPage(page).getByRole('heading', { name: 'About Us' })).toBeVisible();
+  await expect(problem).toHaveCount(0);
+  await expect(page.getByTestId('link-loading')).toHaveCount(0);
+  await expect(webPage(page).locator('#PageContainer_Sticky')).toBeHidden();
 });
 
 test('home sections that could not load offline fill in when the connection returns, without a reload', async ({

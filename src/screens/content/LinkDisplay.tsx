@@ -6,12 +6,14 @@ import { framesAddress } from '@/platform/webView';
 import { openOutside } from '@/routes/openOutside';
 import type { WebPageParams } from '@/routes/types';
 import { isWebAddress } from '@/routes/webAddress';
+import { useAppSelector } from '@/state/hooks';
 import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
-import { ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { Text } from '@/widgets/common/Text';
+import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
 
 import { storePageStyle } from './storePageStyle';
@@ -25,7 +27,12 @@ export function LinkDisplay() {
   // Two routes show this screen ("link" and "webPageDisplay"), both with the same parameters.
   const route = useRoute<RouteProp<{ page: WebPageParams | undefined }, 'page'>>();
   const link = typeof route.params?.link === 'string' ? route.params.link.trim() : '';
-  const [firstPageDone, setFirstPageDone] = useState(false);
+  const connected = useAppSelector((state) => state.user.isConnected);
+  // 'failed': a load ended while offline, so the frame holds the browser's error page.
+  const [page, setPage] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // The problem screen stands in for the frame, so each try starts a new one.
+  const retry = () => setPage('loading');
+  useOnReconnect(retry, page === 'failed');
 
   // Banners, push messages and incoming links all end here, so this is where other schemes stop.
   if (!isWebAddress(link)) {
@@ -44,6 +51,19 @@ export function LinkDisplay() {
 
   if (!framesAddress(link)) return <OutsidePage link={link} onBack={back} />;
 
+  // A page already shown stays when the connection goes; one that has not arrived waits for it.
+  if (page === 'failed' || (!connected && page === 'loading')) {
+    return (
+      <ScreenProblem
+        testID="link-not-loaded"
+        message={notLoaded.message}
+        detail={notLoaded.detail}
+        action={{ label: notLoaded.retryLabel, onPress: retry }}
+        onBack={back}
+      />
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScreenHeader header="" onBack={back} />
@@ -54,9 +74,9 @@ export function LinkDisplay() {
           title="Web page"
           pageStyle={storePageStyle}
           onMessage={ignoreMessage}
-          onLoadEnd={() => setFirstPageDone(true)}
+          onLoadEnd={() => setPage(connected ? 'shown' : 'failed')}
         />
-        {!firstPageDone && (
+        {page === 'loading' && (
           <View style={styles.loading} testID="link-loading">
             <LoadingScreen />
           </View>

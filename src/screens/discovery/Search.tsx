@@ -22,6 +22,10 @@ const goHome = () => {
   return true;
 };
 
+// The page's own focus ring would go round the input alone, leaving the icon outside it; the
+// field draws the ring round both instead (the attribute turns the page's ring off on the web).
+const ringOnField = { dataSet: { focusRing: 'field' } } as object;
+
 /** Free-text product search with the customer's last three explicit searches. */
 export function Search() {
   const dispatch = useAppDispatch();
@@ -83,6 +87,7 @@ export function Search() {
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.input}
+            {...ringOnField}
           />
           <Pressable
             testID="search-button"
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
   },
   // The field and its icon are one control: the focus ring goes round both.
   fieldFocused: {
-    outlineWidth: 2,
+    outlineWidth: 3,
     outlineStyle: 'solid',
     outlineColor: colors.accentText,
     outlineOffset: 2,

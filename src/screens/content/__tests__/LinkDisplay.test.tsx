@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { FakeWebView } from '@/platform/webView/fake';
 import { applyPageStyle, pageStyleScript } from '@/platform/webView/pageStyle';
 import { openOutside } from '@/routes/openOutside';
+import { createMemoryStore } from '@/state/testing/memoryStore';
+import { toggleInternetConnection } from '@/state/userSlice';
 
 import { LinkDisplay } from '../LinkDisplay';
 import { storePageStyle } from '../storePageStyle';
@@ -24,6 +27,22 @@ jest.mock('@/base/log', () => ({
   log: { write: jest.fn() },
 }));
 
+/** The screen inside a fresh store, connected unless told otherwise. */
+function renderLink(link: unknown, connected = true) {
+  mockRoute.params = { link };
+  const store = createMemoryStore();
+  store.dispatch(toggleInternetConnection(connected));
+  render(
+    <Provider store={store}>
+      <LinkDisplay />
+    </Provider>,
+  );
+  return {
+    setConnected: (value: boolean) =>
+      act(() => void store.dispatch(toggleInternetConnection(value))),
+  };
+}
+
 test.each([
   'javascript:alert(1)',
   ' JavaScript:alert(1)',
@@ -32,15 +51,13 @@ test.each([
   '',
   undefined,
 ])('the address %p is refused', (link) => {
-  mockRoute.params = { link };
-  render(<LinkDisplay />);
+  renderLink(link);
   expect(screen.getByTestId('link-refused')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
 });
 
 test('a web address loads in the web view with the store page style, behind the loading screen until it loads', () => {
-  mockRoute.params = { link: 'https://shop.example/pages/about-us' };
-  render(<LinkDisplay />);
+  renderLink('https://shop.example/pages/about-us');
   const view = screen.UNSAFE_getByType(FakeWebView);
   expect(view.props.url).toBe('https://shop.example/pages/about-us');
   expect(view.props.pageStyle).toBe(storePageStyle);
@@ -49,13 +66,48 @@ test('a web address loads in the web view with the store page style, behind the 
 
 test('a page the web view cannot frame is offered in a browser tab instead of a blank frame', () => {
   mockFrames.own = false;
-  mockRoute.params = { link: 'https://other.example/article' };
-  render(<LinkDisplay />);
+  renderLink('https://other.example/article');
   mockFrames.own = true;
   expect(screen.UNSAFE_queryAllByType(FakeWebView)).toHaveLength(0);
   expect(screen.getByText('This page opens in a new browser tab')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Open other.example' }));
   expect(openOutside).toHaveBeenCalledWith('https://other.example/article');
+});
+
+const about = 'https://shop.example/pages/about-us';
+const frame = () => screen.UNSAFE_queryAllByType(FakeWebView);
+
+test('a page opened offline says it needs the connection, and loads once it returns', () => {
+  const { setConnected } = renderLink(about, false);
+  expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+  expect(frame()).toHaveLength(0);
+  // Still offline, another try says the same.
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByTestId('link-not-loaded')).toBeTruthy();
+
+  setConnected(true);
+  expect(screen.queryByTestId('link-not-loaded')).toBeNull();
+  expect(frame()[0]?.props.url).toBe(about);
+  expect(screen.getByTestId('link-loading')).toBeTruthy();
+  act(() => frame()[0]?.props.onLoadEnd());
+  expect(screen.queryByTestId('link-loading')).toBeNull();
+});
+
+test('a shown page stays when the connection goes; a load that ends offline is tried again in a new frame back online', () => {
+  const { setConnected } = renderLink(about);
+  act(() => frame()[0]?.props.onLoadEnd());
+  setConnected(false);
+  expect(frame()).toHaveLength(1);
+  expect(screen.queryByTestId('link-not-loaded')).toBeNull();
+
+  // A link followed inside the page while offline ends on the browser's error page.
+  const failedFrame = frame()[0];
+  act(() => failedFrame?.props.onLoadEnd());
+  expect(screen.getByText("Couldn't load this page")).toBeTruthy();
+  setConnected(true);
+  expect(frame()).toHaveLength(1);
+  expect(frame()[0]).not.toBe(failedFrame);
+  expect(screen.getByTestId('link-loading')).toBeTruthy();
 });
 
 /** A page holding the elements of `present`, each with its own style record. */
