@@ -58,7 +58,8 @@ it('shows "Loading..." while a screen loads, then the screen', async () => {
   await showRoot();
   act(() => navigationRef.navigate('webPageDisplay', { link: 'https://shop.example/pages/about' }));
   expect(screen.getByText('Loading...')).toBeTruthy();
-  expect(await screen.findByTestId('link-web-view')).toBeTruthy();
+  // The screen's code is transformed on its first load, which a busy machine may take seconds for.
+  expect(await screen.findByTestId('link-web-view', {}, { timeout: 5_000 })).toBeTruthy();
 });
 
 // Every route of every stack, as a customer could reach it.
