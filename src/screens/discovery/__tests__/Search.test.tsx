@@ -143,6 +143,24 @@ test.each([
   expect(screen.queryByText('Product p1')).toBeNull();
 });
 
+test('an explicit search within the typing pause is the only one, and its list stays shown', async () => {
+  await Storage.setItem(recentKey, JSON.stringify(['toner']));
+  await show();
+  fireEvent.changeText(input(), 'vitamin');
+  await act(async () => jest.advanceTimersByTime(200));
+  fireEvent(input(), 'submitEditing');
+  await act(async () => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(callsOf('searchProductStore').map(([, body]) => body)).toEqual([{ search: 'vitamin' }]);
+  fireEvent.changeText(input(), '');
+  await settle();
+  expect(
+    screen
+      .getAllByRole('button', { name: /Search again/ })
+      .map((row) => row.props.accessibilityLabel),
+  ).toEqual(['Search again for vitamin', 'Search again for toner']);
+});
+
 test('an older answer arriving after a newer one is dropped', async () => {
   const pending: Record<string, (answer: ApiResult) => void> = {};
   searchAnswer = (text) => new Promise((resolve) => (pending[text] = resolve));

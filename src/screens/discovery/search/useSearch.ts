@@ -27,6 +27,9 @@ export function useSearch() {
   const latestRun = useRef(0);
   // The text as last set, for the search key and the typing timer.
   const textRef = useRef('');
+  // The search a pause in typing has pending: an explicit search of the same text supersedes it,
+  // or it would ask again and take the recorded list off the screen.
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void readRecentSearches().then((stored) => {
@@ -45,6 +48,7 @@ export function useSearch() {
         showToast({ type: 'error', text1: 'Search input cannot be empty' });
         return;
       }
+      if (given === undefined) clearTimeout(pauseTimer.current);
       const run = ++latestRun.current;
       setBusy(true);
       setRecent([]);
@@ -82,6 +86,7 @@ export function useSearch() {
     const timer = setTimeout(() => {
       if (textRef.current !== '') void handleSearch(textRef.current);
     }, typingPauseMs);
+    pauseTimer.current = timer;
     return () => clearTimeout(timer);
   }, [text, handleSearch]);
 
