@@ -2,19 +2,12 @@ import type { ComponentType } from 'react';
 
 import { retryingLazy } from '@/widgets/common/retryingLazy';
 
-import { notLoaded, ScreenProblem } from '../widgets/common/ScreenProblem';
+import { NotLoadedProblem } from '../widgets/common/ScreenProblem';
 import { LoadingScreenCode } from './suspenseLayout';
 
 /** In place of a screen whose code did not arrive: offers another try (one starts by itself once back online). */
 function ScreenCodeMissing({ retry }: { retry: () => void }) {
-  return (
-    <ScreenProblem
-      testID="screen-code-missing"
-      message={notLoaded.message}
-      detail={notLoaded.detail}
-      action={{ label: notLoaded.retryLabel, onPress: retry }}
-    />
-  );
+  return <NotLoadedProblem testID="screen-code-missing" retry={retry} />;
 }
 
 /**

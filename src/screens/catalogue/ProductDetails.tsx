@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
-import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { NotLoadedProblem, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { Tabs } from '@/widgets/common/Tabs';
 import { Text } from '@/widgets/common/Text';
 import { useTopBarHeight } from '@/widgets/common/TopBar';
@@ -88,14 +88,7 @@ export function ProductDetails() {
   );
 
   if (status === 'failed') {
-    return (
-      <ScreenProblem
-        message={notLoaded.message}
-        detail={notLoaded.detail}
-        action={{ label: notLoaded.retryLabel, onPress: reload }}
-        onBack={goBack}
-      />
-    );
+    return <NotLoadedProblem retry={reload} onBack={goBack} />;
   }
   if (status === 'missing') {
     return (

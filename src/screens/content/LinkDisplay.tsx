@@ -11,7 +11,7 @@ import { colors, fonts, fontSizes, spacing } from '@/theme';
 import { LoadingScreen } from '@/widgets/common/LoadingScreen';
 import { PillButton } from '@/widgets/common/PillButton';
 import { ScreenHeader } from '@/widgets/common/ScreenHeader';
-import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { NotLoadedProblem, ScreenProblem } from '@/widgets/common/ScreenProblem';
 import { Text } from '@/widgets/common/Text';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { WebPageFrame } from '@/widgets/common/WebPageFrame';
@@ -53,15 +53,7 @@ export function LinkDisplay() {
 
   // A page already shown stays when the connection goes; one that has not arrived waits for it.
   if (page === 'failed' || (!connected && page === 'loading')) {
-    return (
-      <ScreenProblem
-        testID="link-not-loaded"
-        message={notLoaded.message}
-        detail={notLoaded.detail}
-        action={{ label: notLoaded.retryLabel, onPress: retry }}
-        onBack={back}
-      />
-    );
+    return <NotLoadedProblem testID="link-not-loaded" retry={retry} onBack={back} />;
   }
 
   return (

@@ -7,7 +7,7 @@ import { useCategoryTreeQuery } from '@/data/discovery';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleMenu, toggleNavBar } from '@/state/themeSlice';
 import { colors, spacing, statusBarContent } from '@/theme';
-import { notLoaded, ScreenProblem } from '@/widgets/common/ScreenProblem';
+import { NotLoadedProblem } from '@/widgets/common/ScreenProblem';
 import { useOnReconnect } from '@/widgets/common/useOnReconnect';
 import { HamburgerMenu } from '@/widgets/home/HamburgerMenu';
 import { Header } from '@/widgets/home/Header';
@@ -50,14 +50,7 @@ export function Categories() {
 
   // A tree that never arrived (offline) says so instead of an empty page, and comes back online.
   if (!currentData && isError && !isFetching) {
-    return (
-      <ScreenProblem
-        testID="categories-problem"
-        message={notLoaded.message}
-        detail={notLoaded.detail}
-        action={{ label: notLoaded.retryLabel, onPress: () => void refetch() }}
-      />
-    );
+    return <NotLoadedProblem testID="categories-problem" retry={() => void refetch()} />;
   }
 
   return (

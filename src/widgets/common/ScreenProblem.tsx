@@ -59,6 +59,26 @@ export const notLoaded = {
   retryLabel: 'Try again',
 };
 
+export interface NotLoadedProblemProps {
+  /** Asks again for what did not arrive. */
+  retry: () => void;
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** In place of a screen whose code or data did not arrive: says so and offers "Try again". */
+export function NotLoadedProblem({ retry, onBack, testID }: NotLoadedProblemProps) {
+  return (
+    <ScreenProblem
+      testID={testID}
+      message={notLoaded.message}
+      detail={notLoaded.detail}
+      action={{ label: notLoaded.retryLabel, onPress: retry }}
+      onBack={onBack}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: {
