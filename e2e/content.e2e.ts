@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openShippingPage, webPage } from './customerSteps';
 import { expect, expectAccessible, openStore, scrollTo, tabBar, tabNamed, test } from './fixtures';
 
 /** Opens the blog list as a customer does: home, the menu drawer, its "Blog" entry. */
@@ -90,8 +91,6 @@ test('an article whose HTML tries to run code shows its text and runs nothing', 
   expect(pageErrors).toEqual([]);
 });
 
-const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
-
 test('a store page opened from the home page shows without the web site header and footers', async ({
   page,
   pageErrors,
@@ -117,14 +116,8 @@ test('a store page opened from the home page shows without the web site header a
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The grid's shipping tile.
-  const shipping = page.getByTestId('grid-card').nth(3);
-  await scrollTo(page, shipping);
-  await shipping.click({ position: { x: 40, y: 40 } });
+  await openShippingPage(page);
   // No sticky header there: the page keeps its whole layout.
-  await expect(
-    webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' }),
-  ).toBeVisible();
   await expect(webPage(page).locator('#shopify-section-footer')).toBeVisible();
   await expect(webPage(page).locator('#custom_fc_button')).toBeVisible();
   await expect(webPage(page).locator('main#main')).toHaveCSS('margin-top', '0px');

@@ -1,11 +1,24 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expect, openStore, tabNamed, toastAtRest } from './fixtures';
+import { expect, openStore, scrollTo, tabNamed, toastAtRest } from './fixtures';
 import { storefront } from './storefront';
 
 export { storefront };
 
 /** Steps of a customer's visit that several flows take: a cart, the hosted checkout, the Storefront. */
+
+/** The store page the app shows in its web page screen. */
+export const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+
+/** From the home page, the grid's shipping tile opens the store's shipping page. */
+export async function openShippingPage(page: Page) {
+  const shipping = page.getByTestId('grid-card').nth(3);
+  await scrollTo(page, shipping);
+  await shipping.click({ position: { x: 40, y: 40 } });
+  await expect(
+    webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' }),
+  ).toBeVisible();
+}
 
 /** Two products into the cart from their cards on the home page, then the cart. */
 export async function fillCartAndOpenIt(page: Page) {

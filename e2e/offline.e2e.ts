@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openShippingPage, webPage } from './customerSteps';
 import {
   broadcast,
   expect,
@@ -16,7 +17,6 @@ const notLoaded = "Couldn't load this page";
 const serumCard = (page: Page) =>
   page.getByTestId('product-card').filter({ hasText: serum }).first();
 const details = (page: Page) => page.getByTestId('product-details');
-const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 test('a tab opened offline says so with "Try again", and appears once back online without a reload', async ({
   page,
@@ -143,12 +143,7 @@ test('a store page opened from the home page offline says so, and shows once the
 }, testInfo) => {
   await openStore(page);
   // She read about shipping while online, so the web page screen's code is already there.
-  const shipping = page.getByTestId('grid-card').nth(3);
-  await scrollTo(page, shipping);
-  await shipping.click({ position: { x: 40, y: 40 } });
-  await expect(
-    webPage(page).getByRole('heading', { name: 'Shipping, Delivery and Returns' }),
-  ).toBeVisible();
+  await openShippingPage(page);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
