@@ -23,9 +23,15 @@ export async function openShippingPage(page: Page) {
 /** Two products into the cart from their cards on the home page, then the cart. */
 export async function fillCartAndOpenIt(page: Page) {
   const buttons = page.getByTestId('card-cart-button').filter({ hasText: 'Add to Cart' });
-  await buttons.first().click();
-  await expect(page.getByText('Added').first()).toBeVisible();
-  await buttons.first().click();
+  await expect(buttons.nth(1)).toBeVisible();
+  // Held by element: a tapped button reads "Added" for a moment and leaves the filtered list,
+  // so a locator by position would point at another card, or back at the first, by then.
+  const [first, second] = await buttons.elementHandles();
+  const entries = tabNamed(page, 'Cart').getByTestId('cart-badge').first();
+  await first.click();
+  await expect(entries).toHaveText('1');
+  await second.click();
+  await expect(entries).toHaveText('2');
   await toastAtRest(page, 'Added to cart');
   await tabNamed(page, 'Cart').click();
   await expect(page.getByText('Bag Total (2 items)')).toBeVisible();
