@@ -61,7 +61,7 @@ test('a new build while a page is open shows the update prompt and reloads into 
   page,
 }) => {
   // Two builds, two tabs and the browser's wait before its update check (below).
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   deploy(firstBuild);
   await context.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
   const asked = scriptsAsked(page);
@@ -103,6 +103,7 @@ test('a new build while a page is open shows the update prompt and reloads into 
   // The reloaded page asked for the new build's scripts and for none of the old one's.
   expect(asked.filter((address) => next.onlyFirst.includes(address))).toEqual([]);
   expect(next.onlySecond.every((address) => asked.includes(address))).toBe(true);
-  // Every open page of the old build went over with it.
-  await expect.poll(() => markOf(other, buildMark), { timeout: 20_000 }).toBe('B');
+  // Every open page of the old build went over with it: the tab behind reloads at the pace a
+  // browser gives a tab out of sight.
+  await expect.poll(() => markOf(other, buildMark), { timeout: 60_000 }).toBe('B');
 });
