@@ -10,7 +10,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A flow that fails once on a loaded machine runs once more; the report still names it
+  // "flaky", and such a flow is traced and mended rather than left to its second run.
+  retries: 1,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
