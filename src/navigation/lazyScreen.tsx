@@ -12,8 +12,8 @@ function ScreenCodeMissing({ retry }: { retry: () => void }) {
 
 /**
  * A screen whose module loads on first show: `load` imports the module, `name` picks its
- * named export. Keeps start-up light; the navigator's Suspense boundary shows "Loading..."
- * meanwhile. A load that fails (offline) shows a way to try again rather than breaking the app.
+ * named export. Keeps start-up light; "Loading..." shows meanwhile. A load that fails (offline)
+ * shows a way to try again rather than breaking the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(

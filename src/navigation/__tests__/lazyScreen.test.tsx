@@ -30,20 +30,19 @@ function screenFailing(failures: number) {
   return { load, Lazy, Layout };
 }
 
-// A first draw tries twice (outside Suspense, then inside) before it says the code is missing.
 test('a screen whose code did not load offers "Try again", which loads it afresh', async () => {
-  const { load, Layout } = screenFailing(2);
+  const { load, Layout } = screenFailing(1);
   await renderInRoot(Layout);
   expect(screen.getByText("Couldn't load this page")).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(screen.getByText('categories screen')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(3);
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 test('it loads by itself once the connection returns', async () => {
-  const { Layout } = screenFailing(2);
+  const { Layout } = screenFailing(1);
   const { store } = await renderInRoot(Layout);
   await act(async () => {
     store.dispatch(toggleInternetConnection(false));

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/base/frameSize';
@@ -16,12 +16,15 @@ import type { VideoBannerProps } from './VideoBanner';
 
 // The player's code loads only when a video banner is drawn, not with the start-up code;
 // without it (offline) the poster stands in until the connection returns.
+function Poster({ poster, width, height }: VideoBannerProps) {
+  return <ShimmerPicture uri={poster} width={width} height={height} style={styles.frame} />;
+}
+
 const VideoBanner = retryingLazy<VideoBannerProps>(
   'The video player',
   async () => (await import('./VideoBanner')).default,
-  ({ poster, width, height }) => (
-    <ShimmerPicture uri={poster} width={width} height={height} style={styles.frame} />
-  ),
+  Poster,
+  Poster,
 );
 
 export interface BannerImageProps {
@@ -78,28 +81,15 @@ export const BannerImage = memo(function BannerImage({
   );
 
   if (!isImage) {
-    const poster = pictureOf(posterUrl);
-    return (
-      <Suspense
-        fallback={
-          <ShimmerPicture
-            uri={poster}
-            width={size.width}
-            height={size.height}
-            style={styles.frame}
-          />
-        }
-      >
-        <VideoBanner
-          source={mediaUrl ?? ''}
-          poster={poster}
-          text={mediaText}
-          width={size.width}
-          height={size.height}
-          onPress={onPress}
-        />
-      </Suspense>
-    );
+    const video: VideoBannerProps = {
+      source: mediaUrl ?? '',
+      poster: pictureOf(posterUrl),
+      text: mediaText,
+      width: size.width,
+      height: size.height,
+      onPress,
+    };
+    return <VideoBanner {...video} />;
   }
 
   const caption = mediaText;

@@ -1,13 +1,18 @@
-import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { PartMissing } from './PartMissing';
 import { retryingLazy } from './retryingLazy';
 
-const BackendHtmlBody = retryingLazy<{ html: string; minHeight: number }>(
+type BodyProps = { html: string; minHeight: number };
+
+/** The text's place, kept while the renderer's code is on its way. */
+const TextPlace = ({ minHeight }: BodyProps) => <View style={{ minHeight }} />;
+
+const BackendHtmlBody = retryingLazy<BodyProps>(
   'The HTML renderer',
   async () => (await import('./BackendHtmlBody')).default,
   PartMissing,
+  TextPlace,
 );
 
 /**
@@ -16,9 +21,5 @@ const BackendHtmlBody = retryingLazy<{ html: string; minHeight: number }>(
  * text's place stays empty.
  */
 export function BackendHtml({ html, minHeight = 0 }: { html: string; minHeight?: number }) {
-  return (
-    <Suspense fallback={<View style={{ minHeight }} />}>
-      <BackendHtmlBody html={html} minHeight={minHeight} />
-    </Suspense>
-  );
+  return <BackendHtmlBody html={html} minHeight={minHeight} />;
 }

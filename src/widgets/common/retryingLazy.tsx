@@ -1,4 +1,4 @@
-import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { failureText, log } from '@/base/log';
 
@@ -14,53 +14,66 @@ export interface RetryingLazy<P> {
 }
 
 /**
- * A component whose code loads on its first draw (wrap it in Suspense). When the code does not
- * arrive (offline on the web), `Missing` is drawn in its place with a way to try again, and the
- * next try starts by itself once the connection returns. Each try imports afresh: the bundler
- * forgets a failed chunk, and React's own lazy would keep the failure for good.
+ * A component whose code loads on its first draw; `Pending` stands in its place until the
+ * code is here. When the code does not arrive (offline on the web), `Missing` is drawn in its
+ * place with a way to try again, and the next try starts by itself once the connection
+ * returns. Each try imports afresh: the bundler forgets a failed chunk.
+ *
+ * The wait is kept outside Suspense on purpose: React retries a suspended first mount at the
+ * lowest priority, and a busy page's other updates kept pushing it back (a screen opened by its
+ * address stayed on "Loading..." for seconds, a drawer opened on the home page stayed blank).
+ * Here the code's arrival, or its failure, draws at once.
  */
 export function retryingLazy<P extends object>(
   what: string,
   load: () => Promise<ComponentType<P>>,
   Missing: ComponentType<MissingProps<P>>,
-  /** Drawn, outside Suspense, while code fetched ahead (`preload`) is on its way. */
-  Pending?: ComponentType,
+  Pending: ComponentType<P>,
 ): RetryingLazy<P> {
-  // Bumped on each new try and when code fetched ahead arrives: the shown copies draw again.
+  // Bumped whenever a load ends or a new try starts: the drawn copies draw again.
   let version = 0;
-  // The component itself once its code is here: drawn at once, without a Suspense pause.
+  // The component itself once its code is here.
   let arrived: ComponentType<P> | undefined;
-  let preloading = false;
-  // Set once a fetch outside Suspense has been made, by `preload` or by the first draw.
-  let fetchedAhead = false;
+  let loading = false;
+  // Set when a load failed while the part was drawn; cleared by the next try.
+  let failed = false;
   const listeners = new Set<() => void>();
   const changed = () => {
     version += 1;
     listeners.forEach((listener) => listener());
   };
+  const fetchCode = () => {
+    if (arrived || loading) return;
+    loading = true;
+    load()
+      .then(
+        (component) => {
+          arrived = component;
+        },
+        (failure: unknown) => {
+          // Fetched ahead with nothing drawn: the first draw tries again for itself.
+          if (listeners.size === 0) return;
+          failed = true;
+          log.write('error', 'A part of the app did not load', {
+            part: what,
+            error: failureText(failure),
+          });
+        },
+      )
+      .finally(() => {
+        loading = false;
+        changed();
+      });
+  };
   const retry = () => {
-    current = loadOnce();
+    failed = false;
+    fetchCode();
     changed();
   };
   function WhileMissing(props: P) {
     useOnReconnect(retry);
     return <Missing {...props} retry={retry} />;
   }
-  const loadOnce = () =>
-    lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        const component = await load();
-        arrived = component;
-        return { default: component };
-      } catch (failure) {
-        log.write('error', 'A part of the app did not load', {
-          part: what,
-          error: failureText(failure),
-        });
-        return { default: WhileMissing };
-      }
-    });
-  let current = loadOnce();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -68,30 +81,14 @@ export function retryingLazy<P extends object>(
 
   function Lazy(props: P) {
     useSyncExternalStore(subscribe, () => version);
-    // While the code is on its way, wait outside Suspense: its arrival then draws at once,
-    // where a suspended first mount is retried at the lowest priority and the start-up's
-    // other updates keep pushing it back (a screen opened by its address stayed on
-    // "Loading..." for seconds). A first draw with nothing fetched ahead fetches the same way.
-    if (!arrived && Pending && !fetchedAhead) Lazy.preload();
-    if (!arrived && preloading && Pending) return <Pending />;
-    const Shown = (arrived ?? current) as ComponentType<P>;
-    return <Shown {...props} />;
+    if (arrived) {
+      const Shown = arrived;
+      return <Shown {...props} />;
+    }
+    if (failed) return <WhileMissing {...props} />;
+    fetchCode();
+    return <Pending {...props} />;
   }
-  Lazy.preload = () => {
-    if (arrived || preloading) return;
-    preloading = true;
-    fetchedAhead = true;
-    load()
-      .then(
-        (component) => {
-          arrived ??= component;
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        preloading = false;
-        changed();
-      });
-  };
+  Lazy.preload = fetchCode;
   return Lazy;
 }

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ const DrawerContent = retryingLazy<DrawerContentProps>(
   'The menu drawer',
   async () => (await import('./drawer/DrawerContent')).DrawerContent,
   PartMissing,
+  () => null,
 );
 
 const slideMs = 300;
@@ -73,13 +74,11 @@ export function HamburgerMenu() {
         },
       ]}
     >
-      <Suspense fallback={null}>
-        <DrawerContent
-          menu={currentData ?? []}
-          refreshing={isFetching}
-          onRefresh={() => void refetch()}
-        />
-      </Suspense>
+      <DrawerContent
+        menu={currentData ?? []}
+        refreshing={isFetching}
+        onRefresh={() => void refetch()}
+      />
     </Animated.View>
   );
 }
