@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { newCustomer, signInAs, startCheckoutSignedOut } from './customerSteps';
 import {
@@ -123,48 +123,91 @@ test('"Ordered!" rests clear of the next screen\'s header and back arrow', async
   expect(pageErrors).toEqual([]);
 });
 
-// Held back: in some runs the toast does not come to rest clear of every card button within the
-// wait (3 of 4 runs in one series, 0 of 4 in the next), and whether the toast or the flow is at
-// fault is not yet known. The other keep-clear flows beside it run.
-test.fixme('"Added to cart" rests clear of the next card\'s Add to Cart', async ({
+/** The card buttons still reading "Add to Cart" that lie wholly in sight, measured in the page. */
+function cardButtonsInSight(page: Page, barTop: number) {
+  return page.evaluateHandle((bottom) => {
+    const inSight = (button: Element) => {
+      const box = button.getBoundingClientRect();
+      return (
+        box.height > 0 &&
+        box.top >= 0 &&
+        box.bottom <= bottom &&
+        box.left >= 0 &&
+        box.right <= innerWidth
+      );
+    };
+    return [...document.querySelectorAll('[data-testid="card-cart-button"]')].filter(
+      (button) => button.textContent?.includes('Add to Cart') && inSight(button),
+    );
+  }, barTop);
+}
+
+// Measured in the page, a frame at a time: the toast shows for a second and a half, less than
+// a round of one measuring call per button takes on a busy machine.
+test('"Added to cart" rests clear of the next card\'s Add to Cart', async ({
   page,
   pageErrors,
 }) => {
   await openStore(page);
-  const buttons = page
-    .getByTestId('card-cart-button')
-    .filter({ hasText: 'Add to Cart', visible: true });
-  await expect(buttons.first()).toBeVisible();
+  await expect(page.getByTestId('card-cart-button').first()).toBeVisible();
+  const bar = (await tabBar(page).boundingBox())!;
 
   // Scroll until a card's button sits just above the tab bar, where a toast rests by default.
-  const bar = (await tabBar(page).boundingBox())!;
-  const inBottomSpot = async () => {
-    for (const button of await buttons.all()) {
-      const box = await button.boundingBox();
-      if (box && box.y + box.height <= bar.y && box.y + box.height > bar.y - 60) return button;
-    }
-    return undefined;
-  };
+  const lowest = async () =>
+    (
+      await page.evaluateHandle(
+        ({ buttons, barTop }) =>
+          buttons.find((button) => button.getBoundingClientRect().bottom > barTop - 60) ?? null,
+        { buttons: await cardButtonsInSight(page, bar.y), barTop: bar.y },
+      )
+    ).asElement();
   await page.mouse.move(195, 400);
-  let low = await inBottomSpot();
+  let low = await lowest();
   for (let step = 0; !low && step < 60; step += 1) {
     await page.mouse.wheel(0, 30);
     // The page draws the scroll before the buttons are measured again.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    low = await inBottomSpot();
+    low = await lowest();
   }
-  expect(low).toBeDefined();
-  const lowBox = (await low!.boundingBox())!;
+  expect(low).not.toBeNull();
   // Another card's button in sight: beside it in the row, or higher up.
-  let other: Locator | undefined;
-  for (const button of await buttons.all()) {
-    const box = await button.boundingBox();
-    if (box && box.y > 0 && (box.x !== lowBox.x || box.y + box.height < lowBox.y)) other = button;
-  }
-  expect(other).toBeDefined();
+  const other = (
+    await page.evaluateHandle(
+      ({ buttons, low }) => buttons.find((button) => button !== low) ?? null,
+      { buttons: await cardButtonsInSight(page, bar.y), low: low! },
+    )
+  ).asElement();
+  expect(other).not.toBeNull();
 
   await other!.click();
-  await restsClearOf(page, toastNamed(page, 'Added to cart'), await buttons.all());
+  // At rest (the same place two frames running), in the window, over no card button.
+  await page.waitForFunction(
+    () => {
+      const toast = [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].find(
+        (each) => each.textContent?.includes('Added to cart'),
+      );
+      const seen = window as unknown as { lastToastTop?: number };
+      if (!toast) return false;
+      const box = toast.getBoundingClientRect();
+      const settled = seen.lastToastTop === Math.round(box.top);
+      seen.lastToastTop = Math.round(box.top);
+      const covers = [...document.querySelectorAll('[data-testid="card-cart-button"]')].some(
+        (button) => {
+          const at = button.getBoundingClientRect();
+          return (
+            at.height > 0 &&
+            at.top < box.bottom &&
+            box.top < at.bottom &&
+            at.left < box.right &&
+            box.left < at.right
+          );
+        },
+      );
+      return settled && box.top >= 0 && box.bottom <= innerHeight && !covers;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   await low!.click();
   await expect(page.getByText('Added').first()).toBeVisible();
   expect(pageErrors).toEqual([]);
