@@ -24,6 +24,10 @@ async function showTabs(data: unknown, error?: unknown) {
   return renderInRoot(HomeTabs);
 }
 
+/** Waits for the screen shown to be `name`; a tab's first screen loads its code first, slow on a busy machine. */
+const routeIs = (name: string) =>
+  waitFor(() => expect(currentRouteName()).toBe(name), { timeout: 5000 });
+
 /** Labels of the tab buttons, in bar order. */
 const tabLabels = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
@@ -129,10 +133,10 @@ describe('extra press rules', () => {
       const { store } = await showTabs(allTabs);
       act(() => void store.dispatch(authToken(token)));
       act(() => navigateToTab('Profile', deeper));
-      await waitFor(() => expect(currentRouteName()).toBe(deeper));
+      await routeIs(deeper);
       act(() => navigateToTab('Home'));
       fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-      await waitFor(() => expect(currentRouteName()).toBe(first));
+      await routeIs(first);
     },
   );
 
@@ -141,16 +145,16 @@ describe('extra press rules', () => {
     act(() =>
       navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }),
     );
-    await waitFor(() => expect(currentRouteName()).toBe('checkout'));
+    await routeIs('checkout');
     act(() => navigateToTab('Home'));
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    await waitFor(() => expect(currentRouteName()).toBe('cart'));
+    await routeIs('cart');
     // Pressed again while focused, it still lands on the cart.
     act(() =>
       navigateToTab('Cart', 'checkout', { checkouturl: 'https://shop.example/checkouts/1' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    await waitFor(() => expect(currentRouteName()).toBe('cart'));
+    await routeIs('cart');
   });
 
   it('Categories closes an open menu drawer and leaves a closed one closed', async () => {
@@ -160,6 +164,6 @@ describe('extra press rules', () => {
     expect(store.getState().theme.openMenu).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
     expect(store.getState().theme.openMenu).toBe(false);
-    await waitFor(() => expect(currentRouteName()).toBe('categories'));
+    await routeIs('categories');
   });
 });
