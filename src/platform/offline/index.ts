@@ -12,6 +12,8 @@ type Waiting = { messageSkipWaiting(): void };
 
 let started = false;
 let waiting: Waiting | undefined;
+// Told of what the page loaded before its first worker took control (given with the start).
+let onFirstControl: ((seen: string[]) => void) | undefined;
 const listeners = new Set<() => void>();
 
 const announce = () => {
@@ -28,23 +30,30 @@ function shareSeenAddresses(
   onFirstControl?.(urls);
 }
 
-async function register(
-  container: ServiceWorkerContainer,
-  onFirstControl?: (seen: string[]) => void,
-) {
-  const { Workbox } = await import('workbox-window');
-  const workbox = new Workbox(workerUrl, { scope: '/' });
+/**
+ * Listened for from the page's start, not from its idle time: a new build that takes over while
+ * this page is still starting (another tab took the update) must reach this page too. The page
+ * then runs the old build's code and could ask for chunks the new one lacks, so it reloads into
+ * the new. A page's first worker taking over is told what the page loaded before it instead.
+ */
+function followTakeOvers() {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container || process.env.NODE_ENV !== 'production') return;
   let controlled = container.controller !== null;
-  workbox.addEventListener('waiting', () => {
-    waiting = workbox;
-    announce();
-  });
   container.addEventListener('controllerchange', () => {
-    // A new build took over (from this page or another tab): this page runs the old
-    // build's code and could ask for chunks the new one lacks, so it reloads into the new.
     if (controlled) window.location.reload();
     else shareSeenAddresses(container.controller, onFirstControl);
     controlled = true;
+  });
+}
+followTakeOvers();
+
+async function register() {
+  const { Workbox } = await import('workbox-window');
+  const workbox = new Workbox(workerUrl, { scope: '/' });
+  workbox.addEventListener('waiting', () => {
+    waiting = workbox;
+    announce();
   });
   // A page left open for days still hears of a new build when the customer comes back to it.
   document.addEventListener('visibilitychange', () => {
@@ -58,14 +67,15 @@ type IdleWindow = {
 };
 
 export const offline: OfflineService = {
-  startWhenIdle(onFirstControl) {
+  startWhenIdle(onFirstShare) {
     // Development servers have no worker; only an exported build carries one.
     if (started || process.env.NODE_ENV !== 'production') return;
     started = true;
     const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!container) return;
+    onFirstControl = onFirstShare;
     const run = () =>
-      void register(container, onFirstControl).catch((failure: unknown) =>
+      void register().catch((failure: unknown) =>
         log.write('info', 'service worker not registered', { error: String(failure) }),
       );
     const idle = (globalThis as IdleWindow).requestIdleCallback;
