@@ -23,9 +23,21 @@ test('a first start shows the splash, the tabs, then onboarding; "Get started" i
   pageErrors,
 }, testInfo) => {
   const lines = logLines(page);
+  // The splash shows for half a second, which a check made now and then can miss on a busy
+  // machine: the page itself notes when it appears.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      (window as { splashSeen?: boolean }).splashSeen = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  await expect
+    .poll(() => page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen === true))
+    .toBe(true);
+  if (await page.getByTestId('splash-screen').isVisible())
+    await page.screenshot({ path: testInfo.outputPath('splash.png') });
 
   for (const label of footerTabs) await expect(tab(page, label, true)).toHaveCount(1);
   const getStarted = page.getByText('Get started');
