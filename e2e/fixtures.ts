@@ -39,18 +39,22 @@ export { expect };
 
 /**
  * Waits until the toast showing `text` has come to rest above the tab bar, where it no
- * longer takes a tap meant for a tab.
+ * longer takes a tap meant for a tab. Measured in the page a frame at a time: a toast shows
+ * for a second and a half, which checks made from here now and then can miss on a busy machine.
  */
 export async function toastAtRest(page: Page, text: string) {
-  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
-  await expect(toast).toBeVisible();
-  const bar = tabBar(page);
-  await expect
-    .poll(async () => {
-      const [toastBox, barBox] = await Promise.all([toast.boundingBox(), bar.boundingBox()]);
-      return !!toastBox && !!barBox && toastBox.y + toastBox.height <= barBox.y;
-    })
-    .toBe(true);
+  const bar = await tabBar(page).elementHandle();
+  await page.waitForFunction(
+    ({ wanted, bar }) => {
+      const toast = [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].find(
+        (each) => each.textContent?.includes(wanted),
+      );
+      const box = toast?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.bottom <= bar.getBoundingClientRect().top;
+    },
+    { wanted: text, bar },
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 type Box = { x: number; y: number; width: number; height: number };
