@@ -94,16 +94,31 @@ test('on a 320-wide phone the sign-up error toast shows its whole message', asyn
 
   const text = 'Password is too short (minimum is 5 characters)';
   await toastAtRest(page, text);
-  const toast = toastNamed(page, text);
-  const line = toast.getByText(text);
+  // Measured at once, in the page: the toast is gone a second and a half after it shows.
+  const { fits, line, toast } = await page.evaluate((wanted) => {
+    const shown = [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].find(
+      (each) => each.textContent?.includes(wanted),
+    )!;
+    const words = [...shown.querySelectorAll('*')].find(
+      (each) => each.children.length === 0 && each.textContent === wanted,
+    )!;
+    const box = (node: Element) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    return {
+      fits:
+        words.scrollHeight <= words.clientHeight + 1 && words.scrollWidth <= words.clientWidth + 1,
+      line: box(words),
+      toast: box(shown),
+    };
+  }, text);
   // Wrapped, not cut: nothing of the text hidden, and all of it inside the toast and the screen.
-  expect(await line.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
-  expect(await line.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
-  const [lineBox, toastBox] = [(await line.boundingBox())!, (await toast.boundingBox())!];
-  expect(lineBox.height).toBeGreaterThan(25);
-  expect(lineBox.y).toBeGreaterThanOrEqual(toastBox.y);
-  expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(toastBox.y + toastBox.height + 1);
-  expect(toastBox.x).toBeGreaterThanOrEqual(0);
-  expect(toastBox.x + toastBox.width).toBeLessThanOrEqual(320);
+  expect(fits).toBe(true);
+  expect(line.height).toBeGreaterThan(25);
+  expect(line.y).toBeGreaterThanOrEqual(toast.y);
+  expect(line.y + line.height).toBeLessThanOrEqual(toast.y + toast.height + 1);
+  expect(toast.x).toBeGreaterThanOrEqual(0);
+  expect(toast.x + toast.width).toBeLessThanOrEqual(320);
   expect(pageErrors).toEqual([]);
 });
