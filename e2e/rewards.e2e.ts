@@ -34,6 +34,8 @@ test('a customer redeems points for a code, pays less with it, and sees the poin
   context,
   pageErrors,
 }, testInfo) => {
+  // Sign-in, a redeem, a whole checkout and three screens after: about 50 s on a quiet machine.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withRewardsTab(page);
   await openStore(page);
