@@ -21,10 +21,7 @@ const announce = () => {
 };
 
 /** What the page loaded before its first worker controlled it, so that it is kept too. */
-function shareSeenAddresses(
-  worker: ServiceWorker | null,
-  onFirstControl?: (seen: string[]) => void,
-) {
+function shareSeenAddresses(worker: ServiceWorker | null) {
   const urls = performance.getEntriesByType('resource').map((entry) => entry.name);
   worker?.postMessage({ type: workerMessages.keepSeen, urls });
   onFirstControl?.(urls);
@@ -42,7 +39,7 @@ function followTakeOvers() {
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
     if (controlled) window.location.reload();
-    else shareSeenAddresses(container.controller, onFirstControl);
+    else shareSeenAddresses(container.controller);
     controlled = true;
   });
 }
