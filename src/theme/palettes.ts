@@ -54,6 +54,9 @@ export const lightColors = {
   cream: '#FAF6F3',
   /** Behind a picture while it loads. */
   shimmer: '#F2EFEC',
+  /** The loading shimmer's frame and the lighter band that sweeps across it. */
+  shimmerBase: '#EBEBEB',
+  shimmerBand: '#C5C5C5',
   /** Text and marks drawn over pictures and video: the same in both schemes. */
   onPicture: '#FFFFFF',
   /** Behind a video while it loads. */
@@ -117,6 +120,8 @@ export const darkColors: Palette = {
   palePink: '#4A2A33',
   cream: '#221C18',
   shimmer: '#252220',
+  shimmerBase: '#EBEBEB',
+  shimmerBand: '#C5C5C5',
   onPicture: '#FFFFFF',
   videoFrame: '#2E2926',
   pictureBackdrop: '#000000',
