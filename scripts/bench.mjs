@@ -16,6 +16,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import { startDemoServer } from '../e2e/demoServer.ts';
 import { scrollTo, tabNamed, toastAtRest } from '../e2e/fixtures.ts';
 import {
+  commitsAtRest,
   cpuSlowdown,
   markOf,
   openPage,
@@ -102,7 +103,13 @@ async function appLoadRun(browser, url, pace) {
     // The home page is drawn beneath the launch screen: a section counts once that has gone.
     { name: 'section', selector: homeSection, coveredBy: launchScreen },
   ]);
-  const figures = { launch: null, section: null, scripts: [], layoutShift: null };
+  const figures = {
+    launch: null,
+    section: null,
+    scripts: [],
+    layoutShift: null,
+    restCommits: null,
+  };
   try {
     await page.goto(url);
     figures.section = await markOf(page, 'section');
@@ -110,6 +117,7 @@ async function appLoadRun(browser, url, pace) {
     const { launch = null } = await stopWatching(page);
     figures.launch = launch;
     await waitForIdle(page);
+    if (pace === 'reading') figures.restCommits = await commitsAtRest(page);
     await (pace === 'brisk' ? flickToFooter(page) : scrollToFooter(page));
     figures.layoutShift = await stopCountingShifts(page);
   } catch (error) {
@@ -272,6 +280,7 @@ try {
       bareText: bare.text,
       readingShift: load.layoutShift,
       briskShift: brisk.layoutShift,
+      restCommits: load.restCommits,
       ...taps,
     };
     measured.push(figures);
@@ -279,7 +288,8 @@ try {
     console.log(
       `run ${run}/${runs}: launch ${ms(load.launch)}, first section ${ms(load.section)} after ${kb(figures.appScripts)} of script; ` +
         `floor text ${ms(floor.text)} after ${kb(figures.floorScripts)}, bare text ${ms(bare.text)}; ` +
-        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${shift(load.layoutShift)} reading, ${shift(brisk.layoutShift)} brisk`,
+        `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${shift(load.layoutShift)} reading, ${shift(brisk.layoutShift)} brisk; ` +
+        `${load.restCommits ?? 'n/a'} renders a second at rest`,
     );
   }
 
@@ -395,7 +405,8 @@ try {
   console.log(
     `Stack floor ÷ bare app: first text ${times(ratioOf(floorText, of('bareText')))}, ` +
       `start-up JS ${times(ratioOf(startup.floor.total, startup.bare.total))}, Hermes ${times(ratioOf(hermes.floor, hermes.bare))}; ` +
-      `launch screen drawn at ${ms(of('launch'))}.`,
+      `launch screen drawn at ${ms(of('launch'))}; ` +
+      `the home page at rest renders ${of('restCommits') ?? 'n/a'} times a second.`,
   );
   const scriptList = (weight) =>
     weight.scripts.map(({ src, bytes }) => `${path.basename(src)} ${kb(bytes)}`).join(', ');

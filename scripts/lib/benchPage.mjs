@@ -16,8 +16,29 @@ export const viewport = { width: 390, height: 844 };
  */
 function installProbe(watches) {
   window.localStorage.setItem('userOnboarded', 'true');
-  const probe = { marks: {}, layoutShift: 0, countShifts: true, clickAt: undefined, watches: [] };
+  const probe = {
+    marks: {},
+    layoutShift: 0,
+    countShifts: true,
+    clickAt: undefined,
+    watches: [],
+    commits: 0,
+  };
   window.__bench = probe;
+
+  // React tells a developer-tools hook of each commit, in production builds too: the page's
+  // renders are counted there (a page at rest should not render at all).
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      probe.commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
 
   // Shifts right after a tap or key press are the customer's doing and are left out, as CLS does.
   new PerformanceObserver((list) => {
@@ -207,6 +228,14 @@ export async function timeTap(page, target, tap) {
 /** Ends the watches still waiting (a target that never showed) and gives the marks taken. */
 export function stopWatching(page) {
   return page.evaluate(() => window.__bench.stopWatching());
+}
+
+/** React's commits a second over `spanMs` of the page left alone. */
+export async function commitsAtRest(page, spanMs = 3000) {
+  const before = await page.evaluate(() => window.__bench.commits);
+  await new Promise((resolve) => setTimeout(resolve, spanMs));
+  const after = await page.evaluate(() => window.__bench.commits);
+  return ((after - before) * 1000) / spanMs;
 }
 
 /** The layout shift score so far; shifts after this are no longer counted. */
