@@ -6,6 +6,8 @@ export const storage_items = {
   recentSearches: 'recent_searches',
   userOnboarded: 'userOnboarded',
   securityToken: 'securityToken',
+  /** Set once a security token has been kept (the token itself is sealed, under `securityToken`). */
+  securityTokenKept: 'securityTokenKept',
   cameFrom: 'cameFrom',
   checkoutAsGuest: 'checkoutAsGuest',
   isCheckForOrder: 'isCheckForOrder',

@@ -10,6 +10,10 @@ import type { QueryRecord } from './queryString';
 import { sendToBackend } from './send';
 
 const securityTokenKey = AppConfig.storage_items.securityToken;
+// Read before the sealed token: until a token has been kept there is none to read, and the
+// first start asks for one at once. Opening the sealed store waits for the page's other
+// work, and on a slow phone's first start the home page's requests waited over a second.
+const tokenKeptKey = AppConfig.storage_items.securityTokenKept;
 const customerTokenKey = AppConfig.storage_items.token;
 
 /** The backend's answer to an unknown or refused "privateapi" token. */
@@ -53,6 +57,7 @@ async function storedCustomerToken(): Promise<string | undefined> {
 /** The stored security token, fetched first when none is stored; nothing when that fails. */
 export async function getSecurityToken(): Promise<string | undefined> {
   try {
+    if ((await Storage.getItem(tokenKeptKey)) === null) return await generateToken();
     const stored = await Storage.getItem(securityTokenKey);
     if (stored) return stored;
     return await generateToken();
@@ -86,6 +91,7 @@ async function fetchToken(): Promise<string | undefined> {
   // The cache holds the token at once; the waiting calls need not wait for it to be sealed
   // and written (a failed write is logged by the storage and the token fetched next start).
   void Storage.setItem(securityTokenKey, token);
+  void Storage.setItem(tokenKeptKey, '1');
   return token || undefined;
 }
 

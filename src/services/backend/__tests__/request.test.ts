@@ -16,9 +16,16 @@ jest.mock('@/storage/Storage', () => ({
 
 const storage = Storage as unknown as MemoryStorage;
 const tokenKey = AppConfig.storage_items.securityToken;
+const tokenKeptKey = AppConfig.storage_items.securityTokenKept;
 const base = AppConfig.baseUrl;
 
 let logged: LogRecord;
+
+/** A token kept by an earlier start. */
+function keepToken(token: string) {
+  storage.values.set(tokenKey, token);
+  storage.values.set(tokenKeptKey, '1');
+}
 
 beforeEach(() => {
   storage.reset();
@@ -46,7 +53,7 @@ function backend(issued: string[], accepted: string[]) {
 
 describe('request: what goes on the wire', () => {
   it('sends a GET to the table path with the stored token and no Content-Type', async () => {
-    storage.values.set(tokenKey, 'stored-token');
+    keepToken('stored-token');
     const calls = installFetch(() => ({ body: { data: [] } }));
 
     const result = await request('footerMenu');
@@ -64,7 +71,7 @@ describe('request: what goes on the wire', () => {
   });
 
   it('sends a body as JSON and, with the token flag false, no privateapi', async () => {
-    storage.values.set(tokenKey, 'stored-token');
+    keepToken('stored-token');
     const calls = installFetch(() => ({ body: { data: [] } }));
     const body = { search: 'serum' };
 
@@ -80,7 +87,7 @@ describe('request: what goes on the wire', () => {
 
   it('from a browser build, sends no Access-Control-Allow-Origin request header', async () => {
     jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
-    storage.values.set(tokenKey, 'stored-token');
+    keepToken('stored-token');
     const calls = installFetch(() => ({ body: { data: [] } }));
 
     await request('footerMenu');
@@ -128,7 +135,7 @@ describe('request: customer proof', () => {
     ['the checkout, signed in', 'checkout', 'customer-token', 'customer-token'],
     ['the checkout, as a guest', 'checkout', undefined, undefined],
   ] as const)('%s', async (_case, key, stored, sent) => {
-    storage.values.set(tokenKey, 'stored-token');
+    keepToken('stored-token');
     if (stored) storage.values.set(customerKey, stored);
     const calls = installFetch(() => ({ body: { data: {} } }));
 
@@ -138,7 +145,7 @@ describe('request: customer proof', () => {
   });
 
   it('sends the proof again when a refused service token is renewed', async () => {
-    storage.values.set(tokenKey, 'old-token');
+    keepToken('old-token');
     storage.values.set(customerKey, 'customer-token');
     const calls = backend(['new-token'], ['new-token']);
 
@@ -265,6 +272,24 @@ describe('security token', () => {
     expect(logged.lines().filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   });
 
+  it('before any token was kept, asks for one without opening the sealed store, then reuses it', async () => {
+    const calls = backend(['fresh-token'], ['fresh-token']);
+
+    await request('home');
+    await request('footerMenu');
+    await request('footerMenu');
+
+    expect(calls.filter(isTokenCall)).toHaveLength(1);
+    expect(calls.slice(1).map((call) => call.headers.privateapi)).toEqual([
+      'fresh-token',
+      'fresh-token',
+      'fresh-token',
+    ]);
+    // Only the calls after the first read the sealed token; the first asked for it at once.
+    const sealedReads = storage.getItem.mock.calls.filter(([key]) => key === tokenKey);
+    expect(sealedReads).toHaveLength(2);
+  });
+
   it('sends the waiting call with a new token while the token is still being written', async () => {
     const calls = backend(['fresh-token'], ['fresh-token']);
     // The cache has the value at once; the protected write never finishes here.
@@ -322,7 +347,7 @@ describe('security token', () => {
   });
 
   it('renews a refused token once and repeats the call with the new one', async () => {
-    storage.values.set(tokenKey, 'revoked');
+    keepToken('revoked');
     const calls = backend(['renewed'], ['renewed']);
 
     const result = await request('rewards', { email: 'a@b.c' });
@@ -338,7 +363,7 @@ describe('security token', () => {
   });
 
   it('repeats a refused call at most once', async () => {
-    storage.values.set(tokenKey, 'revoked');
+    keepToken('revoked');
     const calls = backend(['also-refused'], []);
 
     const result = await request('rewards');
@@ -348,7 +373,7 @@ describe('security token', () => {
   });
 
   it('keeps a token that a call refused at the same time has already renewed', async () => {
-    storage.values.set(tokenKey, 'revoked');
+    keepToken('revoked');
     const calls = backend(['renewed', 'extra'], ['renewed']);
 
     const results = await Promise.all([request('home'), request('nav')]);
@@ -359,7 +384,7 @@ describe('security token', () => {
   });
 
   it('does not renew anything for a refused call sent without the token', async () => {
-    storage.values.set(tokenKey, 'stored-token');
+    keepToken('stored-token');
     const calls = backend(['unused'], ['stored-token']);
 
     const result = await request('checkout', { lines: [] }, undefined, false);
