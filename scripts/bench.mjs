@@ -289,7 +289,7 @@ try {
       `run ${run}/${runs}: launch ${ms(load.launch)}, first section ${ms(load.section)} after ${kb(figures.appScripts)} of script; ` +
         `floor text ${ms(floor.text)} after ${kb(figures.floorScripts)}, bare text ${ms(bare.text)}; ` +
         `card ${ms(taps.card)}, add ${ms(taps.add)}, cart ${ms(taps.cart)}; layout shift ${shift(load.layoutShift)} reading, ${shift(brisk.layoutShift)} brisk; ` +
-        `${load.restCommits ?? 'n/a'} renders a second at rest`,
+        `${load.restCommits?.toFixed(1) ?? 'n/a'} renders a second at rest`,
     );
   }
 
@@ -406,7 +406,7 @@ try {
     `Stack floor ÷ bare app: first text ${times(ratioOf(floorText, of('bareText')))}, ` +
       `start-up JS ${times(ratioOf(startup.floor.total, startup.bare.total))}, Hermes ${times(ratioOf(hermes.floor, hermes.bare))}; ` +
       `launch screen drawn at ${ms(of('launch'))}; ` +
-      `the home page at rest renders ${of('restCommits') ?? 'n/a'} times a second.`,
+      `the home page at rest renders ${of('restCommits')?.toFixed(1) ?? 'n/a'} times a second.`,
   );
   const scriptList = (weight) =>
     weight.scripts.map(({ src, bytes }) => `${path.basename(src)} ${kb(bytes)}`).join(', ');
