@@ -14,10 +14,18 @@ jest.mock('@/storage/Storage', () => ({
 const mockNavigate = jest.fn();
 // Whether the page is in front; false while the launch screen lies over it.
 let mockFocused = true;
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: mockNavigate,
+  isFocused: () => mockFocused,
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => mockFocused,
+  useNavigation: () => mockNavigation,
 }));
 const mockOpenTab = jest.fn();
 jest.mock('@/routes/navigate', () => ({
@@ -45,6 +53,7 @@ function showHome() {
 
 beforeEach(() => {
   mockFocused = true;
+  mockFocusListeners.clear();
   storage.reset();
   mockNavigate.mockClear();
   mockOpenTab.mockClear();
@@ -92,7 +101,7 @@ test('beneath the launch screen nothing opens until the page is first shown', as
     storedNotificationKey,
     JSON.stringify({ isNavigate: true, data: { type: 'product', id: '7' } }),
   );
-  const { store, shown } = showHome();
+  showHome();
   await act(async () => {
     await Promise.resolve();
   });
@@ -101,11 +110,7 @@ test('beneath the launch screen nothing opens until the page is first shown', as
   expect(storage.values.has(storedNotificationKey)).toBe(true);
 
   mockFocused = true;
-  shown.rerender(
-    <Provider store={store}>
-      <Startup />
-    </Provider>,
-  );
+  act(() => mockFocusListeners.forEach((listener) => listener()));
   await waitFor(() => expect(mockNavigate.mock.calls).toEqual([['onboarding']]));
   await waitFor(() =>
     expect(mockOpenTab).toHaveBeenCalledWith('Home', 'details', { productId: '7' }),
