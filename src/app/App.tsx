@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { frameSizeOf } from '@/base/frameSize';
 import { navigationRef } from '@/routes/navigationRef';
+import { afterNextPaint } from '@/widgets/common/afterNextPaint';
 import { ThemeWrap } from '@/widgets/common/ThemeWrap';
 
 import { launchState } from '../navigation/launchState';
@@ -61,7 +62,9 @@ export default function App() {
                 webStart?.openPageAddress();
               }}
               onStateChange={() => {
-                void watchRouteChange(lastRouteName, navigationRef.getCurrentRoute()?.name);
+                const routeName = navigationRef.getCurrentRoute()?.name;
+                // The screen view and the order check wait until the new screen is painted.
+                afterNextPaint(() => void watchRouteChange(lastRouteName, routeName));
               }}
             >
               <ThemeWrap>
