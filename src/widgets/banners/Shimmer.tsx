@@ -1,9 +1,11 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import type { ComponentClass, ComponentType } from 'react';
+import { useEffect, useRef, type ComponentClass, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { colors } from '@/theme';
+
+import { sweepWhileOnScreen } from './sweepWhileOnScreen';
 
 export interface ShimmerProps {
   width: number;
@@ -21,12 +23,22 @@ const sweepDuration = '1000ms';
  * In a browser the band moves by a CSS animation. The library's own animation runs in script
  * there, and each of its placeholders is drawn again on every frame: a home page with a few
  * dozen pictures still loading (or a banner that always shimmers) kept the page busy for as
- * long as it was open, and every tap waited behind those frames.
+ * long as it was open, and every tap waited behind those frames. The sweep starts paused and
+ * runs while its frame is on screen.
  */
 function CssShimmer({ width, height }: ShimmerProps) {
+  const frame = useRef<View>(null);
+  const sweep = useRef<View>(null);
+  useEffect(() => {
+    // In a browser a view's ref is its element.
+    const frameElement = frame.current as unknown as HTMLElement | null;
+    const sweepElement = sweep.current as unknown as HTMLElement | null;
+    if (!frameElement || !sweepElement) return undefined;
+    return sweepWhileOnScreen(frameElement, sweepElement);
+  }, []);
   return (
-    <View style={[styles.frame, { width, height }]}>
-      <View style={styles.sweep}>
+    <View ref={frame} style={[styles.frame, { width, height }]}>
+      <View ref={sweep} style={styles.sweep}>
         <LinearGradient
           colors={sweepColors}
           locations={sweepStops}
@@ -57,6 +69,7 @@ const sweepAnimation = {
   animationDuration: sweepDuration,
   animationIterationCount: 'infinite',
   animationTimingFunction: 'linear',
+  animationPlayState: 'paused',
 } as ViewStyle;
 
 const styles = StyleSheet.create({
