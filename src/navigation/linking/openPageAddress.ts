@@ -15,6 +15,8 @@ type Navigation = {
  * backend after the start. The Home page and addresses no screen has leave the app on Home.
  */
 export function openPageAddress(address: string, navigation: Navigation = navigationRef): void {
+  // The store front's own address: nothing to open, and no parsing on the way to the first section.
+  if (address === '' || address === '/') return;
   const state = stateOfAddress(address);
   const screen = state && findFocusedRoute(state)?.name;
   if (!state || !screen || screen === 'home') return;
