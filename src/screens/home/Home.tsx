@@ -27,8 +27,8 @@ import { useScrollingHeader } from './useScrollingHeader';
 /** Room below the footer, clear of the tab bar's shadow. */
 const listBottomPadding = 100;
 
-/** Sections drawn beneath the launch screen: what the first screen shows, and no more. */
-const drawnBeneathLaunch = 2;
+/** Sections drawn first, on their own: what the first screen shows, and no more. */
+const drawnFirst = 2;
 
 /**
  * The list's last row: the footer. It is a row rather than the list's footer so that each page
@@ -73,18 +73,21 @@ export function Home() {
 
   const openMenu = useCallback(() => dispatch(toggleMenu()), [dispatch]);
 
-  // Beneath the launch screen only the first screenful is drawn, so it is ready when the launch
-  // screen leaves; the rest (and the footer) follow once that hand-over has been painted.
-  const handedOver = useAfterFirstPaint(!useCoveredByLaunch());
-  // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
+  // The first screenful is drawn on its own: beneath the launch screen, so it is ready when the
+  // launch screen leaves, or, when the sections arrive after that, alone in their first frame.
+  // The rest (and the footer) follow once the first screenful is painted and uncovered; a page
+  // with no sections to draw shows its footer at once.
   const drawn = displayed.length > 0;
+  const nothingToDraw = !loading && sections.length === 0;
+  const handedOver = useAfterFirstPaint(!useCoveredByLaunch() && (drawn || nothingToDraw));
   const rows = useMemo<Row[]>(
     () =>
       handedOver
         ? [...displayed, new FooterRow(displayed, sections)]
-        : displayed.slice(0, drawnBeneathLaunch),
+        : displayed.slice(0, drawnFirst),
     [displayed, sections, handedOver],
   );
+  // Once the first sections are drawn, the screens a tap opens next load in the page's idle time.
   useEffect(() => {
     if (!drawn) return;
     prefetchNextScreens();
