@@ -4,13 +4,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { phoneFrameWidth } from '@/base/frameSize';
 
 import { AppConfig } from '../config/AppConfig';
-import { TouchRoot } from './TouchRoot';
 
-/** The frame every screen lives in; in a wide browser window, a phone-wide column in its middle. */
+/**
+ * The frame every screen lives in; in a wide browser window, a phone-wide column in its middle.
+ * No gesture library sits at the top: phones swipe carousels with their own scroll views, and the
+ * browser's carousel library needs no root view.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
-      <TouchRoot style={styles.frame}>{children}</TouchRoot>
+      <View style={styles.frame}>{children}</View>
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { spacing } from '@/theme';
 
 import { bannerDefaults } from './bannerDefaults';
 import { BannerImage } from './BannerImage';
-import { sidewaysPanOnly } from './panGesture';
 import { SwipeCarousel } from './SwipeCarousel';
 
 export interface BannerProps {
@@ -22,9 +21,7 @@ function bannerSetup(width: number) {
   return {
     carouselStyle: { width, height: bannerDefaults.height },
     // The current banner slightly shrunk, its neighbours smaller and peeking in at the sides.
-    parallaxLook: {
-      layout: { type: 'parallax', scale: 0.94, adjacentScale: 0.88, offset: width * 0.075 },
-    } as const,
+    parallaxLook: { parallax: { scale: 0.94, adjacentScale: 0.88, offset: width * 0.075 } },
     renderBanner: (item: ContentItem) => (
       <BannerImage
         mediaType={item.mediaType}
@@ -54,7 +51,7 @@ export const Banner = memo(function Banner({ data }: BannerProps) {
         style={carouselStyle}
         look={parallaxLook}
         dotsFollow="progress"
-        onConfigurePanGesture={sidewaysPanOnly}
+        sidewaysOnly
       />
     </View>
   );

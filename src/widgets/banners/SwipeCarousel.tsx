@@ -2,14 +2,21 @@ import { createElement, memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useOnReconnect } from '../common/useOnReconnect';
-import { belowDots, type SwipeCarouselProps } from './swipeCarouselProps';
+import {
+  belowDots,
+  carouselWidth,
+  slideShift,
+  type SlideLook,
+  type SwipeCarouselProps,
+} from './swipeCarouselProps';
 
 export type { SwipeCarouselProps } from './swipeCarouselProps';
 
-// The moving carousel and its animation libraries are the largest part of the app's code.
-// They load as a chunk of their own once the first screen is up (the page is idle), and
-// until then a carousel's first slide stands where the carousel will show it. Every
-// carousel goes through this one import, so the libraries stay in that one chunk.
+// In a browser the moving carousel and its animation libraries are the largest part of the
+// app's code. They load as a chunk of their own once the first screen is up (the page is
+// idle), and until then a carousel's first slide stands where the carousel will show it.
+// Every carousel goes through this one import, so the libraries stay in that one chunk.
+// Phones move their carousels with a scroll view of their own (the `.native` body).
 type Body = typeof import('./SwipeCarouselBody').default;
 let loadedBody: Body | undefined;
 let loading: Promise<void> | undefined;
@@ -69,12 +76,10 @@ function MovingCarousel(props: SwipeCarouselProps<unknown>) {
 }
 
 /** Where the carousel draws its current slide when it is at rest. */
-function restingSlideStyle(look: SwipeCarouselProps<unknown>['look']): ViewStyle {
+function restingSlideStyle(look: SlideLook | undefined, width: number): ViewStyle {
   if (!look) return {};
-  if ('itemAnimation' in look) return look.itemAnimation(0, 0);
-  return look.layout.type === 'parallax'
-    ? { transform: [{ scale: look.layout.scale ?? 0.8 }] }
-    : {};
+  if ('parallax' in look) return { transform: [{ scale: look.parallax.scale }] };
+  return { transform: [{ translateX: slideShift(look, width) }] };
 }
 
 /** The first slide where the carousel will show it, with the dots, until the carousel can move. */
@@ -88,7 +93,9 @@ function RestingFirstSlide<Item>({
   return (
     <>
       <View style={[style, styles.frame]}>
-        <View style={[styles.slide, restingSlideStyle(look)]}>{renderSlide(items[0])}</View>
+        <View style={[styles.slide, restingSlideStyle(look, carouselWidth(style))]}>
+          {renderSlide(items[0])}
+        </View>
       </View>
       {renderDots(items.length, 0)}
     </>

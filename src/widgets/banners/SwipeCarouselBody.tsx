@@ -1,17 +1,48 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselItemAnimation,
+  type CarouselPanGesture,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { currentBannerIndex } from './bannerIndex';
 import { SlideShown } from './slideFocus';
-import { belowDots, type SwipeCarouselProps } from './swipeCarouselProps';
+import {
+  belowDots,
+  carouselWidth,
+  slideShift,
+  type SlideLook,
+  type SwipeCarouselProps,
+} from './swipeCarouselProps';
 import { SwipeGuardProvider, useSwipeTracking } from './swipeGuard';
 
+/** The carousel library's settings for a look, in a carousel `width` wide. */
+function libraryLook(look: SlideLook | undefined, width: number) {
+  if (!look) return {};
+  if ('parallax' in look) return { layout: { type: 'parallax', ...look.parallax } } as const;
+  const { slideWidth, fade } = look.centred;
+  const shift = slideShift(look, width);
+  const itemAnimation: CarouselItemAnimation = (progress) => {
+    'worklet';
+    return {
+      transform: [{ translateX: progress * slideWidth + shift }],
+      opacity: 1 - fade * Math.min(Math.abs(progress), 1),
+    };
+  };
+  return { itemAnimation, itemSize: slideWidth };
+}
+
+function sidewaysPanOnly(gesture: CarouselPanGesture): void {
+  gesture.activeOffsetX([-10, 10]);
+}
+
 /**
- * The moving carousel behind `SwipeCarousel`: paged, looping when there is more
- * than one slide (a lone slide would loop onto itself), its slides ignoring the
- * press that ends a swipe, with a dot per slide below it.
+ * The moving carousel behind `SwipeCarousel` in a browser: paged, looping when there
+ * is more than one slide (a lone slide would loop onto itself), its slides ignoring
+ * the press that ends a swipe, with a dot per slide below it.
  */
 export default memo(function SwipeCarouselBody({
   items,
@@ -20,9 +51,11 @@ export default memo(function SwipeCarouselBody({
   look,
   dotsFollow,
   renderDots = belowDots,
-  onConfigurePanGesture,
+  sidewaysOnly,
 }: SwipeCarouselProps<unknown>) {
   const [current, setCurrent] = useState(0);
+  const width = carouselWidth(style);
+  const settings = useMemo(() => libraryLook(look, width), [look, width]);
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
     ({ item, relativeProgress }) => (
       <ShownWhileCentred offset={relativeProgress}>{renderSlide(item)}</ShownWhileCentred>
@@ -52,9 +85,9 @@ export default memo(function SwipeCarouselBody({
           scrollEnabled={count > 1}
           snapMode="page"
           style={style}
-          {...look}
+          {...settings}
           onProgressChange={dotsFollow === 'progress' ? onProgressChange : undefined}
-          onConfigurePanGesture={onConfigurePanGesture}
+          onConfigurePanGesture={sidewaysOnly ? sidewaysPanOnly : undefined}
           onScrollStart={swipe.onScrollStart}
           onSnapToItem={onSnapToItem}
         />

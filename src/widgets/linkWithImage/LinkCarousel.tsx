@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CarouselItemAnimation } from 'react-native-reanimated-carousel';
 
 import { useFrameSize } from '@/base/frameSize';
 import type { ContentItem } from '@/data/widgetRecords';
@@ -11,22 +10,8 @@ import { useBannerLinkPress } from './useBannerLinkPress';
 
 const slideWidth = 294;
 
-/** The carousel's size and slide animation in a frame `width` wide. */
-function carouselSetup(width: number) {
-  const centreShift = (width - slideWidth) / 2;
-  // Slides stay full size around the centred current one; the others are slightly faded.
-  const itemAnimation: CarouselItemAnimation = (progress) => {
-    'worklet';
-    return {
-      transform: [{ translateX: progress * slideWidth + centreShift }],
-      opacity: 1 - 0.1 * Math.min(Math.abs(progress), 1),
-    };
-  };
-  return {
-    carouselStyle: { width, height: bigCardSize.height },
-    look: { itemAnimation, itemSize: slideWidth },
-  };
-}
+// Slides stay full size around the centred current one; the others are slightly faded.
+const look = { centred: { slideWidth, fade: 0.1 } };
 
 const Slide = memo(function Slide({ item }: { item: ContentItem }) {
   const handleClick = useBannerLinkPress(item.link);
@@ -42,7 +27,7 @@ const renderSlide = (item: ContentItem) => <Slide item={item} />;
 /** The "large" link-with-image layout: a looping carousel of big cards with dots. */
 export const LinkCarousel = memo(function LinkCarousel({ items }: { items: ContentItem[] }) {
   const width = useFrameSize().width;
-  const { carouselStyle, look } = useMemo(() => carouselSetup(width), [width]);
+  const carouselStyle = useMemo(() => ({ width, height: bigCardSize.height }), [width]);
   return (
     <View testID="link-carousel">
       <SwipeCarousel

@@ -5,7 +5,6 @@ import { PixelRatio, Pressable, View } from 'react-native';
 import { useFrameSize } from '@/base/frameSize';
 import type { ProductPicture } from '@/data/productRecord';
 
-import { sidewaysPanOnly } from '../banners/panGesture';
 import { SwipeCarousel } from '../banners/SwipeCarousel';
 import { pictureAddresses } from './productPictures';
 import { sizedPicture } from './sizedPicture';
@@ -66,7 +65,7 @@ export const ProductCarousel = memo(function ProductCarousel({
         renderSlide={renderPicture}
         style={pageStyle}
         dotsFollow="snap"
-        onConfigurePanGesture={sidewaysPanOnly}
+        sidewaysOnly
       />
     </View>
   );

@@ -15,7 +15,7 @@ const carousel = (
       items={['first', 'second', 'third']}
       renderSlide={(item: string) => <Text>{item}</Text>}
       style={{ width: 300, height: 100 }}
-      look={{ layout: { type: 'parallax', scale: 0.94 } }}
+      look={{ parallax: { scale: 0.94, adjacentScale: 0.88, offset: 20 } }}
       dotsFollow="snap"
       renderDots={(count, current) => <Text>{`dot ${current + 1} of ${count}`}</Text>}
     />
@@ -34,10 +34,10 @@ test(
     render(carousel);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('dot 1 of 3')).toBeTruthy();
-    expect(screen.queryByTestId('carousel-content-container')).toBeNull();
+    expect(screen.queryByTestId('moving-carousel')).toBeNull();
 
     // The carousel asks again once the page is idle, and the moving carousel takes over.
-    await waitFor(() => expect(screen.getByTestId('carousel-content-container')).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByTestId('moving-carousel')).toBeTruthy(), {
       timeout: coldLoad,
     });
     expect(screen.getByText('first')).toBeTruthy();

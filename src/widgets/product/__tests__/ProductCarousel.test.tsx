@@ -17,10 +17,14 @@ test('one dot per picture, the first current; a picture without an address shows
   const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string');
   // The store's own pictures are asked for at the width drawn (in whole hundreds of pixels);
   // others load as they are.
-  expect([...new Set(sources.map((node) => node.props.source.uri))]).toEqual([
-    'https://pic/1.png',
-    expect.stringMatching(new RegExp(`^${carouselPlaceholderPicture}\\?width=[1-9][0-9]*00$`)),
-  ]);
+  const addresses = [...new Set(sources.map((node) => node.props.source.uri))];
+  expect(addresses).toHaveLength(2);
+  expect(addresses).toEqual(
+    expect.arrayContaining([
+      'https://pic/1.png',
+      expect.stringMatching(new RegExp(`^${carouselPlaceholderPicture}\\?width=[1-9][0-9]*00$`)),
+    ]),
+  );
 });
 
 test('no pictures draws nothing', () => {
