@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/base/frameSize';
 import type { ContentItem } from '@/data/widgetRecords';
 import { spacing } from '@/theme';
+import { useAfterFirstPaint } from '@/widgets/common/useAfterFirstPaint';
 
-import { CircleItem } from './CircleItem';
+import { CircleItem, circleStride } from './CircleItem';
 import { doubleRowColumns } from './circleRows';
 import { SectionHeading } from './SectionHeading';
 import { usePersonalisedText } from './usePersonalisedText';
@@ -28,6 +30,7 @@ export const CircleBannerSlider = memo(function CircleBannerSlider({
 }: CircleBannerSliderProps) {
   const heading = usePersonalisedText(title);
   const circles = items ?? noCircles;
+  const stripLength = useStripLength();
 
   if (circles.length === 0) return null;
   return (
@@ -46,9 +49,11 @@ export const CircleBannerSlider = memo(function CircleBannerSlider({
           contentContainerStyle={styles.strip}
         >
           {layout === 'double_row' ? (
-            <Columns circles={circles} />
+            <Columns circles={circles} length={stripLength} />
           ) : (
-            circles.map((item, index) => <CircleItem key={index} item={item} />)
+            circles
+              .slice(0, stripLength)
+              .map((item, index) => <CircleItem key={index} item={item} />)
           )}
         </ScrollView>
       )}
@@ -56,9 +61,26 @@ export const CircleBannerSlider = memo(function CircleBannerSlider({
   );
 });
 
-const Columns = memo(function Columns({ circles }: { circles: ContentItem[] }) {
+/**
+ * How many places of a strip to draw: at first those that fit on the screen and one more,
+ * and every place once that drawing has been painted. The strip scrolls sideways, so the
+ * places drawn later push nothing on screen.
+ */
+function useStripLength(): number {
+  const width = useFrameSize().width;
+  const allDrawn = useAfterFirstPaint();
+  return allDrawn ? Infinity : Math.ceil(width / circleStride) + 1;
+}
+
+const Columns = memo(function Columns({
+  circles,
+  length,
+}: {
+  circles: ContentItem[];
+  length: number;
+}) {
   const columns = useMemo(() => doubleRowColumns(circles), [circles]);
-  return columns.map(([top, bottom], index) => (
+  return columns.slice(0, length).map(([top, bottom], index) => (
     <View key={index} testID="circle-column">
       <CircleItem item={top} />
       {bottom && <CircleItem item={bottom} />}

@@ -12,6 +12,10 @@ import { pictureOf } from './bannerDefaults';
 import { ShimmerPicture } from './ShimmerPicture';
 
 const diameter = 90;
+const itemWidth = diameter + 16;
+
+/** How far apart circles stand in a strip: one circle and its margins. */
+export const circleStride = itemWidth + 2 * spacing.xs;
 
 /** One round linked picture with its label below. */
 export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem }) {
@@ -38,7 +42,7 @@ export const CircleItem = memo(function CircleItem({ item }: { item: ContentItem
 
 const styles = StyleSheet.create({
   item: {
-    width: diameter + 16,
+    width: itemWidth,
     alignItems: 'center',
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xsPlus,

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
 
 import { readContent, readContentItem, widgetRecordOf } from '@/data/widgetRecords';
 
@@ -8,6 +9,7 @@ import { bannerDefaults } from '../bannerDefaults';
 import { BannerImage } from '../BannerImage';
 import { currentBannerIndex } from '../bannerIndex';
 import { CircleBannerSlider } from '../CircleBannerSlider';
+import { circleStride } from '../CircleItem';
 import { SectionBanner } from '../SectionBanner';
 import { SingleBanner } from '../SingleBanner';
 import { SliderBannerCard } from '../SliderBannerCard';
@@ -44,6 +46,26 @@ test.each(['single', 'stack', undefined])('layout %s draws every circle', (type)
   expect(screen.queryByTestId('circle-column')).toBeNull();
   expect(screen.queryByTestId('section-heading')).toBeNull();
 });
+
+afterEach(() => jest.useRealTimers());
+
+test.each(['single', 'double_row'])(
+  'a %s strip longer than the screen draws what fits first, every circle once painted',
+  (type) => {
+    jest.useFakeTimers();
+    const many = readContent(
+      Array.from({ length: 30 }, (_, index) => ({ media_url: `https://pic/${index}.png` })),
+    );
+    renderWidget(<CircleBannerSlider items={many} type={type} />);
+    const perPlace = type === 'single' ? 1 : 2;
+    const firstPlaces = screen.getAllByTestId('circle-item').length / perPlace;
+    expect(firstPlaces * circleStride).toBeGreaterThan(Dimensions.get('window').width);
+    expect(firstPlaces).toBeLessThan(30 / perPlace);
+    // The frame is painted: the rest of the strip follows.
+    act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('circle-item')).toHaveLength(30);
+  },
+);
 
 test.each([
   ['circle slider', (title: string) => <CircleBannerSlider items={circles} title={title} />],
