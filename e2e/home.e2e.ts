@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openStore, scrollTo, test, toastAtRest } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  logLines,
+  openStore,
+  scrollTo,
+  test,
+  toastAtRest,
+} from './fixtures';
 
 const section = (page: Page, kind: string) => page.getByTestId(`home-section-${kind}`);
 
@@ -105,5 +113,31 @@ test('"Add to Cart" on a card shows "Added to cart" and the cart badge counts th
   // The toast rests above the tab bar, so the next tap on a tab is not lost to it.
   await toastAtRest(page, 'Added to cart');
   await expect(badge).toHaveText('1');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tap on the menu while the rest of the home page is being drawn leaves the page whole', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const lines = logLines(page);
+  // A slow phone, where drawing the sections below the first screenful takes a while.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 2 });
+  await page.addInitScript(() => window.localStorage.setItem('userOnboarded', 'true'));
+  await page.goto('/');
+  // The menu at the first moment it takes a tap: as the launch screen leaves, while those
+  // sections are being drawn.
+  const home = page.getByTestId('home-screen');
+  await home.getByTestId('header-menu').click();
+  await home.getByTestId('hamburger-menu').getByRole('link', { name: 'Blog', exact: true }).click();
+  await expect(page.getByTestId('blog-card').first()).toBeVisible();
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.goBack();
+  await expect(page.getByTestId('banner-caption').filter({ hasText: 'Winter Sale' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(lines.filter((line) => line.includes('failed to draw'))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

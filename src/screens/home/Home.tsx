@@ -79,7 +79,10 @@ export function Home() {
   // with no sections to draw shows its footer at once.
   const drawn = displayed.length > 0;
   const nothingToDraw = !loading && sections.length === 0;
-  const handedOver = useAfterFirstPaint(!useCoveredByLaunch() && (drawn || nothingToDraw));
+  // In one go: the section list recycles its rows (see useAfterFirstPaint).
+  const handedOver = useAfterFirstPaint(!useCoveredByLaunch() && (drawn || nothingToDraw), {
+    inSlices: false,
+  });
   const rows = useMemo<Row[]>(
     () =>
       handedOver

@@ -8,12 +8,16 @@ import { afterNextPaint } from './afterNextPaint';
  * tap, React runs effects before the browser paints. With `shown`, the wait starts only once
  * the screen is shown (false while something covers it). What waits is drawn as a transition:
  * in slices between the browser's own work, so a tap on what is already shown is not held up.
+ * `inSlices: false` draws it in one go, for parts that cannot be drawn in slices: a recycling
+ * list keeps records of what it draws while drawing, and a drawing that a tap interrupts and
+ * React throws away leaves those records wrong.
  */
-export function useAfterFirstPaint(shown = true): boolean {
+export function useAfterFirstPaint(shown = true, { inSlices = true } = {}): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!shown || painted) return;
-    return afterNextPaint(() => startTransition(() => setPainted(true)));
-  }, [shown, painted]);
+    const paint = () => setPainted(true);
+    return afterNextPaint(inSlices ? () => startTransition(paint) : paint);
+  }, [shown, painted, inSlices]);
   return painted;
 }
