@@ -90,8 +90,6 @@ module.exports = {
           '\\.native\\.tsx?$',
           // metro.config.js makes it the UI kit's icon source.
           '^src/app/paperIcon\\.tsx$',
-          // metro.config.js hands it to the HTML renderer in place of ramda's index.
-          '^src/app/nativeHtmlRamda\\.ts$',
         ],
       },
       to: {},

@@ -51,11 +51,11 @@ const rawText = {
   message: 'Use Text of src/widgets/common: it draws the type scale.',
 };
 
-// Backend HTML goes through BackendHtml, which opens only the http(s) links in it.
+// Backend HTML goes through BackendHtml, which loads the renderer apart from the screens.
 const htmlPattern = {
-  group: ['@native-html/render'],
+  group: ['@/widgets/html/*', '../html/*'],
   allowTypeImports: true,
-  message: 'Use BackendHtml (src/widgets/common): it opens only http(s) links.',
+  message: 'Use BackendHtml (src/widgets/common): it loads the HTML renderer when first needed.',
 };
 
 // Colours and typefaces come from src/theme, so a brand change is one edit. Caught: hex codes

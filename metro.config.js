@@ -1,6 +1,5 @@
-// Metro, as Expo sets it up, with four changes: the UI kit's own icon module, which
+// Metro, as Expo sets it up, with three changes: the UI kit's own icon module, which
 // would bring a whole second icon family into the start-up code, is replaced by ours;
-// the HTML renderer's import of ramda's whole index takes the two functions it uses;
 // on phones the storage library's optional worklet support is left out; and the build
 // settings are part of the cache key.
 const crypto = require('crypto');
@@ -10,8 +9,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const paperIcon = path.join(__dirname, 'src', 'app', 'paperIcon.tsx');
 const paperFolder = `${path.sep}react-native-paper${path.sep}`;
-const htmlRamda = path.join(__dirname, 'src', 'app', 'nativeHtmlRamda.ts');
-const htmlFolder = `${path.sep}@native-html${path.sep}`;
 const nitroFolder = `${path.sep}react-native-nitro-modules${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,9 +17,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperFolder)
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
-  }
-  if (moduleName === 'ramda' && context.originModulePath.includes(htmlFolder)) {
-    return { type: 'sourceFile', filePath: htmlRamda };
   }
   // Nothing on a phone runs worklets (its carousels are scroll views): the storage library
   // only registers a type with their runtime if it is there, and skips it when it is not.
