@@ -25,9 +25,6 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
       style={styles.modal}
-      backdropOpacity={0.45}
-      useNativeDriver
-      // The kit hands these to both of its layers: each is a dialog named by the title.
       role="dialog"
       aria-label={title}
     >
@@ -52,7 +49,7 @@ export function Sheet({ open, title, onDismiss, children, testID }: SheetProps) 
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
+  modal: { justifyContent: 'flex-end' },
   card: {
     alignSelf: 'center',
     backgroundColor: colors.white,
